@@ -40,6 +40,9 @@ export default [
       'vue/first-attribute-linebreak': 'off',
       'vue/html-closing-bracket-spacing': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
+      // TypeScript checks names; the core rule does not know DOM types.
+      'no-undef': 'off',
+      'vue/component-definition-name-casing': 'off',
     },
   },
 ]

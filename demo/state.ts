@@ -1,1 +1,41 @@
-export function resetDemoState(): void {}
+import { seedTenant } from './seed/tenant'
+import { seedAuth, seedInitPages, seedUsers } from './seed/users'
+import { seedArticles } from './seed/articles'
+import { seedGoods, seedReviews } from './seed/goods'
+import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
+import { seedCart, seedCollects } from './seed/cart'
+import { seedAddresses } from './seed/address'
+
+// The demo tenant's data while the app (or a test) runs. Handlers read and change it;
+// resetDemoState() rebuilds it from the seed, so every test starts from the same data.
+// To add a resource: write demo/seed/<group>.ts with a seed function that returns fresh
+// records and add one line below.
+function createDemoState() {
+  return {
+    tenant: seedTenant(),
+    accounts: seedUsers(),
+    initPages: seedInitPages(),
+    auth: seedAuth(),
+    content: seedArticles(),
+    goods: seedGoods(),
+    reviews: seedReviews(),
+    shops: seedShops(),
+    coupons: seedCoupons(),
+    couponClaims: seedCouponClaims(),
+    cart: seedCart(),
+    collects: seedCollects(),
+    addresses: seedAddresses(),
+  }
+}
+
+export type DemoState = ReturnType<typeof createDemoState>
+
+let state: DemoState = createDemoState()
+
+export function demoState(): DemoState {
+  return state
+}
+
+export function resetDemoState(): void {
+  state = createDemoState()
+}

@@ -1,3 +1,39 @@
 import type { RequestHandler } from 'msw'
+import { systemHandlers } from './rest/system'
+import { startupHandlers } from './rest/startup'
+import { userHandlers } from './rest/user'
+import { routerHandlers } from './router'
+import { legacyHandlers } from './legacy'
+import { distributionFallbacks, distributionHandlers } from './distribution'
+import { restFallbacks } from './fallback'
+import { authHandlers } from './rest/auth'
+import { geocoderHandlers } from './geocoder'
+import { goodsHandlers } from './rest/goods'
+import { shopHandlers } from './rest/shop'
+import { cartHandlers } from './rest/cart'
+import { collectHandlers } from './rest/collect'
+import { couponHandlers } from './rest/coupon'
+import { appraiseHandlers } from './rest/appraise'
+import { addressHandlers } from './rest/address'
 
-export const handlers: RequestHandler[] = []
+// Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
+// stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
+export const handlers: RequestHandler[] = [
+  ...systemHandlers,
+  ...startupHandlers,
+  ...userHandlers,
+  ...geocoderHandlers,
+  ...routerHandlers,
+  ...legacyHandlers,
+  ...distributionHandlers,
+  ...authHandlers,
+  ...distributionFallbacks,
+  ...goodsHandlers,
+  ...shopHandlers,
+  ...cartHandlers,
+  ...collectHandlers,
+  ...couponHandlers,
+  ...appraiseHandlers,
+  ...addressHandlers,
+  ...restFallbacks,
+]

@@ -1,0 +1,30 @@
+import { http, type RequestHandler } from 'msw'
+import { NOT_PROVIDED, dasReply, disReply } from './reply'
+
+/**
+ * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
+ * Specific paths go into `distributionHandlers` (or a file under demo/handlers/distribution/
+ * spread in here); anything else under the two sides falls through to the answers below,
+ * which index.ts puts after every other handler.
+ */
+
+export const LOGIN_REQUIRED = '请先登录'
+
+/** "me" names the user of the "uid" header; without one the service refuses (and answers nothing else). */
+const signedInGuard = http.all('*/das/me/*', ({ request }) => {
+  if (!request.headers.get('uid')) return dasReply(null, LOGIN_REQUIRED, { status: 401 })
+  return undefined
+})
+
+/** Paths answered generically until a screen's issue gives them real data. */
+const genericHandlers: RequestHandler[] = [
+  http.get('*/das/me/yue/summary', () => dasReply({ current: '0.00', total: '0.00', frozen: '0.00' })),
+  http.get('*/dis/setting/site/level', () => disReply([])),
+]
+
+export const distributionHandlers: RequestHandler[] = [signedInGuard, ...genericHandlers]
+
+export const distributionFallbacks = [
+  http.all('*/das/*', () => dasReply(null, NOT_PROVIDED, { status: 404 })),
+  http.all('*/dis/*', () => disReply(null, NOT_PROVIDED, { status: 404 })),
+]

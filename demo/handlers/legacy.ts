@@ -1,0 +1,92 @@
+import { http } from 'msw'
+import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
+import { NOT_PROVIDED, legacyReply, readBody, readQuery } from './reply'
+
+/**
+ * The legacy service: one script address, dispatched by the query keys "app" and "act"
+ * ("/newapi/index.php?app=coin&act=my_coin"). A handler gets the signed fields (query of a GET,
+ * form body otherwise) and answers with legacyReply().
+ * To add actions: write demo/handlers/legacy-acts/<group>.ts exporting a LegacyActs record
+ * keyed "app/act" and spread it into `legacyActs` below.
+ */
+export type LegacyAct = (fields: Record<string, any>, request: Request) => Response | Promise<Response>
+export type LegacyActs = Record<string, LegacyAct>
+
+export const SIGN_FAILED = '签名错误'
+
+/** Pictures up to this size come back as a data URL, so the page shows what was picked. */
+const INLINE_PICTURE_BYTES = 512 * 1024
+
+let uploadCount = 0
+
+async function uploadPicture(_fields: Record<string, any>, request: Request): Promise<Response> {
+  const form = await request.clone().formData().catch(() => null)
+  const file = form?.get('image_file_storeImageUpload')
+  if (!file || typeof file === 'string') return legacyReply({ status: 1, msg: '请选择图片' })
+  uploadCount += 1
+  const ext = (file.name.split('.').pop() || 'png').toLowerCase()
+  const fullname = `upload/demo_${uploadCount}.${ext}`
+  let imageUrl = '/demo-assets/goods.svg'
+  if (file.size <= INLINE_PICTURE_BYTES) {
+    const bytes = new Uint8Array(await file.arrayBuffer())
+    let bin = ''
+    for (const b of bytes) bin += String.fromCharCode(b)
+    imageUrl = `data:${file.type || 'image/png'};base64,${btoa(bin)}`
+  }
+  return legacyReply({ status: 0, msg: '上传成功', data: { fullname, image_url: imageUrl } })
+}
+
+/** Actions answered generically until a screen's issue gives them real data. */
+const genericActs: LegacyActs = {
+  'storeImage/new_file_uploads': uploadPicture,
+  'homePage/getUserRegisterConfig': () => legacyReply({ status: 0, msg: '', data: { cash_coin: { val: 0, name: '' } } }),
+  'coin/coin_goods_list': () => legacyReply({ status: 0, msg: '', data: { list: [] } }),
+  'news/getNewsList2': () => legacyReply({ status: 0, msg: '', data: { cate: [], article: { list: [] } } }),
+  'loan/little_form_add': () => legacyReply({ status: 0, msg: '提交成功' }),
+}
+
+export const legacyActs: LegacyActs = {
+  ...genericActs,
+}
+
+/**
+ * The service's check: the signature covers the fields sent before `sign`, in their order
+ * (a call adds `store_id` and `tenant_id` after signing).
+ */
+export function validLegacySign(fields: Record<string, any>, key: string = getNewKey()): boolean {
+  const signed: Record<string, any> = {}
+  for (const [name, value] of Object.entries(fields)) {
+    if (name === 'sign') return typeof value === 'string' && value === md5Data(signed, key)
+    signed[name] = value
+  }
+  return false
+}
+
+async function multipartFields(request: Request): Promise<Record<string, any>> {
+  const form = await request.clone().formData().catch(() => null)
+  const out: Record<string, any> = {}
+  form?.forEach((value, name) => {
+    if (typeof value === 'string') out[name] = value
+  })
+  return out
+}
+
+function legacyCall(wrapped: boolean) {
+  return async ({ request }: { request: Request }) => {
+    const query = readQuery(request)
+    // The client writes one module name with a trailing blank; the service ignores it.
+    const key = `${(query.app ?? '').trim()}/${(query.act ?? '').trim()}`
+    const handle = Object.hasOwn(legacyActs, key) ? legacyActs[key] : undefined
+    if (!handle) return legacyReply({ status: 404, msg: NOT_PROVIDED }, wrapped, { status: 404 })
+    const multipart = (request.headers.get('content-type') ?? '').includes('multipart/form-data')
+    const body = request.method === 'GET' ? {} : multipart ? await multipartFields(request) : await readBody(request)
+    const fields = { ...query, ...body }
+    if (!validLegacySign(fields)) return legacyReply({ status: 1, msg: SIGN_FAILED }, wrapped)
+    return handle(fields, request)
+  }
+}
+
+export const legacyHandlers = [
+  http.all('*/newapi/index.php', legacyCall(true)),
+  http.all('*/index.php', legacyCall(false)),
+]

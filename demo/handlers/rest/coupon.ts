@@ -1,0 +1,40 @@
+import { http } from 'msw'
+import { demoState } from '../../state'
+import { readBody, readQuery, restFail, restOk } from '../reply'
+import { sessionUser } from './session'
+import { pageOf } from './goods'
+
+// Coupons offered with goods, and claiming them.
+
+export const couponHandlers = [
+  http.get('*/mallapi/couponinfonew/list', ({ request }) => {
+    const q = readQuery(request)
+    const user = sessionUser(request)
+    const claims = demoState().couponClaims.records
+    const list = demoState()
+      .coupons.filter((c) => !q.belongId || c.spuIds.includes(q.belongId))
+      .map(({ spuIds: _spuIds, ...coupon }) => {
+        const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
+        return { ...coupon, couponUser: claim ?? null }
+      })
+    return restOk(pageOf(list, q, 50))
+  }),
+  http.post('*/mallapi/couponUserNew', async ({ request }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail('请先登录商城', 60003)
+    const { couponId } = await readBody(request)
+    const coupon = demoState().coupons.find((c) => c.id === String(couponId ?? ''))
+    if (!coupon) return restFail('优惠券不存在')
+    const store = demoState().couponClaims
+    if (store.records.some((k) => k.userId === user.id && k.couponId === coupon.id)) return restFail('已领取过该优惠券')
+    const claim = {
+      id: `cu-${store.nextId++}`,
+      couponId: coupon.id,
+      userId: user.id,
+      status: '0',
+      validEndTime: coupon.validEndTime,
+    }
+    store.records.push(claim)
+    return restOk(claim)
+  }),
+]

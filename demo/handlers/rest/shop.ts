@@ -1,0 +1,20 @@
+import { http } from 'msw'
+import { demoState } from '../../state'
+import { restFail, restOk } from '../reply'
+import { sessionUser } from './session'
+import { collectIdOf } from './goods'
+
+// Shops.
+export const shopHandlers = [
+  http.get('*/mallapi/shopinfo/:id', ({ request, params }) => {
+    const shop = demoState().shops.find((s) => String(s.id) === String(params.id))
+    if (!shop) return restFail('店铺不存在')
+    const user = sessionUser(request)
+    const listGoodsSpu = demoState()
+      .goods.map((g) => g.spu)
+      .filter((g) => String(g.shopId) === String(shop.id))
+      .slice(0, 6)
+      .map((g) => ({ id: g.id, name: g.name, picUrls: g.picUrls, priceDown: g.priceDown }))
+    return restOk({ ...shop, collectId: collectIdOf(user?.id, '2', shop.id), listGoodsSpu })
+  }),
+]

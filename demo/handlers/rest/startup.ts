@@ -1,0 +1,16 @@
+import { http } from 'msw'
+import { demoState } from '../../state'
+import { demoAsset } from '../../seed/assets'
+import { restOk } from '../reply'
+
+// What the entry page and the page builder ask for at start.
+export const startupHandlers = [
+  // type 1: guide slides of the first run; type 0: the splash advertisement.
+  http.get('*/mallapi/appScreenSaver/:type', ({ params }) => {
+    const pages = demoState().initPages
+    return restOk(String(params.type) === '1' ? pages.guide : pages.ads)
+  }),
+  http.get('*/mallapi/diy/config/pic', () =>
+    restOk({ goodsPic: demoAsset('goods.svg'), avatarPic: demoAsset('avatar.svg'), bannerPic: demoAsset('banner.svg') }),
+  ),
+]

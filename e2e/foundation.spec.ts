@@ -1,0 +1,54 @@
+import { test, expect } from './fixtures'
+import { swipeLeft } from './touch'
+
+const WEBVIEW = 'shopPackage/pages/public/webview/webview'
+
+test('a deep link opens the web view alone; opened again it goes on top, and browser back returns', async ({
+  page,
+  baseURL,
+}) => {
+  const url = new URL('/demo-assets/banner.svg', baseURL).href
+  await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`)
+  const visible = page.locator('[data-route]:visible')
+  await expect(visible).toHaveCount(1)
+  await expect(visible.getByText('首页')).toBeVisible()
+  await expect(visible.getByText('活动')).toBeVisible()
+  await expect(visible.locator('iframe')).toHaveAttribute('src', url)
+
+  // The same page again, as a link opened while the app runs.
+  await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('第二页')}`)
+  await expect(visible.getByText('第二页')).toBeVisible()
+  await expect(visible.getByRole('button', { name: '返回' })).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(2)
+
+  await page.goBack()
+  await expect(visible.getByText('活动')).toBeVisible()
+  await expect(visible.getByText('首页')).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+})
+
+test('a web view link with another scheme loads nothing', async ({ page }) => {
+  await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)
+  await expect(page.getByText('无法打开该地址')).toBeVisible()
+  await expect(page.locator('iframe')).toHaveCount(0)
+})
+
+test('first run shows the guide slides and the last one leads on; the next run shows the splash countdown', async ({
+  page,
+}) => {
+  await page.goto('/')
+  const slides = page.locator('[data-testid="guide-slide"]')
+  await expect(slides).toHaveCount(3)
+  const start = page.getByRole('button', { name: '立即体验' })
+  await expect(start).not.toBeInViewport()
+  await swipeLeft(page)
+  await swipeLeft(page)
+  await expect(start).toBeInViewport()
+  await start.click()
+  await expect(page.locator('[data-route="pages/index/index"]')).toBeAttached()
+
+  await page.goto('/')
+  await page.reload()
+  await expect(page.getByTestId('splash-countdown')).toHaveText(/^[1-3]s$/)
+  await expect(page.locator('[data-route="pages/index/index"]')).toBeAttached({ timeout: 6000 })
+})

@@ -1,0 +1,124 @@
+#!/usr/bin/env node
+// Size of what the phone downloads, gzip level 9, read from the build manifest.
+//   node scripts/bench-size.mjs            print the sizes
+//   node scripts/bench-size.mjs --check    also exit 1 when a budget is exceeded
+//   --dist DIR                             another build folder (default dist/)
+import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+const KB = 1024
+
+// ---- settings -------------------------------------------------------------------------------
+// The first screen: the entry of index.html with everything it imports statically, plus the
+// screen chunks of the entry route that the app opens at once (matched on the manifest's
+// chunk name or source path; a matcher that finds nothing is skipped).
+const FIRST_SCREEN = {
+  entry: 'index.html',
+  screens: [/^(InitPage|EntryPage|InitIndexPage)$/, /\/pages\/init\/[^/]+\.vue$/],
+  budget: { js: 150 * KB, css: 30 * KB },
+}
+
+// Screens with their own budget: what opening the screen adds to the first screen.
+// A row whose chunk is not in the build yet is skipped.
+const ROUTE_CHUNKS = [
+  { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+]
+// ---------------------------------------------------------------------------------------------
+
+const args = process.argv.slice(2)
+const check = args.includes('--check')
+const distArg = args.indexOf('--dist')
+const distDir = resolve(distArg >= 0 && args[distArg + 1] ? args[distArg + 1] : 'dist')
+const manifestPath = resolve(distDir, '.vite', 'manifest.json')
+
+if (!existsSync(manifestPath)) {
+  console.error(`No build manifest at ${manifestPath}: run "npm run build" first.`)
+  process.exit(check ? 1 : 2)
+}
+
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+const gzipCache = new Map()
+
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
+  return gzipCache.get(file)
+}
+
+function matches(key, chunk, matchers) {
+  return matchers.some((re) => re.test(chunk.name ?? '') || re.test(chunk.src ?? key))
+}
+
+function findChunks(matchers) {
+  return Object.keys(manifest).filter((key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers))
+}
+
+/** Manifest keys of the chunks and everything they import statically. */
+function closure(keys, skip = new Set()) {
+  const seen = new Set()
+  const stack = [...keys]
+  while (stack.length) {
+    const key = stack.pop()
+    if (seen.has(key) || skip.has(key) || !manifest[key]) continue
+    seen.add(key)
+    stack.push(...(manifest[key].imports ?? []))
+  }
+  return seen
+}
+
+function filesOf(keys, skipFiles = new Set()) {
+  const js = new Set()
+  const css = new Set()
+  for (const key of keys) {
+    const chunk = manifest[key]
+    if (chunk.file.endsWith('.js')) js.add(chunk.file)
+    else if (chunk.file.endsWith('.css')) css.add(chunk.file)
+    for (const file of chunk.css ?? []) css.add(file)
+  }
+  for (const file of skipFiles) {
+    js.delete(file)
+    css.delete(file)
+  }
+  return { js: [...js], css: [...css] }
+}
+
+const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0)
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`
+const failures = []
+
+function report(label, files, budget) {
+  const js = sum(files.js)
+  const css = sum(files.css)
+  const jsBudget = budget.js === undefined ? '' : ` / ${kb(budget.js)}`
+  const cssBudget = budget.css === undefined ? '' : ` / ${kb(budget.css)}`
+  console.log(`${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`)
+  if (budget.js !== undefined && js > budget.js) failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
+  if (budget.css !== undefined && css > budget.css) failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
+}
+
+if (!manifest[FIRST_SCREEN.entry]) {
+  console.error(`The manifest has no entry "${FIRST_SCREEN.entry}".`)
+  process.exit(1)
+}
+const entryScreens = findChunks(FIRST_SCREEN.screens)
+const firstKeys = closure([FIRST_SCREEN.entry, ...entryScreens])
+const firstFiles = filesOf(firstKeys)
+report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
+if (args.includes('--verbose')) {
+  for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+}
+
+const loaded = new Set([...firstFiles.js, ...firstFiles.css])
+for (const row of ROUTE_CHUNKS) {
+  const keys = findChunks(row.match)
+  if (!keys.length) {
+    console.log(`${row.label}: not built yet, skipped`)
+    continue
+  }
+  report(row.label, filesOf(closure(keys, firstKeys), loaded), row.budget)
+}
+
+if (failures.length) {
+  for (const line of failures) console.error(`over budget: ${line}`)
+  if (check) process.exit(1)
+}

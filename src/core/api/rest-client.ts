@@ -1,0 +1,304 @@
+import { httpRequest, uploadFile as httpUploadFile, type HttpFailure, type HttpMethod } from '@/platform/http'
+import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } from '@/platform/ui'
+import { getStorageSync } from '@/platform/storage'
+import { navigateBack } from '@/platform/navigation'
+import { guid } from '@/platform/kit'
+import { buildConfig } from '@/core/build-config'
+import { NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
+import { getAppStore } from '@/core/store'
+import { StorageKeys } from '@/core/storage-keys'
+import { sameCode } from '@/core/codes'
+import { globalData } from '@/core/app/app-globals'
+import { backLoginPage } from '@/core/auth/back-login'
+import type { ApiResponse, UploadTarget } from './types'
+
+/** Source of the balance recharge. */
+export const app_type = 'APP'
+
+export const CLIENT_TYPE = 'BP-APP'
+export const LOADING_TITLE = '加载中'
+/** At most one login redirect per guard in this time. */
+export const RELOGIN_GUARD_MS = 2000
+
+export const REST_TEXTS = {
+  dialogTitle: '提示',
+  sessionExpired: 'session过期重新登录',
+  loginRequired: '请先登录商城',
+  notFound: '接口请求出错，请检查手机网络',
+  badGateway: '服务器维护中，请稍后再来',
+  unavailable: '503错误，服务未启动',
+  errorPrefix: '错误：',
+  purchasePrefix: '购买',
+  offline: '网络正在开小差，请稍后再试',
+  transportPrefix: '接口请求出错：',
+  /** a business error or an unreadable reply without a message of its own */
+  noMessage: '请求失败，请稍后再试',
+} as const
+
+const SESSION_CODES = [60001, 60002]
+const LOGIN_CODE = 60003
+
+function defaultUploadUrl(): string {
+  return `${buildConfig.basePath}/mallapi/file/upload`
+}
+
+/** The default upload address; the UI kit's upload control posts here too. */
+export const uploadUrl: string = defaultUploadUrl()
+
+/** The client's loading overlay: the platform's single overlay, masked. */
+export function showLoading(title: string = LOADING_TITLE): void {
+  showOverlay({ title, mask: true })
+}
+
+export function hideLoading(): void {
+  hideOverlay()
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The firm id for the "enterprise-id" header: only an approved firm counts. */
+function enterpriseId(): string {
+  const firm: unknown = getAppStore().vuex_firm_info
+  if (!isRecord(firm) || !sameCode(firm.auditStatus, 1)) return ''
+  return text(firm.id)
+}
+
+/** The four headers of every call, read afresh so a login or a firm change counts at once. */
+export function standardHeaders(): Record<string, string> {
+  return {
+    'tenant-id': text(buildConfig.tenantId),
+    'client-type': CLIENT_TYPE,
+    'enterprise-id': enterpriseId(),
+    'third-session': text(getStorageSync(StorageKeys.THIRD_SESSION)),
+  }
+}
+
+/** Extra headers replace a standard one of the same name, whatever its letter case. */
+function mergeHeaders(extra: Record<string, unknown> | undefined): Record<string, string> {
+  const out = standardHeaders()
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key]
+    out[name] = text(value)
+  }
+  return out
+}
+
+/** What to do with one reply: complete, or show a dialog, maybe step back, and fail. */
+type Outcome =
+  | { kind: 'ok' }
+  | { kind: 'relogin'; guard: 'logining' | 'logining2'; failure: string }
+  | { kind: 'error'; dialog: string; failure: string; backOnConfirm: boolean }
+
+interface ReplyFacts {
+  status: number
+  body: unknown
+  address: string
+  method: string
+  upload: boolean
+}
+
+function errorDetail(status: number, body: unknown): string {
+  if (isRecord(body)) {
+    if (text(body.msg) !== '') return text(body.msg)
+    const parts = [text(body.path), text(body.error)].filter((p) => p !== '')
+    if (parts.length) return parts.join(' ')
+  }
+  return `HTTP ${status}`
+}
+
+function classify({ status, body, address, method, upload }: ReplyFacts): Outcome {
+  if (status === 200) {
+    const code = isRecord(body) ? body.code : undefined
+    if (sameCode(code, 0) || (!upload && sameCode(code, 200))) return { kind: 'ok' }
+    if (SESSION_CODES.some((c) => sameCode(code, c))) {
+      return { kind: 'relogin', guard: 'logining', failure: REST_TEXTS.sessionExpired }
+    }
+    if (sameCode(code, LOGIN_CODE)) {
+      return { kind: 'relogin', guard: 'logining2', failure: REST_TEXTS.loginRequired }
+    }
+    const msg = isRecord(body) && text(body.msg) !== '' ? text(body.msg) : REST_TEXTS.noMessage
+    // A goods the server refuses (gone, off the shelf) leaves nothing to show: back to where the user came from.
+    const backOnConfirm = !upload && address.includes('mallapi/goodsspu')
+    return { kind: 'error', dialog: msg, failure: msg, backOnConfirm }
+  }
+  const fixed: Record<number, string> = {
+    404: REST_TEXTS.notFound,
+    502: REST_TEXTS.badGateway,
+    503: REST_TEXTS.unavailable,
+  }
+  if (fixed[status]) {
+    return { kind: 'error', dialog: fixed[status], failure: fixed[status], backOnConfirm: false }
+  }
+  const failure = REST_TEXTS.errorPrefix + errorDetail(status, body)
+  const purchase = !upload && method === 'POST' && address.includes('mallapi/orderinfo')
+  return {
+    kind: 'error',
+    dialog: (purchase ? REST_TEXTS.purchasePrefix : '') + failure,
+    failure,
+    backOnConfirm: false,
+  }
+}
+
+function showErrorModal(content: string, backOnConfirm: boolean): void {
+  showModal({ title: REST_TEXTS.dialogTitle, content })
+    .then((res) => {
+      if (res.confirm && backOnConfirm) return navigateBack()
+    })
+    .catch(() => {})
+}
+
+/** Opens the login page unless this guard already did within the last 2000 ms. */
+function openLogin(guard: 'logining' | 'logining2'): void {
+  if (globalData[guard]) return
+  globalData[guard] = true
+  setTimeout(() => {
+    globalData[guard] = false
+  }, RELOGIN_GUARD_MS)
+  try {
+    backLoginPage()
+  } catch {
+    // The guard still holds; the next reply after 2000 ms tries again.
+  }
+}
+
+/** Runs the outcome's dialog and steps; returns on success, else throws the failure text. */
+function settle(outcome: Outcome, showErrorDialog: boolean): void {
+  if (outcome.kind === 'ok') return
+  if (outcome.kind === 'relogin') {
+    openLogin(outcome.guard)
+    throw outcome.failure
+  }
+  if (showErrorDialog) showErrorModal(outcome.dialog, outcome.backOnConfirm)
+  throw outcome.failure
+}
+
+function failureText(err: unknown): string {
+  if (isRecord(err) && typeof err.errMsg === 'string') return err.errMsg
+  if (err instanceof Error) return err.message
+  return text(err)
+}
+
+/**
+ * One call of the mall REST service. Completes with the whole envelope on code 0 or 200,
+ * otherwise fails with a display text after the client's dialog (unless `showErrorDialog` is false).
+ * GET data becomes the query; other methods send it as the JSON body.
+ */
+export async function request<T = any>(
+  url: string,
+  method: string,
+  data?: unknown,
+  showLoadingOverlay: boolean = false,
+  headers: Record<string, unknown> = {},
+  showErrorDialog: boolean = true,
+): Promise<ApiResponse<T>> {
+  const address = `${buildConfig.basePath}${url}`
+  const verb = String(method || 'GET').toUpperCase() as HttpMethod
+  const allHeaders = mergeHeaders(headers)
+  if (showLoadingOverlay) showLoading()
+  try {
+    let reply
+    try {
+      reply = await httpRequest({
+        url: address,
+        method: verb,
+        data,
+        headers: allHeaders,
+        timeout: NETWORK_TIMEOUT_MS,
+      })
+    } catch (err) {
+      const platformText = failureText(err)
+      if (showErrorDialog) {
+        showErrorModal(platformText.includes('request:fail') ? REST_TEXTS.offline : platformText, false)
+      }
+      throw REST_TEXTS.transportPrefix + platformText
+    }
+    settle(
+      classify({ status: reply.statusCode, body: reply.data, address, method: verb, upload: false }),
+      showErrorDialog,
+    )
+    return reply.data as ApiResponse<T>
+  } finally {
+    if (showLoadingOverlay) hideLoading()
+  }
+}
+
+function parseUploadBody(raw: unknown): unknown {
+  if (raw === undefined || raw === null || raw === '') return {}
+  if (typeof raw !== 'string') return raw
+  try {
+    return JSON.parse(raw)
+  } catch {
+    return raw
+  }
+}
+
+function formFields(formData: Record<string, unknown> | undefined): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(formData ?? {})) {
+    if (value !== undefined && value !== null) out[key] = String(value)
+  }
+  return out
+}
+
+/**
+ * Multipart upload of one file under the field "file". Completes with the parsed reply on code 0 only;
+ * a transport failure fails with the platform's failure record and shows no dialog.
+ */
+export async function uploadFile<T = any>(
+  target: UploadTarget,
+  formData: Record<string, unknown> = {},
+  showLoadingOverlay: boolean = false,
+  headers: Record<string, unknown> = {},
+  showErrorDialog: boolean = true,
+): Promise<ApiResponse<T>> {
+  const address = target.url || defaultUploadUrl()
+  const allHeaders = mergeHeaders(headers)
+  if (showLoadingOverlay) showLoading()
+  try {
+    let reply
+    try {
+      reply = await httpUploadFile({
+        url: address,
+        file: target.file,
+        name: 'file',
+        formData: formFields(formData),
+        headers: allHeaders,
+        timeout: NETWORK_TIMEOUT_MS,
+      })
+    } catch (err) {
+      const failure: HttpFailure =
+        isRecord(err) && typeof err.errMsg === 'string' ? (err as HttpFailure) : { errMsg: failureText(err) }
+      throw failure
+    }
+    const body = parseUploadBody(reply.data)
+    settle(
+      classify({ status: reply.statusCode, body, address, method: 'POST', upload: true }),
+      showErrorDialog,
+    )
+    return body as ApiResponse<T>
+  } finally {
+    // Hidden whether or not this call showed it: callers may show their own overlay before uploading.
+    hideLoading()
+  }
+}
+
+/**
+ * Uploads one picture into a folder of its own; the reply's `data` is the stored picture's address.
+ * A given `formData` replaces the default {fileType: "image", dir: <fresh id>}.
+ */
+export function uploadImageFun<T = any>(
+  filePath: UploadTarget['file'],
+  showLoadingOverlay: boolean = false,
+  formData?: Record<string, unknown>,
+  headers: Record<string, unknown> = {},
+  showErrorDialog: boolean = true,
+): Promise<ApiResponse<T>> {
+  const fields = formData ?? { fileType: 'image', dir: guid() }
+  return uploadFile<T>({ file: filePath }, fields, showLoadingOverlay, headers, showErrorDialog)
+}

@@ -1,0 +1,46 @@
+import type { App } from 'vue'
+import dayjs from 'dayjs'
+import CuCustom from '@/core/chrome/CuCustom.vue'
+import ShowModel from '@/core/chrome/ShowModel.vue'
+import { filters } from '@/core/filters'
+import { priceFormat } from '@/core/filters'
+import { bars } from './app-globals'
+import { $onLaunched, $onAppShowed, $isResolve, $appShowIsResolve } from './signals'
+import { showToast } from '@/platform/ui'
+import { throttle, debounce, guid } from '@/platform/kit'
+import { getAppStore } from '@/core/store'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    StatusBar: number
+    CustomBar: number
+    $onLaunched: () => Promise<void>
+    $onAppShowed: () => Promise<void>
+    $price_format: typeof priceFormat
+    $filters: typeof filters
+    $dayjs: typeof dayjs
+  }
+}
+
+/** What every page and component receives from the main entry. */
+export function installGlobals(app: App): void {
+  app.component('cu-custom', CuCustom)
+  app.component('showmodel', ShowModel)
+  const g = app.config.globalProperties as Record<string, unknown>
+  Object.defineProperty(g, 'StatusBar', { get: () => bars.StatusBar, enumerable: true })
+  Object.defineProperty(g, 'CustomBar', { get: () => bars.CustomBar, enumerable: true })
+  g.$onLaunched = $onLaunched
+  g.$isResolve = $isResolve
+  g.$onAppShowed = $onAppShowed
+  g.$appShowIsResolve = $appShowIsResolve
+  g.$price_format = priceFormat
+  g.$filters = filters
+  g.$dayjs = dayjs
+  g.$u = {
+    vuex: (name: string, value: unknown) => getAppStore().setKey(name as never, value as never),
+    toast: (title: string, duration = 2000) => showToast({ title, duration, icon: 'none' }),
+    throttle,
+    debounce,
+    guid,
+  }
+}

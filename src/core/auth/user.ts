@@ -1,0 +1,104 @@
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import { StorageKeys } from '@/core/storage-keys'
+import { getAppStore } from '@/core/store'
+import { sameCode } from '@/core/codes'
+import { userInfoGet, getfirm, getUserCode, getDefaultImg as getDefaultImgOp } from '@/core/api'
+
+export interface UserInfo {
+  id?: string | number
+  userCode?: string
+  thirdSession?: string
+  phone?: string
+  nickName?: string
+  headimgUrl?: string
+  sex?: string
+  type?: string | number
+  point?: number | string
+  yue?: number | string
+  couponNum?: number | string
+  validGoodsPackageNum?: number | string
+  enterpriseId?: string | number
+  enterpriseName?: string
+  enterpriseDeptName?: string
+  belongShopId?: string | number
+  belongShopName?: string
+  tenantId?: string | number
+  createTime?: string
+  justNowRegister?: number
+  disLevelName?: string
+  [key: string]: unknown
+}
+
+/** The stored user record, or null for a guest (nothing stored, or a record without id). */
+export function storedUser(): UserInfo | null {
+  const user = getStorageSync(StorageKeys.USER_INFO)
+  return user && typeof user === 'object' ? (user as UserInfo) : null
+}
+
+export function isLoggedIn(): boolean {
+  const user = storedUser()
+  return !!user && user.id !== undefined && user.id !== null && user.id !== ''
+}
+
+/** Refreshes the stored user and the firm state; fails when the user or firm request fails. */
+export async function getUserInfo(): Promise<void> {
+  if (!isLoggedIn()) return
+  const reply = await userInfoGet()
+  const user = (reply.data ?? null) as UserInfo | null
+  setStorageSync(StorageKeys.USER_INFO, user)
+  const store = getAppStore()
+  if (!user || !user.enterpriseId) {
+    // No firm for this user: never keep another user's firm id in the headers.
+    clearFirmState()
+    return
+  }
+  const firm = await getfirm(undefined)
+  const record = firm.data as { id?: unknown; auditStatus?: unknown } | null | undefined
+  if (record && sameCode(record.auditStatus, 1)) {
+    store.setVuex_firm_info(record)
+    store.setVuex_TabsNum(1)
+    void getFirmCode().catch(() => {})
+  } else {
+    store.setVuex_TabsNum(0)
+    store.setVuex_firm_info(null)
+    store.setVuex_firm_code([])
+  }
+}
+
+function clearFirmState(): void {
+  const store = getAppStore()
+  store.setVuex_firm_info(null)
+  store.setVuex_firm_code([])
+  store.setVuex_TabsNum(0)
+}
+
+export async function getFirmCode(): Promise<string[]> {
+  const reply = await getUserCode()
+  const list = Array.isArray(reply.data) ? (reply.data as Array<{ code?: unknown }>) : []
+  const codes = list.map((e) => (e && e.code != null ? String(e.code) : '')).filter(Boolean)
+  getAppStore().setVuex_firm_code(codes)
+  return codes
+}
+
+/** Enterprise-mode permission test; personal mode, or no codes yet, allows everything. */
+export function isCodeFun(code: string): boolean {
+  const store = getAppStore()
+  const codes = Array.isArray(store.vuex_firm_code) ? (store.vuex_firm_code as string[]) : []
+  const mode = store.vuex_TabsNum ?? 0
+  if (codes.length > 0 && sameCode(mode, 1)) {
+    if (codes.includes(code)) return true
+    showToast({ title: '无该权限', icon: 'error', duration: 2000 })
+    return false
+  }
+  return true
+}
+
+export async function getDefaultImg(): Promise<void> {
+  try {
+    const reply = await getDefaultImgOp(undefined)
+    if (sameCode(reply.code, 0) && reply.data) setStorageSync(StorageKeys.DEFAULT_IMG, JSON.stringify(reply.data))
+  } catch {
+    // The images are a nicety; the page builder has its own defaults.
+  }
+}

@@ -1,0 +1,25 @@
+import { navigateTo } from '@/platform/navigation'
+import { buildConfig } from '@/core/build-config'
+import { ARTICLE_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/routes'
+
+export type AgreementKind = 'protocol' | 'privacy'
+
+/**
+ * The route that shows an agreement: the in-app web page when an address is configured,
+ * else the article page by its article id, else the agreement texts by type (1 user agreement, 6 privacy policy).
+ */
+export function agreementRoute(kind: AgreementKind): string {
+  const url = kind === 'protocol' ? buildConfig.protocolUrl : buildConfig.privacyPolicyUrl
+  const id = kind === 'protocol' ? buildConfig.protocolId : buildConfig.privacyPolicyId
+  const title = kind === 'protocol' ? '服务协议' : '隐私政策'
+  if (url) {
+    const q = new URLSearchParams({ url, title })
+    return `/${WEBVIEW_ROUTE}?${q.toString()}`
+  }
+  if (id) return `/${ARTICLE_ROUTE}?${new URLSearchParams({ id: String(id) }).toString()}`
+  return `/${ARTICLE_ROUTE}?type=${kind === 'protocol' ? 1 : 6}`
+}
+
+export function openAgreement(kind: AgreementKind): void {
+  navigateTo(agreementRoute(kind)).catch(() => {})
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, resolveComponent } from 'vue'
+import { navigateTo } from '@/platform/navigation'
+import { setStorageSync } from '@/platform/storage'
+import { screens, type ScreenLoader } from '@/core/pages/screens'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { LOGIN_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { StorageKeys } from '@/core/storage-keys'
+import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
+import { defaultShareMessage, pageShareMessage, withSharerCode } from './share-path'
+
+// A bare page with the bar, standing in for screens other issues build.
+const BarPage = defineComponent({
+  setup: () => () => h(resolveComponent('cu-custom') as never, { isBack: true }, { content: () => 'bar' }),
+})
+const stub: ScreenLoader = () => Promise.resolve({ default: BarPage })
+
+let app: AppHarness
+const saved: Record<string, ScreenLoader | undefined> = {}
+
+beforeEach(() => {
+  for (const r of [HOME_ROUTE, LOGIN_ROUTE]) {
+    saved[r] = screens[r]
+    screens[r] = stub
+  }
+  app = mountApp()
+})
+afterEach(() => {
+  app.unmount()
+  for (const r of [HOME_ROUTE, LOGIN_ROUTE]) screens[r] = saved[r]
+})
+
+const bar = () => app.topPage().querySelector('[data-testid="cu-custom-bar"]') as HTMLElement
+const leftText = () => bar().querySelector('.cu-bar__left')!.textContent!.trim()
+const webview = (q = 'url=' + encodeURIComponent('https://example.com/a?b=1')) => `/${WEBVIEW_ROUTE}?${q}`
+
+describe('cu-custom', () => {
+  it('offers home on a single page and switches to the home tab', async () => {
+    await open(webview())
+    expect(leftText()).toBe('首页')
+    ;(bar().querySelector('button') as HTMLButtonElement).click()
+    await settle()
+    expect(app.routes()).toEqual([HOME_ROUTE])
+  })
+
+  it('offers back on a page opened on top and returns to the page below', async () => {
+    await open(webview())
+    await navigateTo(webview('title=' + encodeURIComponent('关注公众号')))
+    await settle()
+    expect(bar().querySelector('[aria-label="返回"]')).not.toBeNull()
+    expect(bar().textContent).toContain('关注公众号')
+    ;(bar().querySelector('button') as HTMLButtonElement).click()
+    await settle()
+    expect(app.routes()).toEqual([WEBVIEW_ROUTE])
+  })
+
+  it('always offers home on the login page, even with pages below', async () => {
+    await open(webview())
+    await navigateTo('/' + LOGIN_ROUTE)
+    await settle()
+    expect(leftText()).toBe('首页')
+  })
+})
+
+describe('web view page', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    ['data:text/html,<b>x</b>', true],
+    ['', false],
+  ])('loads no frame for %j', async (url, refused) => {
+    await open(webview('url=' + encodeURIComponent(url)))
+    expect(app.topPage().querySelector('iframe')).toBeNull()
+    expect(app.topPage().textContent?.includes('无法打开该地址')).toBe(refused)
+  })
+
+  it('loads an http(s) address in a sandboxed frame', async () => {
+    await open(webview())
+    const frame = app.topPage().querySelector('iframe')!
+    expect(frame.getAttribute('src')).toBe('https://example.com/a?b=1')
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts')
+  })
+})
+
+describe('share path', () => {
+  it.each([
+    ['/pages/index/index', 'ABC', '/pages/index/index?sharer_user_code=ABC'],
+    ['/pages/index/index?shopId=1&shopName=a', 'ABC', '/pages/index/index?shopId=1&shopName=a&sharer_user_code=ABC'],
+    ['/pages/index/index', '', '/pages/index/index'],
+    ['/pages/index/index', undefined, '/pages/index/index'],
+  ])('%s with code %j → %s', (path, code, expected) => {
+    expect(withSharerCode(path, code)).toBe(expected)
+  })
+
+  it('a page without its own handler shares the home path with the stored user code', async () => {
+    setStorageSync(StorageKeys.USER_INFO, { id: '1', userCode: 'ABC' })
+    await open(webview())
+    expect(pageShareMessage()).toEqual({ path: '/pages/index/index?sharer_user_code=ABC' })
+    setStorageSync(StorageKeys.USER_INFO, { nickName: 'guest' })
+    expect(defaultShareMessage()).toEqual({ path: '/pages/index/index' })
+  })
+})

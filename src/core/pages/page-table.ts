@@ -1,0 +1,317 @@
+import type { RouteInfo } from '@/platform/navigation'
+
+export type { RouteInfo }
+
+export const ENTRY_ROUTE = 'pages/init/index'
+export const HOME_ROUTE = 'pages/index/index'
+
+/** Every request, upload and download of every service client ends after this. */
+export const NETWORK_TIMEOUT_MS = 60000
+
+const REACH_BOTTOM_DISTANCE = 50
+
+/** Tab pages in tab order; the index is what badges and tab switches use. */
+export const tabRoutes: readonly string[] = [
+  HOME_ROUTE,
+  'pages/goods/goods-category/index',
+  'pages/shopping-cart/index',
+  'pages/frequently/frequently-list',
+  'pages/user/user-center/index',
+]
+
+const mainPages = [
+  ENTRY_ROUTE,
+  HOME_ROUTE,
+  'pages/microPage/microPage',
+  'pages/goods/goods-category/index',
+  'pages/frequently/frequently-list',
+  'pages/message/list/index',
+  'pages/feedback/feedback',
+  'pages/shopping-cart/index',
+  'pages/user/user-center/index',
+  'pages/upgrade/upgrade',
+  'pages/upgrade/upgradeSkip',
+]
+
+/** Sub-packages in table order, each with its page paths relative to its root. */
+const packagePages: Record<string, string[]> = {
+  shopPackage: [
+    'pages/redPacket/index',
+    'pages/redPacket/sendRedpacket',
+    'pages/canvasCode/canvasCode',
+    'pages/login/index',
+    'pages/login/register',
+    'pages/login/personalRegister',
+    'pages/login/selectIdentity',
+    'pages/base/search/index',
+    'pages/base/search-result/index',
+    'pages/goods/goods-list/index',
+    'pages/goods/goods-detail/index',
+    'pages/order/order-confirm/index',
+    'pages/order/order-list/index',
+    'pages/order/virtualOrder/virtualOrder',
+    'pages/order/order-detail/index',
+    'pages/order/order-logistics/index',
+    'pages/order/order-pay-result/index',
+    'pages/order/order-refunds/form/index',
+    'pages/order/order-refunds/submit/index',
+    'pages/order/order-refunds/returnGoods/returnGoods',
+    'pages/order/order-refunds/submitRefund/submitRefund',
+    'pages/order/order-refundsList/index',
+    'pages/user/user-points-record/index',
+    'pages/user/user-info/index',
+    'pages/user/user-address/list/index',
+    'pages/user/user-address/form/index',
+    'pages/user/user-collect/index',
+    'pages/user/user-footprint/index',
+    'pages/user/user-appraises/index',
+    'pages/user/applyAgent/applyAgent',
+    'pages/user/user-manage/index',
+    'pages/user/user-logout/logout-yes/logout-yes',
+    'pages/user/user-logout/logout-details/logout-details',
+    'pages/appraises/form/index',
+    'pages/appraises/list/index',
+    'pages/coupon/coupon-user-list/index',
+    'pages/coupon/coupon-list/index',
+    'pages/seckill/seckill-list/index',
+    'pages/seckill/seckill-detail/index',
+    'pages/seckill/seckill-order-confirm/index',
+    'pages/bargain/bargain-list/index',
+    'pages/bargain/bargain-detail/index',
+    'pages/bargain/bargain-user-list/index',
+    'pages/bargain/bargain-order-confirm/index',
+    'pages/groupon/groupon-list/index',
+    'pages/groupon/groupon-detail/index',
+    'pages/groupon/groupon-user-list/index',
+    'pages/groupon/groupon-user-detail/index',
+    'pages/groupon/groupon-order-confirm/index',
+    'pages/live/room-list/index',
+    'pages/shop/shop-detail/index',
+    'pages/shop/shop-list/index',
+    'pages/shop/near-shop-list/index',
+    'pages/shop/pay/pay',
+    'pages/message/chat/index',
+    'pages/customer-service/customer-service-list/index',
+    'pages/public/webview/webview',
+    'pages/article/article-list/index',
+    'pages/article/article-info/index',
+    'pages/signrecord/signrecord-info/index',
+    'pages/signrecord/signrecord-list/index',
+    'pages/distribution/distribution-center/index',
+    'pages/distribution/distribution-withdraw/index',
+    'pages/distribution/distribution-card/index',
+    'pages/distribution/distribution-withdraw-list/index',
+    'pages/distribution/distribution-withdraw-detail/index',
+    'pages/distribution/distribution-promotion-statistical/index',
+    'pages/distribution/distribution-order-list/index',
+    'pages/distribution/distribution-promotion-ranking/index',
+    'pages/pay/index',
+    'pages/selectAddress/index',
+    'pages/selectAddress/addAddress',
+    'pages/selectAddress/addressManagement',
+    'pages/integral/integralGoods/integralGoods',
+    'pages/integral/integralGoodsDetail/integralGoodsDetail',
+    'pages/blindbox/order-confirm/form',
+    'pages/blindbox/activity-form/activity-form',
+    'pages/productDdetails/index',
+    'pages/submitOrder/index',
+    'pages/newDemand/newDemand',
+    'pages/newDemand/detail',
+    'pages/newDemand/add',
+    'pages/brand/brand-list',
+    'pages/brand/brand-detail',
+    'pages/pay/underline-pay',
+    'pages/blind-shop/index',
+    'pages/blind-shop/result',
+    'pages/blind-shop/pay',
+    'pages/blind-shop/records',
+    'pages/purchase/purchase-list',
+    'pages/purchase/purchase-listboxd',
+    'pages/promotion/promotion',
+    'pages/supplier/supplier-list',
+    'pages/supplier/addsupplier',
+    'pages/supplier/offer/selectoffer',
+    'pages/supplier/offer/selectofferdetail',
+    'pages/appraises/form/video',
+    'pages/enterprise/enterprise',
+    'pages/order/logistics/logistics',
+  ],
+  appointPackage: [
+    'pages/appointProject/appointProject',
+    'pages/comfirmOrder/comfirmOrder',
+    'pages/appointSuccess/appointSuccess',
+    'pages/appointList/appointList',
+    'pages/appointDetail/appointDetail',
+    'pages/mealProject/mealProject',
+    'pages/mealList/mealList',
+    'pages/couponBag/couponBag',
+    'pages/couponBag/bagList/bagList',
+    'pages/couponBag/couponList/couponList',
+    'pages/couponBag/bagDetail/bagDetail',
+    'pages/couponBag/historyList/historyList',
+    'pages/serverEval/serverEval',
+    'pages/storeList/storeList',
+    'pages/angelList/angelList',
+    'pages/clerkLIst/clerkLIst',
+    'pages/angelDetail/angelDetail',
+  ],
+  assetPackage: [
+    'pages/releaseDetail/releaseDetail',
+    'pages/historyPerformance/historyPerformance',
+    'pages/subAgent/subAgent',
+    'pages/teamAchievement/teamAchievement',
+    'pages/teamAchievement/teamSaleAchievement',
+    'pages/fansCount/fansCount',
+    'pages/userBalance/userBalance',
+    'pages/userIntegral/userIntegral',
+    'pages/userIntegral/integralDetails',
+    'pages/userBalance/recharge',
+    'pages/userBalance/detailed',
+    'pages/waitCoin/waitCoin',
+    'pages/Withdrawal/Withdrawal',
+    'pages/applyCashout/applyCashout',
+    'pages/cashoutList/cashoutList',
+    'pages/authentication/authentication',
+    'pages/cashInfo/inputInfo',
+    'pages/invoiceManager/invoiceManager',
+    'pages/request_ticket/request_ticket',
+    'pages/invoiceApply/index',
+    'pages/historyInvoice/historyInvoice',
+    'pages/invoiceApplySuccess/invoiceApplySuccess',
+  ],
+  skinPackage: [
+    'pages/skinTextureTest/takePhoto/takePhoto',
+    'pages/skinTextureTest/report/report',
+    'pages/skinTextureTest/report/reportWeb',
+    'pages/skinTextureTest/history/history',
+    'pages/skinTextureTest/newReport/newReport',
+    'pages/mybill/mybill-list',
+  ],
+  timPackage: ['pages/TUI-Login/login', 'pages/TUI-Chat/chat'],
+  firmPackage: [
+    'pages/registerFirm/RegistryEntry/index',
+    'pages/registerFirm/addFirm/index',
+    'pages/registerFirm/addFirm/kzrAddFirm',
+    'pages/registerFirm/authFirm/index',
+    'pages/registerFirm/joinFirm/index',
+    'pages/credits/creditsHome/index',
+    'pages/credits/creditsSum/index',
+    'pages/credits/creditsDetail/index',
+    'pages/credits/creditsNo/index',
+    'pages/credits/creditsAdd/index',
+    'pages/Department/DepartmentList/index',
+    'pages/Department/DepartmentAdd/index',
+    'pages/employees/employessList/index',
+    'pages/employees/employessAdd/index',
+    'pages/examine/examineList/index',
+    'pages/examine/examineAdd/index',
+    'pages/examine/examineUpp/index',
+    'pages/OpenShop/ShopSelect/index',
+    'pages/OpenShop/ShopText/index',
+    'pages/OpenShop/ShopStart/index',
+    'pages/setFirm/setFirmList/index',
+    'pages/setFirm/setAdminForm/index',
+    'pages/richText/index',
+    'pages/accountSetting/accountSetting',
+  ],
+  commPackage: ['pages/home/index', 'pages/MicroShopList/index', 'pages/classifyShop/index'],
+  videoPackage: ['pages/index/index', 'pages/detail/index', 'pages/list/index'],
+}
+
+/** The eight sub-package roots, in table order. */
+export const subPackages: readonly string[] = Object.keys(packagePages)
+
+const NATIVE_ROUTE = 'shopPackage/pages/public/webview/webview'
+
+const pullDownRoutes = new Set([
+  HOME_ROUTE,
+  'pages/microPage/microPage',
+  'pages/user/user-center/index',
+  'shopPackage/pages/order/order-list/index',
+  'shopPackage/pages/order/virtualOrder/virtualOrder',
+  'shopPackage/pages/coupon/coupon-user-list/index',
+  'shopPackage/pages/coupon/coupon-list/index',
+  'shopPackage/pages/bargain/bargain-list/index',
+  'shopPackage/pages/bargain/bargain-user-list/index',
+  'shopPackage/pages/groupon/groupon-list/index',
+  'shopPackage/pages/groupon/groupon-user-list/index',
+  'shopPackage/pages/purchase/purchase-list',
+  'shopPackage/pages/purchase/purchase-listboxd',
+  'skinPackage/pages/skinTextureTest/history/history',
+  'skinPackage/pages/skinTextureTest/newReport/newReport',
+  'skinPackage/pages/mybill/mybill-list',
+  'firmPackage/pages/credits/creditsSum/index',
+])
+
+/** Booking pages draw a dark header, so their status-bar text is white. */
+const statusBarWhiteRoutes = new Set(packagePages.appointPackage.slice(0, 14).map((p) => `appointPackage/${p}`))
+
+/** Platform titles; never drawn, since every page draws its own bar. */
+const titles: Record<string, string> = {
+  [HOME_ROUTE]: '首页',
+  'pages/user/user-center/index': '个人中心',
+  'pages/upgrade/upgrade': '升级',
+  'pages/feedback/feedback': '投诉建议',
+  'shopPackage/pages/redPacket/index': '我的红包',
+  'shopPackage/pages/redPacket/sendRedpacket': '发送红包',
+  'shopPackage/pages/canvasCode/canvasCode': '二维码海报',
+  'shopPackage/pages/promotion/promotion': '自提点',
+  'shopPackage/pages/order/logistics/logistics': '查看物流',
+  'appointPackage/pages/clerkLIst/clerkLIst': '店员列表',
+  'assetPackage/pages/Withdrawal/Withdrawal': '申请提现',
+  'assetPackage/pages/applyCashout/applyCashout': '选择订单',
+  'assetPackage/pages/cashInfo/inputInfo': '选择账户',
+  'assetPackage/pages/invoiceManager/invoiceManager': '发票服务',
+  'assetPackage/pages/request_ticket/request_ticket': '申请发票',
+  'assetPackage/pages/invoiceApply/index': '申请开票',
+  'assetPackage/pages/historyInvoice/historyInvoice': '历史发票',
+  'skinPackage/pages/skinTextureTest/takePhoto/takePhoto': '肤质检测',
+  'skinPackage/pages/skinTextureTest/report/report': '生成报告',
+  'skinPackage/pages/skinTextureTest/report/reportWeb': '肤质检测报告',
+  'skinPackage/pages/skinTextureTest/history/history': '肤质检测报告',
+  'timPackage/pages/TUI-Login/login': '登录',
+  'firmPackage/pages/registerFirm/RegistryEntry/index': '申请企业',
+}
+
+const tabSet = new Set(tabRoutes)
+
+function routeInfo(route: string, subPackage: string): RouteInfo {
+  const tab = tabSet.has(route)
+  return {
+    route,
+    root: tab || route === ENTRY_ROUTE,
+    tab,
+    native: route === NATIVE_ROUTE,
+    title: titles[route] ?? '',
+    pullDownRefresh: pullDownRoutes.has(route),
+    reachBottomDistance: REACH_BOTTOM_DISTANCE,
+    statusBarWhite: statusBarWhiteRoutes.has(route),
+    subPackage,
+  }
+}
+
+/** All 187 routes in table order: the main package first, then each sub-package. */
+export const pageTable: readonly RouteInfo[] = Object.freeze([
+  ...mainPages.map((p) => routeInfo(p, '')),
+  ...Object.entries(packagePages).flatMap(([root, pages]) => pages.map((p) => routeInfo(`${root}/${p}`, root))),
+])
+
+const byRoute = new Map(pageTable.map((r) => [r.route, r]))
+
+/** Opening a goods detail makes the chat pages ready for a customer-service tap. */
+export const PRELOAD_RULES: Readonly<Record<string, readonly string[]>> = {
+  'shopPackage/pages/goods/goods-detail/index': ['timPackage'],
+}
+
+/** The route part of a page path: no leading "/", no query, no fragment. */
+export function routeOf(path: string): string {
+  return path.replace(/[?#].*$/s, '').replace(/^\/+/, '')
+}
+
+export function findRoute(path: string): RouteInfo | undefined {
+  return byRoute.get(routeOf(path))
+}
+
+export function isPageRoute(path: string): boolean {
+  return byRoute.has(routeOf(path))
+}

@@ -1,0 +1,32 @@
+import type { Component } from 'vue'
+import { findRoute, routeOf } from './page-table'
+
+export type ScreenLoader = () => Promise<{ default: Component }>
+
+/**
+ * Lazy screen per route (no leading "/"). A route without an entry is not built yet;
+ * opening it fails softly in the navigator.
+ */
+export const screens: Partial<Record<string, ScreenLoader>> = {
+  'pages/init/index': () => import('@/core/screens/init/InitPage.vue'),
+  'shopPackage/pages/public/webview/webview': () => import('@/core/screens/webview/WebviewPage.vue'),
+}
+
+/** The screen of a route, or undefined when it is not built yet. */
+export async function loadScreen(route: string): Promise<Component | undefined> {
+  const load = screens[routeOf(route)]
+  if (!load) return undefined
+  const mod = await load()
+  return mod.default
+}
+
+/**
+ * Fetches the built screens of one sub-package ahead of use (the preload rule).
+ * A chunk that fails to load is left for the real open to retry.
+ */
+export async function preloadPackage(root: string): Promise<void> {
+  const loads = Object.entries(screens)
+    .filter(([route, load]) => load && findRoute(route)?.subPackage === root)
+    .map(([, load]) => load!().catch(() => undefined))
+  await Promise.all(loads)
+}

@@ -1,0 +1,24 @@
+export interface InitEntry {
+  imageUrl?: string
+  showTime?: unknown
+}
+
+export type InitPlan =
+  | { kind: 'home' }
+  | { kind: 'guide'; slides: InitEntry[] }
+  | { kind: 'ad'; entries: InitEntry[]; seconds: number }
+
+/** Seconds an advertisement stays: a whole number of at least 1, else none (the page leaves at once). */
+export function adSeconds(showTime: unknown): number | null {
+  const n = typeof showTime === 'string' && showTime.trim() !== '' ? Number(showTime) : showTime
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null
+}
+
+/** What the entry page does with a successful reply. */
+export function planFromReply(isGuide: boolean, data: unknown): InitPlan {
+  const list = Array.isArray(data) ? (data as InitEntry[]).filter((e) => e && typeof e === 'object') : []
+  if (list.length === 0) return { kind: 'home' }
+  if (isGuide) return { kind: 'guide', slides: list }
+  const seconds = adSeconds(list[0].showTime)
+  return seconds === null ? { kind: 'home' } : { kind: 'ad', entries: list, seconds }
+}

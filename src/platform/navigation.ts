@@ -1,0 +1,25 @@
+// The page stack: navigation kinds, the stack itself and the opener channel. See navigation/navigator.ts.
+export {
+  configureNavigator,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  definePageApi,
+  getOpenerEventChannel,
+  startNavigator,
+  resetNavigator,
+  onExitApp,
+  type NavigateToOptions,
+} from './navigation/navigator'
+export type {
+  RouteInfo,
+  NavigatorConfig,
+  NavigationFailure,
+  PageInstance,
+  EventChannel,
+  ChannelListener,
+  NavigationKind,
+} from './navigation/types'

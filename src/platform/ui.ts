@@ -1,0 +1,228 @@
+/**
+ * Feedback and bar facilities on top of Vant's toast and dialog: toast, modal,
+ * the single loading overlay, navigation-bar title and colour, tab badges.
+ */
+import { reactive, ref } from 'vue'
+import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+// The CSS behind 'vant/es/toast/style' and 'vant/es/dialog/style', imported file by file:
+// those style entries are .mjs files that the test runner would load as plain Node modules.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  /** default 'success', as on the phone; 'none' shows the text alone */
+  icon?: ToastIcon
+  /** ms, default 2000 */
+  duration?: number
+  /** blocks taps on the page while shown */
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  /** default true */
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface LoadingOptions {
+  /** default '加载中' */
+  title?: string
+  mask?: boolean
+}
+
+/** What the user was shown, newest last; tests read it to assert texts. */
+export interface UiLogEntry {
+  kind: 'toast' | 'modal' | 'loading'
+  title: string
+  content: string
+  icon?: ToastIcon
+  duration?: number
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export const uiLog: UiLogEntry[] = []
+
+export function clearUiLog(): void {
+  uiLog.length = 0
+}
+
+// ---- toast and loading: one Vant toast is shared, as the phone shares one overlay ----
+
+const TOAST_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+/** True while the toast on screen is the loading overlay of showLoading. */
+let loadingShown = false
+
+export function showToast(o: ToastOptions): void {
+  const icon: ToastIcon = o.icon && o.icon in TOAST_TYPE ? o.icon : 'success'
+  const duration = typeof o.duration === 'number' && o.duration >= 0 ? o.duration : 2000
+  const title = String(o.title ?? '')
+  uiLog.push({ kind: 'toast', title, content: '', icon, duration })
+  loadingShown = false // a toast takes the place of the overlay
+  vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: !!o.mask })
+}
+
+/** Hides whatever toast is showing, the loading overlay included. */
+export function hideToast(): void {
+  loadingShown = false
+  closeToast()
+}
+
+export function showLoading(o: LoadingOptions = {}): void {
+  const title = o.title ?? '加载中'
+  uiLog.push({ kind: 'loading', title, content: '' })
+  loadingShown = true
+  showLoadingToast({ message: title, forbidClick: !!o.mask, duration: 0 })
+}
+
+/** One overlay, not counted: the first hide closes it however many shows came before. */
+export function hideLoading(): void {
+  if (!loadingShown) return // a toast shown since then stays for its own time
+  loadingShown = false
+  closeToast()
+}
+
+/** For tests and the page chrome: is the loading overlay up? */
+export function isLoadingShown(): boolean {
+  return loadingShown
+}
+
+// ---- modal: Vant has one dialog, so modals asked while one is open wait their turn ----
+
+interface PendingModal {
+  options: ModalOptions
+  resolve: (r: ModalResult) => void
+}
+
+const waiting: PendingModal[] = []
+let current: PendingModal | null = null
+
+function settle(modal: PendingModal, confirm: boolean): void {
+  if (current !== modal) return
+  current = null
+  modal.resolve({ confirm, cancel: !confirm })
+  openNext()
+}
+
+function openNext(): void {
+  const next = waiting.shift()
+  if (!next) return
+  current = next
+  const o = next.options
+  showDialog({
+    title: o.title ?? '',
+    message: o.content ?? '',
+    showCancelButton: o.showCancel !== false,
+    confirmButtonText: o.confirmText || '确定',
+    cancelButtonText: o.cancelText || '取消',
+    confirmButtonColor: o.confirmColor || undefined,
+    cancelButtonColor: o.cancelColor || undefined,
+    // The back gesture dismisses the modal as a cancel (below), not silently.
+    closeOnPopstate: false,
+  }).then(
+    () => settle(next, true),
+    () => settle(next, false),
+  )
+}
+
+export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
+  const showCancel = o.showCancel !== false
+  uiLog.push({
+    kind: 'modal',
+    title: o.title ?? '',
+    content: o.content ?? '',
+    showCancel,
+    confirmText: o.confirmText || '确定',
+    cancelText: o.cancelText || '取消',
+  })
+  return new Promise((resolve) => {
+    waiting.push({ options: o, resolve })
+    if (!current) openNext()
+  })
+}
+
+/** Answers the open modal as the user would; false when none is open. Meant for tests. */
+export function answerModal(action: 'confirm' | 'cancel'): boolean {
+  const modal = current
+  if (!modal) return false
+  closeDialog()
+  settle(modal, action === 'confirm')
+  return true
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    if (current) answerModal('cancel')
+  })
+}
+
+// ---- navigation bar and tab bar: state the page chrome renders ----
+
+export const navigationTitle = ref('')
+
+export function setNavigationBarTitle(o: { title: string }): void {
+  const title = String(o.title ?? '')
+  navigationTitle.value = title
+  document.title = title
+}
+
+export interface NavigationBarColor {
+  frontColor: string
+  backgroundColor: string
+}
+
+export const navigationBarColor = reactive<NavigationBarColor>({ frontColor: '', backgroundColor: '' })
+
+export function setNavigationBarColor(o: { frontColor?: string; backgroundColor?: string }): void {
+  if (o.frontColor !== undefined) navigationBarColor.frontColor = o.frontColor
+  if (o.backgroundColor !== undefined) navigationBarColor.backgroundColor = o.backgroundColor
+}
+
+/** Tab index → badge text, read by the bottom navigation. */
+export const tabBadges = reactive<Record<number, string>>({})
+
+export function setTabBarBadge(o: { index: number; text: string }): void {
+  tabBadges[Number(o.index)] = String(o.text ?? '')
+}
+
+export function removeTabBarBadge(o: { index: number }): void {
+  delete tabBadges[Number(o.index)]
+}
+
+/** Back to a quiet screen: used between tests. */
+export function resetUi(): void {
+  waiting.length = 0
+  current = null
+  closeDialog()
+  closeToast(true)
+  loadingShown = false
+  clearUiLog()
+  navigationTitle.value = ''
+  navigationBarColor.frontColor = ''
+  navigationBarColor.backgroundColor = ''
+  for (const k of Object.keys(tabBadges)) delete tabBadges[Number(k)]
+}
