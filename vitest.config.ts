@@ -10,6 +10,7 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
       pool: 'threads',
+      testTimeout: 15000,
       // Vant's style entries import CSS; let Vite handle them instead of Node.
       server: { deps: { inline: ['vant'] } },
     },

@@ -5,6 +5,7 @@ import { seedGoods, seedReviews } from './seed/goods'
 import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
+import { seedPageBuilder } from './seed/pagebuilder'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -15,6 +16,8 @@ function createDemoState() {
     tenant: seedTenant(),
     accounts: seedUsers(),
     initPages: seedInitPages(),
+    /** payments settled through the demo payment sheet */
+    payments: [] as { payData: unknown; paymentType: unknown }[],
     auth: seedAuth(),
     content: seedArticles(),
     goods: seedGoods(),
@@ -25,6 +28,7 @@ function createDemoState() {
     cart: seedCart(),
     collects: seedCollects(),
     addresses: seedAddresses(),
+    pagebuilder: seedPageBuilder(),
   }
 }
 

@@ -6,6 +6,8 @@ import { routerHandlers } from './router'
 import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
 import { restFallbacks } from './fallback'
+import { orderHandlers } from './rest/order'
+import { pagebuilderHandlers } from './rest/pagebuilder'
 import { authHandlers } from './rest/auth'
 import { geocoderHandlers } from './geocoder'
 import { goodsHandlers } from './rest/goods'
@@ -20,8 +22,11 @@ import { addressHandlers } from './rest/address'
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  // Ahead of the start-up group: the page designer answers the default pictures with its own names.
+  ...pagebuilderHandlers,
   ...startupHandlers,
   ...userHandlers,
+  ...orderHandlers,
   ...geocoderHandlers,
   ...routerHandlers,
   ...legacyHandlers,

@@ -3,7 +3,8 @@ import { demoAsset } from './assets'
 // Demo accounts. The session token identifies the user on every request ("third-session").
 export const DEMO_PHONE = '13800000000'
 export const DEMO_PASSWORD = 'demo1234'
-export const DEMO_SMS_CODE = '123456'
+// Every code field of the app takes at most 4 characters, as the service's SMS codes have 4 digits.
+export const DEMO_SMS_CODE = '1234'
 export const DEMO_TOKEN = 'demo-session-token'
 
 export interface DemoUser {

@@ -188,7 +188,7 @@ export const authHandlers = [
 
   // The picture itself is not kept: every upload answers one of the demo pictures.
   http.post('*/mallapi/file/upload', async ({ request }) => {
-    let hasFile = false
+    let hasFile: boolean
     try {
       hasFile = (await request.formData()).get('file') !== null
     } catch {

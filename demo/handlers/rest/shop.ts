@@ -7,7 +7,10 @@ import { collectIdOf } from './goods'
 // Shops.
 export const shopHandlers = [
   http.get('*/mallapi/shopinfo/:id', ({ request, params }) => {
-    const shop = demoState().shops.find((s) => String(s.id) === String(params.id))
+    const id = String(params.id)
+    const shop = demoState().shops.find((s) => String(s.id) === id)
+    // Named lists under /shopinfo/ ("page", "angel" …) belong to other handlers: let them answer.
+    if (!shop && !/^\d+$/.test(id)) return undefined
     if (!shop) return restFail('店铺不存在')
     const user = sessionUser(request)
     const listGoodsSpu = demoState()

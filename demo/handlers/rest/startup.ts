@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
 import { demoAsset } from '../../seed/assets'
-import { restOk } from '../reply'
+import { readBody, restOk } from '../reply'
 
 // What the entry page and the page builder ask for at start.
 export const startupHandlers = [
@@ -9,6 +9,12 @@ export const startupHandlers = [
   http.get('*/mallapi/appScreenSaver/:type', ({ params }) => {
     const pages = demoState().initPages
     return restOk(String(params.type) === '1' ? pages.guide : pages.ads)
+  }),
+  // The demo's simulated payment sheet settles here, as the platform's callback would tell the server.
+  http.post('*/mallapi/__demo/pay', async ({ request }) => {
+    const body = await readBody(request)
+    demoState().payments.push({ payData: body.payData ?? null, paymentType: body.paymentType ?? null })
+    return restOk(true)
   }),
   http.get('*/mallapi/diy/config/pic', () =>
     restOk({ goodsPic: demoAsset('goods.svg'), avatarPic: demoAsset('avatar.svg'), bannerPic: demoAsset('banner.svg') }),

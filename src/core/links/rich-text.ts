@@ -50,7 +50,8 @@ export function richTextLinkTarget(href: unknown): RichTextLink | null {
   if (typeof href !== 'string') return null
   const raw = href.trim()
   if (raw === '') return null
-  if (isHttpUrl(raw)) return { kind: 'web', url: raw }
+  // Tested on a copy: the guard would narrow `raw` to nothing on the other path.
+  if (isHttpUrl(String(raw))) return { kind: 'web', url: raw }
   // A page of the app: "/route?q", "route?q" or the deep-link form "#/route?q". No scheme, no host.
   const path = raw.startsWith('#') ? raw.slice(1) : raw
   if (path.startsWith('//') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return null

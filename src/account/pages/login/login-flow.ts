@@ -1,0 +1,114 @@
+import { reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { HOME_ROUTE, isPageRoute, routeOf } from '@/core/pages/page-table'
+import { LOGIN_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { StorageKeys } from '@/core/storage-keys'
+import { isHttpUrl } from '@/core/links/safe-url'
+import { getUserInfo } from '@/core/auth/user'
+import { sameCode } from '@/core/codes'
+import { bindGroupLeader, shoppingCartCount } from '@/core/app/launch'
+
+export const HOME_URL = `/${HOME_ROUTE}`
+export const LOGIN_URL = `/${LOGIN_ROUTE}`
+export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket'
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * An address of our own app taken from a query (a return address): the path of a page-table
+ * route with its query, or null. It arrives decoded once by the navigator; one that still
+ * came encoded as a whole ("%2F…") is decoded here. The web view is only accepted with an
+ * http(s) `url`, so a return address cannot smuggle a script or data address into it.
+ */
+export function safeAppAddress(raw: unknown): string | null {
+  if (typeof raw !== 'string' || raw === '') return null
+  let address = raw
+  if (/^%2F/i.test(address)) {
+    try {
+      address = decodeURIComponent(address)
+    } catch {
+      return null
+    }
+  }
+  if (!address.startsWith('/') || address.startsWith('//') || !isPageRoute(address)) return null
+  if (routeOf(address) === WEBVIEW_ROUTE) {
+    const at = address.indexOf('?')
+    const url = at >= 0 ? new URLSearchParams(address.slice(at + 1)).get('url') : null
+    if (!isHttpUrl(url)) return null
+  }
+  return address
+}
+
+/** Where a login returns to: the interrupted page when the return address names one, else the home tab. */
+export function loginReturnTarget(reUrl: unknown): string {
+  return safeAppAddress(reUrl) ?? HOME_URL
+}
+
+/** Appends one "key=value" to an address with "?" or "&", whichever its query needs. */
+export function withQueryFlag(address: string, flag: string): string {
+  if (address.endsWith('?') || address.endsWith('&')) return address + flag
+  return address + (address.includes('?') ? '&' : '?') + flag
+}
+
+/** Stores the session of a login reply: its token and the reply's user record. */
+export function storeSession(user: Record<string, any>): void {
+  const token = user.thirdSession
+  if (token === undefined || token === null || token === '') removeStorageSync(StorageKeys.THIRD_SESSION)
+  else setStorageSync(StorageKeys.THIRD_SESSION, String(token))
+  setStorageSync(StorageKeys.USER_INFO, user)
+}
+
+/**
+ * Opens the return target as the only page. Should that fail (a screen not built yet), the tab
+ * of that address is tried, and last the home tab, so a logged-in user never stays on the login page.
+ */
+export async function openReturnTarget(target: string): Promise<void> {
+  try {
+    await reLaunch(target)
+    return
+  } catch {}
+  try {
+    await switchTab(target)
+    return
+  } catch {}
+  if (target !== HOME_URL) await reLaunch(HOME_URL).catch(() => {})
+}
+
+export interface LoginContext {
+  /** the return address the login page was given */
+  reUrl?: string
+  /** the login page's query; a `paperId` ends the login on that red packet */
+  options?: Record<string, string>
+}
+
+/**
+ * What both login forms do with a successful login reply: store the session, wait for the user
+ * refresh, bind a pending group leader, go back to the interrupted page and refresh the cart
+ * counts. A failed refresh ends it (the REST client has spoken); the user stays on the login page.
+ * Resolves true once the user has left the login page.
+ */
+export async function runLoginSuccess(reply: { data?: unknown } | null | undefined, ctx: LoginContext): Promise<boolean> {
+  const user = reply?.data
+  if (!isRecord(user)) return false
+  storeSession(user)
+  try {
+    await getUserInfo()
+  } catch {
+    return false
+  }
+  const binding = bindGroupLeader()
+  let target = loginReturnTarget(ctx.reUrl)
+  // A login that created the account tells the page it returns to.
+  if (sameCode(user.justNowRegister, 1)) target = withQueryFlag(target, 'justNowRegister=1')
+  await openReturnTarget(target)
+  shoppingCartCount()
+  // The red packet replaces the return target, so it waits until that page is open.
+  await binding.catch(() => {})
+  const paperId = ctx.options?.paperId
+  if (paperId) {
+    await redirectTo(`/${RED_PACKET_ROUTE}?paperId=${encodeURIComponent(paperId)}`).catch(() => {})
+  }
+  return true
+}

@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { answerModal, uiLog } from '@/platform/ui'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { StorageKeys } from '@/core/storage-keys'
+import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
+import { server } from '@/test/msw'
+import { scriptRest } from '@demo/handlers/rest/testing'
+import { DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
+import { demoState } from '@demo/state'
+import { captureRequests, quietUi, stubScreens, tap, toastTitles, typeInto, until } from '@/account/test-support'
+import { LOGOUT_DETAILS_ROUTE, LOGOUT_YES_ROUTE, hasBalance, hasOpenOrder } from './cancellation'
+
+let app: AppHarness
+let wire: ReturnType<typeof captureRequests>
+let unstub: () => void
+
+const routes = () => getCurrentPages().map((p) => p.route)
+const page = () => app.topPage()
+const sent = (path: string) => wire.sent.filter((r) => r.path === path)
+
+function signedIn(yue: unknown) {
+  setStorageSync(StorageKeys.USER_INFO, { id: '1001', phone: DEMO_PHONE, yue })
+  setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
+}
+
+beforeEach(() => {
+  quietUi()
+  unstub = stubScreens([HOME_ROUTE])
+  app = mountApp()
+  wire = captureRequests()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  wire.stop()
+  app.unmount()
+  unstub()
+})
+
+describe('balance and orders', () => {
+  it.each([
+    [0, false],
+    ['0.00', false],
+    ['', false],
+    [undefined, false],
+    ['0.01', true],
+    [88.5, true],
+  ])('yue %j has a balance: %s', (yue, expected) => {
+    expect(hasBalance({ yue })).toBe(expected)
+  })
+
+  it.each([
+    [[], false],
+    [[{ status: '3' }, { status: '4' }], false],
+    [[{ status: '3' }, { status: '8' }], true],
+    [[{ status: 1 }], false], // exact texts only
+    [null, false],
+  ])('orders %j are open: %s', (records, expected) => {
+    expect(hasOpenOrder(records)).toBe(expected)
+  })
+})
+
+describe('cancellation notice', () => {
+  it.each([
+    ['a balance of 0.01', '0.01', '原因', '你还有余额未清空，请先清空余额', 3000],
+    ['no reason', 0, '', '请输入注销原因', 2000],
+  ])('%s stops with a toast', async (_what, yue, reason, message, duration) => {
+    signedIn(yue)
+    await open(`/${LOGOUT_DETAILS_ROUTE}`)
+    typeInto(page(), '[data-testid="reason"]', reason)
+    tap(page(), '[data-testid="next"]')
+    await settle()
+    expect(uiLog.filter((e) => e.kind === 'toast').at(-1)).toMatchObject({ title: message, duration, icon: 'none' })
+    expect(routes()).toEqual([LOGOUT_DETAILS_ROUTE])
+  })
+
+  it('a reason of blanks counts, and the next step sends nothing of it', async () => {
+    signedIn('')
+    await open(`/${LOGOUT_DETAILS_ROUTE}`)
+    expect(sent('/mallapi/orderinfo/page')[0]?.query).toMatchObject({ current: '1', size: '50', descs: 'create_time' })
+    typeInto(page(), '[data-testid="reason"]', '   ')
+    tap(page(), '[data-testid="next"]')
+    await until(() => routes().at(-1) === LOGOUT_YES_ROUTE)
+    expect(getCurrentPages().at(-1)?.options).toEqual({})
+  })
+})
+
+describe('cancellation verification', () => {
+  const label = () => (page().querySelector('[data-testid="send-code"]') as HTMLElement).textContent
+
+  async function openVerification() {
+    signedIn(0)
+    await open(`/${HOME_ROUTE}`)
+    await navigateTo(`/${LOGOUT_YES_ROUTE}`)
+    await settle()
+  }
+
+  it('counts down from the tap, one request for two taps, and asks again after 60 s', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    await openVerification()
+    expect(page().querySelector('[data-testid="phone"]')?.textContent).toBe(DEMO_PHONE)
+    tap(page(), '[data-testid="send-code"]')
+    tap(page(), '[data-testid="send-code"]')
+    await until(() => toastTitles().includes('验证码已发送'))
+    expect(toastTitles()).toEqual(['验证码发送中', '验证码已发送'])
+    expect(sent('/mallapi/phone/code').map((r) => r.query)).toEqual([{ type: '1', phone: DEMO_PHONE }])
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(label()).toBe('59s')
+    vi.advanceTimersByTime(58000)
+    await settle()
+    expect(label()).toBe('1s')
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(label()).toBe('重新获取')
+    tap(page(), '[data-testid="send-code"]')
+    await until(() => sent('/mallapi/phone/code').length === 2)
+    await until(() => toastTitles().filter((t) => t === '验证码已发送').length === 2)
+  })
+
+  it('a failed code request keeps the countdown running', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    server.use(scriptRest('/mallapi/phone/code', { code: 1, msg: '发送太频繁' }))
+    await openVerification()
+    tap(page(), '[data-testid="send-code"]')
+    await until(() => uiLog.some((e) => e.kind === 'modal' && e.content === '发送太频繁'))
+    vi.advanceTimersByTime(3000)
+    await settle()
+    expect(label()).toBe('57s')
+    expect(toastTitles()).not.toContain('验证码已发送')
+  })
+
+  it('an empty code asks for one; cancelling the question sends nothing', async () => {
+    await openVerification()
+    tap(page(), '[data-testid="confirm-cancel"]')
+    await settle()
+    expect(toastTitles()).toEqual(['验证码不能为空'])
+    typeInto(page(), '[data-testid="code"]', DEMO_SMS_CODE)
+    tap(page(), '[data-testid="confirm-cancel"]')
+    await until(() => uiLog.some((e) => e.kind === 'modal' && e.content === '是否确定注销？'))
+    answerModal('cancel')
+    await settle()
+    expect(sent('/mallapi/userinfo/cancel')).toEqual([])
+  })
+
+  it('a confirmed cancellation removes the session and record, then goes home after 2000 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] , shouldAdvanceTime: true })
+    await openVerification()
+    typeInto(page(), '[data-testid="code"]', DEMO_SMS_CODE)
+    tap(page(), '[data-testid="confirm-cancel"]')
+    await until(() => uiLog.some((e) => e.kind === 'modal'))
+    answerModal('confirm')
+    await until(() => toastTitles().includes('注销成功'))
+    expect(sent('/mallapi/userinfo/cancel')[0].body).toEqual({ code: DEMO_SMS_CODE, phone: DEMO_PHONE })
+    expect(getStorageSync(StorageKeys.USER_INFO)).toBe('')
+    expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe('')
+    expect(demoState().accounts.users.some((u) => u.phone === DEMO_PHONE)).toBe(false)
+    expect(routes()).toEqual([HOME_ROUTE, LOGOUT_YES_ROUTE])
+    vi.advanceTimersByTime(2000)
+    await until(() => routes().join() === HOME_ROUTE)
+  })
+
+  it('a refusal leaves storage untouched and the page in place', async () => {
+    server.use(scriptRest('/mallapi/userinfo/cancel', { code: 1, msg: '验证码错误' }))
+    await openVerification()
+    typeInto(page(), '[data-testid="code"]', '0000')
+    tap(page(), '[data-testid="confirm-cancel"]')
+    await until(() => uiLog.some((e) => e.kind === 'modal'))
+    answerModal('confirm')
+    await until(() => uiLog.some((e) => e.kind === 'modal' && e.content === '验证码错误'))
+    await settle()
+    expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe(DEMO_TOKEN)
+    expect(getStorageSync(StorageKeys.USER_INFO)).toMatchObject({ id: '1001' })
+    expect(routes()).toEqual([HOME_ROUTE, LOGOUT_YES_ROUTE])
+  })
+})

@@ -1,0 +1,71 @@
+import { switchTab } from '@/platform/navigation'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { setTabBarBadge, showModal } from '@/platform/ui'
+import { logout, type Body } from '@/core/api'
+import { StorageKeys } from '@/core/storage-keys'
+import { getAppStore } from '@/core/store'
+import { globalData } from '@/core/app/app-globals'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { getChatKitHandle } from '@/messaging/chat-handles'
+
+export const SIGN_OUT_QUESTION = '确定退出当前账户？'
+/** The frequently-bought tab, whose badge counts the signed-in user's goods. */
+export const FREQUENT_TAB_INDEX = 3
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function quietly(fn: () => unknown): void {
+  try {
+    const result = fn() as { catch?: (f: () => void) => void } | undefined
+    if (result && typeof result.catch === 'function') result.catch(() => {})
+  } catch {
+    // A chat service that cannot log out must not keep the user signed in here.
+  }
+}
+
+/** Stores what a sign-out reply brings; the old user and token never survive it. */
+export function storeGuest(guest: unknown): void {
+  removeStorageSync(StorageKeys.USER_INFO)
+  removeStorageSync(StorageKeys.THIRD_SESSION)
+  if (!isRecord(guest)) return
+  setStorageSync(StorageKeys.USER_INFO, guest)
+  const token = guest.thirdSession
+  if (token !== undefined && token !== null && token !== '') setStorageSync(StorageKeys.THIRD_SESSION, String(token))
+}
+
+/**
+ * Signs the member out after asking: the REST sign-out, the guest record and its token in
+ * storage, the chat log-outs where a chat session exists, the home tab, and the member's
+ * counts, firm and account mode cleared. Resolves false when the user kept the session or the
+ * request failed (the REST client has shown why); nothing changes then.
+ */
+export async function signOut(): Promise<boolean> {
+  const store = getAppStore()
+  const answer = await showModal({
+    content: SIGN_OUT_QUESTION,
+    cancelText: '取消',
+    confirmColor: store.vuex_theme_color,
+  })
+  if (!answer.confirm) return false
+  let reply
+  try {
+    reply = await logout(undefined as unknown as Body)
+  } catch {
+    return false
+  }
+  storeGuest(reply?.data)
+  const jim = globalData.JIM
+  if (jim && typeof jim.loginOut === 'function') quietly(() => jim.loginOut())
+  const chatKit = getChatKitHandle()
+  if (chatKit && typeof chatKit.logout === 'function') quietly(() => chatKit.logout())
+  await switchTab(`/${HOME_ROUTE}`).catch(() => {})
+  setTabBarBadge({ index: FREQUENT_TAB_INDEX, text: '0' })
+  store.setVuex_firm_info(null)
+  store.setVuex_firm_code([])
+  store.setKey('vuex_cart_number', 0)
+  store.setKey('vuex_whole_sale_number', 0)
+  store.setVuex_TabsNum(0)
+  return true
+}

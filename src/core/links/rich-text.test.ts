@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import * as navigation from '@/platform/navigation'
+import { handleRichTextClick, richTextLinkTarget, sanitizeRichText } from './rich-text'
+
+// The cleaning itself is checked in the browser (e2e/goods-detail.spec.ts): happy-dom's node
+// getters differ from a browser's in ways the sanitiser relies on.
+describe('sanitizeRichText', () => {
+  it.each([[undefined], [null], [12], [{}], ['']])('gives nothing for %j', (value) => {
+    expect(sanitizeRichText(value)).toBe('')
+  })
+})
+
+describe('richTextLinkTarget', () => {
+  it.each([
+    ['https://example.com/a?b=1', { kind: 'web', url: 'https://example.com/a?b=1' }],
+    ['/shopPackage/pages/goods/goods-detail/index?id=101', { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index?id=101', tab: false }],
+    ['shopPackage/pages/goods/goods-detail/index', { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index', tab: false }],
+    ['#/shopPackage/pages/goods/goods-detail/index?id=2#top', { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index?id=2', tab: false }],
+    // A tab page takes no query.
+    ['/pages/index/index?shopId=1', { kind: 'route', url: '/pages/index/index', tab: true }],
+  ])('%s opens in the app', (href, target) => {
+    expect(richTextLinkTarget(href)).toEqual(target)
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' data:text/html,x',
+    'vbscript:x',
+    'intent://x',
+    '//evil.example.com/pages/index/index',
+    '/no/such/page',
+    'mailto:a@b.c',
+    '',
+    null,
+  ])('%j opens nothing', (href) => {
+    expect(richTextLinkTarget(href)).toBeNull()
+  })
+})
+
+describe('handleRichTextClick', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  function click(html: string, selector: string) {
+    const box = document.createElement('div')
+    box.innerHTML = html
+    document.body.appendChild(box)
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    box.addEventListener('click', (e) => handleRichTextClick(e))
+    box.querySelector(selector)!.dispatchEvent(event)
+    box.remove()
+    return event
+  }
+
+  it('opens an app route on top, and an http address in the web view', () => {
+    const open = vi.spyOn(navigation, 'navigateTo').mockResolvedValue({ eventChannel: {} as never })
+    const a = click('<a href="/shopPackage/pages/goods/goods-detail/index?id=5"><b>去看看</b></a>', 'b')
+    expect(a.defaultPrevented).toBe(true)
+    click('<a href="https://example.com/x?y=1&z=2">web</a>', 'a')
+    expect(open.mock.calls.map((c) => c[0])).toEqual([
+      '/shopPackage/pages/goods/goods-detail/index?id=5',
+      '/shopPackage/pages/public/webview/webview?url=' + encodeURIComponent('https://example.com/x?y=1&z=2'),
+    ])
+  })
+
+  it('keeps every other link from opening anything', () => {
+    const open = vi.spyOn(navigation, 'navigateTo')
+    const tab = vi.spyOn(navigation, 'switchTab')
+    // Built by hand: a link that would survive outside the sanitiser.
+    const box = document.createElement('div')
+    box.innerHTML = '<a href="javascript:void(0)">x</a>'
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    box.querySelector('a')!.addEventListener('click', (e) => expect(handleRichTextClick(e)).toBeNull())
+    box.querySelector('a')!.dispatchEvent(event)
+    expect(event.defaultPrevented).toBe(true)
+    expect(open).not.toHaveBeenCalled()
+    expect(tab).not.toHaveBeenCalled()
+  })
+
+  it('leaves taps outside links alone', () => {
+    const event = click('<p>text</p>', 'p')
+    expect(event.defaultPrevented).toBe(false)
+  })
+})
