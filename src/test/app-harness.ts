@@ -8,6 +8,8 @@ import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
 import { resetAppGlobals } from '@/core/app/app-globals'
 import { resetSignals } from '@/core/app/signals'
+import { cancelCartCountThrottle } from '@/core/app/launch'
+import { resetEventBus } from '@/platform/events'
 
 export interface AppHarness {
   wrapper: VueWrapper
@@ -47,6 +49,9 @@ export function mountApp(): AppHarness {
     },
     unmount() {
       resetNavigator()
+      resetEventBus()
+      // A trailing cart-count call must not outlive its test.
+      cancelCartCountThrottle()
       wrapper.unmount()
     },
   }

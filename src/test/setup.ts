@@ -2,8 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { server } from './msw'
 import { resetDemoState } from '@demo/state'
 import { resetUi } from '@/platform/ui'
-import { resetNavigator } from '@/platform/navigation'
-import { resetEventBus } from '@/platform/events'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -11,9 +9,7 @@ beforeEach(() => {
   localStorage.clear()
   resetUi()
 })
-afterEach(() => {
-  server.resetHandlers()
-  resetNavigator()
-  resetEventBus()
-})
+// Page stacks, the event bus and the cart-count throttle are reset by the tests that use them
+// (see app-harness.ts): importing them here would defeat the module mocks of some test files.
+afterEach(() => server.resetHandlers())
 afterAll(() => server.close())

@@ -1,5 +1,4 @@
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
-import { HOME_ROUTE, isPageRoute } from '@/core/pages/page-table'
 import { LOGIN_ROUTE } from '@/core/pages/routes'
 
 /**
@@ -31,23 +30,4 @@ export function backLoginPage(): void {
   reLaunch(loginPageUrl(returnAddressOf(top))).catch(() => {})
 }
 
-/**
- * Where to go after a login: the return address when it names a page of the app, else the home tab.
- * Takes "reUrl" as the login page received it: normally decoded once by the navigator, or still
- * encoded as a whole (it then starts with "%2F") when it came some other way.
- */
-export function loginReturnTarget(reUrl: unknown): string {
-  const home = `/${HOME_ROUTE}`
-  if (typeof reUrl !== 'string' || reUrl === '') return home
-  let address = reUrl
-  if (/^%2F/i.test(address)) {
-    try {
-      address = decodeURIComponent(address)
-    } catch {
-      return home
-    }
-  }
-  // Only a path of our own: no scheme, no host ("//host"), no relative trickery.
-  if (!address.startsWith('/') || address.startsWith('//') || !isPageRoute(address)) return home
-  return address
-}
+export { loginReturnTarget } from './safe-address'

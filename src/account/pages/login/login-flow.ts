@@ -1,9 +1,8 @@
 import { reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { HOME_ROUTE, isPageRoute, routeOf } from '@/core/pages/page-table'
-import { LOGIN_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { LOGIN_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
-import { isHttpUrl } from '@/core/links/safe-url'
 import { getUserInfo } from '@/core/auth/user'
 import { sameCode } from '@/core/codes'
 import { bindGroupLeader, shoppingCartCount } from '@/core/app/launch'
@@ -16,35 +15,8 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/**
- * An address of our own app taken from a query (a return address): the path of a page-table
- * route with its query, or null. It arrives decoded once by the navigator; one that still
- * came encoded as a whole ("%2F…") is decoded here. The web view is only accepted with an
- * http(s) `url`, so a return address cannot smuggle a script or data address into it.
- */
-export function safeAppAddress(raw: unknown): string | null {
-  if (typeof raw !== 'string' || raw === '') return null
-  let address = raw
-  if (/^%2F/i.test(address)) {
-    try {
-      address = decodeURIComponent(address)
-    } catch {
-      return null
-    }
-  }
-  if (!address.startsWith('/') || address.startsWith('//') || !isPageRoute(address)) return null
-  if (routeOf(address) === WEBVIEW_ROUTE) {
-    const at = address.indexOf('?')
-    const url = at >= 0 ? new URLSearchParams(address.slice(at + 1)).get('url') : null
-    if (!isHttpUrl(url)) return null
-  }
-  return address
-}
-
-/** Where a login returns to: the interrupted page when the return address names one, else the home tab. */
-export function loginReturnTarget(reUrl: unknown): string {
-  return safeAppAddress(reUrl) ?? HOME_URL
-}
+import { loginReturnTarget } from '@/core/auth/safe-address'
+export { safeAppAddress, loginReturnTarget } from '@/core/auth/safe-address'
 
 /** Appends one "key=value" to an address with "?" or "&", whichever its query needs. */
 export function withQueryFlag(address: string, flag: string): string {

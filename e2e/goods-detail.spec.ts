@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { STORAGE_PREFIX } from '../src/platform/storage'
+import { DEMO_GOODS } from '../demo/seed/goods'
+import { DEMO_TOKEN } from '../demo/seed/users'
+
+// A shopper opens a goods from a shared link, chooses values and quantities, watches the total
+// follow the wholesale tier, adds to the cart and buys now.
+
+const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
+
+async function logIn(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([prefix, token]) => {
+      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
+      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
+    },
+    [STORAGE_PREFIX, DEMO_TOKEN],
+  )
+}
+
+async function openGoods(page: Page, id: string): Promise<void> {
+  await page.goto(`/#/${DETAIL}?id=${id}`)
+  await expect(page.getByTestId('goods-name')).not.toBeEmpty()
+}
+
+/** Types a quantity into the row of `value` and leaves the box. */
+async function setRow(page: Page, value: string, quantity: number): Promise<void> {
+  const row = page.getByTestId('sku-row').filter({ has: page.locator('.sku-row__name', { hasText: new RegExp(`^${value}$`) }) })
+  const box = row.getByRole('textbox')
+  await box.fill(String(quantity))
+  await box.blur()
+}
+
+test('a guest sees no price', async ({ page }) => {
+  await openGoods(page, DEMO_GOODS.twoLevels)
+  await expect(page.getByTestId('price-login')).toHaveText('登录后查看价格')
+})
+
+test('choosing values and quantities prices the basket by tier and adds it to the cart', async ({ page }) => {
+  await logIn(page)
+  await openGoods(page, DEMO_GOODS.twoLevels)
+  await expect(page.getByTestId('goods-name')).toHaveText('陶瓷品茗杯')
+  await expect(page.getByTestId('price-tier')).toHaveCount(2)
+
+  await page.getByTestId('spec-row').click()
+  const sheet = page.getByTestId('sku-sheet')
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(3)
+  await setRow(page, 'M', 12)
+  await expect(sheet.getByTestId('sku-total')).toHaveText('已选 12 件')
+  await expect(sheet.getByTestId('sku-amount')).toHaveText('¥60')
+
+  await sheet.getByRole('button', { name: '蓝色' }).click()
+  await expect(sheet.locator('.sku-first__value.is-on')).toHaveText('蓝色')
+  await setRow(page, 'L', 40)
+  // 52 pieces reach the second tier: every piece at 4.
+  await expect(sheet.getByTestId('sku-total')).toHaveText('已选 52 件')
+  await expect(sheet.getByTestId('sku-amount')).toHaveText('¥208')
+
+  const counted = page.waitForResponse(async (res) => {
+    if (!res.url().includes('/mallapi/shoppingcart/p/count')) return false
+    const body = await res.json()
+    return body?.data?.['1'] === 2
+  })
+  await sheet.getByTestId('sku-add-cart').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '添加成功' })).toBeVisible()
+  const reply = await counted
+  expect((await reply.json()).data).toEqual({ '1': 2, '2': 0 })
+  await expect(sheet).toBeHidden()
+})
+
+test('buy now writes the order lines and asks for order confirmation at retail', async ({ page }) => {
+  await logIn(page)
+  const warnings: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text())
+  })
+  await openGoods(page, DEMO_GOODS.single)
+  await expect(page.getByTestId('price-single')).toHaveText('￥38.00')
+  await page.getByTestId('buy-way-1').click()
+  await expect(page.getByTestId('price-single')).toHaveText('￥45.00')
+
+  await page.getByTestId('detail-btn-buy').click()
+  const sheet = page.getByTestId('sku-sheet')
+  await setRow(page, '数量', 3)
+  await expect(sheet.getByTestId('sku-amount')).toHaveText('¥135.00')
+  await sheet.getByTestId('sku-confirm').click()
+
+  const stored = await page.waitForFunction((key) => localStorage.getItem(key), `${STORAGE_PREFIX}param-orderConfirm`)
+  const lines = JSON.parse((await stored.jsonValue()) as string)
+  expect(lines).toHaveLength(1)
+  expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.single, skuId: '101-1', quantity: 3, salesPrice: 45, goodsName: '有机绿茶礼盒' })
+  expect(lines[0].shopInfo).toMatchObject({ id: 1 })
+
+  // Order confirmation opens on top once it is built; until then the navigator refuses softly.
+  const confirm = 'shopPackage/pages/order/order-confirm/index'
+  await expect
+    .poll(() => page.url().includes(`#/${confirm}?retail=1`) || warnings.some((w) => w.includes(confirm)))
+    .toBe(true)
+  if (!page.url().includes(confirm)) await expect(page.getByTestId('goods-name')).toHaveText('有机绿茶礼盒')
+})
+
+test('the description is cleaned and its links open only app pages', async ({ page }) => {
+  await openGoods(page, DEMO_GOODS.unsafeDescription)
+  const description = page.getByTestId('goods-description')
+  await expect(description).toContainText('紫砂壶详情')
+  await expect(description.locator('img[onerror]')).toHaveCount(0)
+  await expect(description.locator('script')).toHaveCount(0)
+  await expect(description.locator('a[href^="javascript"]')).toHaveCount(0)
+
+  await description.getByText('点我领奖').click()
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined()
+  await expect(page.getByTestId('goods-name')).toHaveText('紫砂壶')
+
+  await description.getByText('看看有机绿茶礼盒').click()
+  await expect(page.getByTestId('goods-name').filter({ visible: true })).toHaveText('有机绿茶礼盒')
+  expect(page.url()).toContain(`#/${DETAIL}?id=${DEMO_GOODS.single}`)
+})

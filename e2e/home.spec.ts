@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { demoState } from '../demo/state'
+
+// The home tab as a shopper meets it: the designed page with its goods, a goods detail and back,
+// the waterfall to its end, and the bottom navigation.
+
+const HOME = 'pages/index/index'
+const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
+
+const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]`)
+
+/**
+ * Opens the app as a returning shopper: the entry page skips the guide and shows the splash
+ * advertisement, then switches to the home tab. Without `splash` the tenant has no advertisement,
+ * so the entry page goes on at once.
+ */
+async function startAtHome(page: Page, { splash = false } = {}): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('veltora:noShowGuide', 'true'))
+  if (!splash) demoState().initPages.ads = []
+  await page.goto('/')
+  if (splash) await expect(page.getByTestId('splash-countdown')).toBeVisible()
+  await expect(pageOf(page, HOME)).toBeVisible({ timeout: 10_000 })
+  await expect(pageOf(page, HOME).getByTestId('goods-card').first()).toBeVisible()
+}
+
+test('the home page shows its design; a goods opens its detail and back finds the page where it was', async ({ page }) => {
+  await startAtHome(page, { splash: true })
+  const home = pageOf(page, HOME)
+  await expect(home.getByTestId('diy-goods-list')).toHaveCount(5)
+  await expect(home.getByTestId('goods-list-strip').getByRole('button', { name: '茶叶' })).toBeVisible()
+  await expect(home.getByTestId('diy-bottom-nav')).toBeVisible()
+
+  const card = home.locator('#gl-grid').getByTestId('goods-card').first()
+  await card.scrollIntoViewIfNeeded()
+  const scrolled = await home.evaluate((el) => el.scrollTop)
+  expect(scrolled).toBeGreaterThan(0)
+  const name = (await card.locator('.gc-card__name').textContent())?.trim() ?? ''
+  expect(name).not.toBe('')
+  await card.locator('.gc-card__pic').click()
+
+  const detail = pageOf(page, DETAIL)
+  await expect(detail).toBeVisible()
+  await expect(page).toHaveURL(/#\/shopPackage\/pages\/goods\/goods-detail\/index\?id=\d+/)
+  await expect(detail.getByText(name).first()).toBeVisible()
+
+  await page.goBack()
+  await expect(home).toBeVisible()
+  await expect(detail).toHaveCount(0)
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(scrolled)
+  await expect(card).toBeInViewport()
+})
+
+test('the waterfall loads the next page at the bottom of the page and ends on an empty page', async ({ page }) => {
+  await startAtHome(page)
+  const home = pageOf(page, HOME)
+  const status = home.getByTestId('flow-status')
+  await expect(status).toHaveAttribute('data-status', 'loadmore')
+  await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(10)
+  await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(status).toHaveAttribute('data-status', 'nomore')
+  await expect(status).toHaveText('没有更多了')
+
+  // A category starts the flow again from its first page.
+  await home.getByTestId('goods-flow-nav').getByRole('button', { name: /食品/ }).click()
+  await expect(status).toHaveAttribute('data-status', 'loadmore')
+  await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(2)
+})
+
+for (const [label, route] of [
+  ['分类', 'pages/goods/goods-category/index'],
+  ['购物车', 'pages/shopping-cart/index'],
+  ['常购', 'pages/frequently/frequently-list'],
+  ['我的', 'pages/user/user-center/index'],
+] as const) {
+  test(`the bottom navigation's "${label}" shows its tab, or leaves the home page shown while that tab is not built`, async ({
+    page,
+  }) => {
+    await startAtHome(page)
+    const home = pageOf(page, HOME)
+    const nav = home.getByTestId('diy-bottom-nav')
+    await expect(nav.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
+
+    const failed = page
+      .waitForEvent('console', { predicate: (m) => m.text().includes('switchTab:fail'), timeout: 10_000 })
+      .then(() => 'failed' as const)
+    const shown = pageOf(page, route)
+      .waitFor({ state: 'visible', timeout: 10_000 })
+      .then(() => 'shown' as const)
+    await nav.getByRole('button', { name: label }).click()
+    const outcome = await Promise.race([failed, shown])
+    failed.catch(() => {})
+    shown.catch(() => {})
+
+    if (outcome === 'shown') {
+      await expect(pageOf(page, route)).toBeVisible()
+      await expect(home).toBeHidden()
+    } else {
+      await expect(home).toBeVisible()
+      await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+      await expect(nav.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
+    }
+  })
+}

@@ -1,0 +1,108 @@
+#!/usr/bin/env node
+// Lighthouse on the home tab, mobile settings (Lighthouse's defaults: phone screen, slow 4G, 4x CPU),
+// against the built app and the demo tenant on the local server. Prints the median of 5 runs.
+//   npm run bench:home                 needs "npm run build" first
+//   --runs N                           another number of runs (default 5)
+//   --dist DIR                         another build folder (default dist/)
+// Chrome: CHROME_PATH, else /usr/bin/chromium.
+import { existsSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { register } from 'tsx/esm/api'
+
+function option(argv, name) {
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === `--${name}`) return argv[i + 1]
+    if (argv[i].startsWith(`--${name}=`)) return argv[i].slice(name.length + 3)
+  }
+  return undefined
+}
+
+const argv = process.argv.slice(2)
+const runs = Math.max(1, Math.floor(Number(option(argv, 'runs') ?? 5)) || 5)
+const distDir = resolve(option(argv, 'dist') ?? 'dist')
+const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+
+if (!existsSync(resolve(distDir, 'index.html'))) {
+  console.error(`${distDir} holds no built app: run "npm run build" first.`)
+  process.exit(2)
+}
+if (!existsSync(chromePath)) {
+  console.error(`No Chrome at ${chromePath}: set CHROME_PATH.`)
+  process.exit(2)
+}
+
+const require = createRequire(import.meta.url)
+let lighthouse
+let launch
+try {
+  lighthouse = (await import('lighthouse')).default
+  // chrome-launcher comes with Lighthouse; resolve it from there.
+  const fromLighthouse = createRequire(require.resolve('lighthouse/package.json'))
+  launch = (await import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href)).launch
+} catch {
+  console.error('Lighthouse is not installed: run "npm i -D -E lighthouse@12.2.3".')
+  process.exit(2)
+}
+
+// The demo tenant and the server are TypeScript.
+register()
+const { startServer } = await import('../server/app.ts')
+const { resetDemoState } = await import('../demo/state.ts')
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
+  if (!sorted.length) return NaN
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+const server = await startServer({ port: 0, distDir })
+// The deep link opens the home tab at once, as a shared link does (the entry page's guide and
+// splash would otherwise be measured).
+const url = new URL('/#/pages/index/index', server.url).href
+const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking']
+if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox')
+const chrome = await launch({ chromePath, chromeFlags: flags })
+
+const rows = []
+try {
+  for (let i = 0; i < runs; i++) {
+    resetDemoState()
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+    })
+    const lhr = result?.lhr
+    if (!lhr) throw new Error('Lighthouse gave no result')
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
+    const metric = (id) => lhr.audits[id]?.numericValue
+    const row = {
+      score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+    }
+    rows.push(row)
+    console.log(
+      `run ${i + 1}/${runs}: score ${row.score}  FCP ${Math.round(row.fcp)} ms  LCP ${Math.round(row.lcp)} ms  ` +
+        `TBT ${Math.round(row.tbt)} ms  CLS ${row.cls.toFixed(3)}`,
+    )
+  }
+} finally {
+  await chrome.kill()
+  await server.close()
+}
+
+const pick = (key) => median(rows.map((r) => r[key]))
+console.log(`\nhome page, median of ${rows.length} (mobile, ${url})`)
+console.log(`  performance score  ${pick('score')}`)
+console.log(`  FCP                ${Math.round(pick('fcp'))} ms`)
+console.log(`  LCP                ${Math.round(pick('lcp'))} ms`)
+console.log(`  TBT                ${Math.round(pick('tbt'))} ms`)
+console.log(`  CLS                ${pick('cls').toFixed(3)}`)

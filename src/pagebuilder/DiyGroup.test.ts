@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, onMounted } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { setStorageSync } from '@/platform/storage'
+import { StorageKeys } from '@/core/storage-keys'
+import DiyGroup from './DiyGroup.vue'
+import { BLOCK_KEYS, BLOCK_TABLE, blockComponent, blockEntry, blockLoaders, type BlockLoader } from './block-registry'
+import type { PageConfig } from './types'
+
+// Every key draws a stub that shows its name and what it was handed, so the test sees the dispatch.
+const mounts: string[] = []
+function stubFor(key: string) {
+  return defineComponent({
+    name: `stub-${key}`,
+    inheritAttrs: false,
+    setup(_p, { attrs }) {
+      onMounted(() => mounts.push(key))
+      return () => h('div', { 'data-stub': key, 'data-handed': JSON.stringify(Object.keys(attrs).sort()) })
+    },
+  })
+}
+
+const EXPECTED_COMPONENTS: Record<string, string> = {
+  Text: 'diyText',
+  Notice: 'diyNotice',
+  GraphicNav: 'diyGraphicNav',
+  ImageAds: 'diyImgAds',
+  Search: 'diySearch',
+  RichText: 'diyRichText',
+  HorzLine: 'diyHorzLine',
+  HorzBlank: 'diyHorzBlank',
+  GoodsList: 'diyGoodsList',
+  RubikCube: 'diyRubikCube',
+  Seckill: 'divComponentSeckill',
+  Bargain: 'divComponentBargain',
+  Pintuan: 'divComponentGroupInfo',
+  FloatBtn: 'diyFloatBtn',
+  ShopIntro: 'diyShopIntroduction',
+  STORELIST: 'diyStoreList',
+  Video: 'diyVideo',
+  Article: 'diyArticle',
+  Audio: 'diyAudio',
+  Intelgral: 'diyIntelgral',
+  ShopClerks: 'diyShopClerks',
+  TopCategory: 'diyIndexPage',
+  Custom: 'diyForm',
+  UserInfo: 'diyCenterUserinfo',
+  DigitalAssets: 'diyCenterDigitalassets',
+  UserOrder: 'diyCenterOrder',
+  UserNavCard: 'diyCenterNavcard',
+  UserNavList: 'diyCenterNav',
+  coupon: 'diyCoupon',
+  myShop: 'diyMyShop',
+  CustomerService: 'diyCustomService',
+}
+
+const HANDED: Record<string, string[]> = {
+  Search: ['batch', 'city', 'shopId', 'siteId', 'value'],
+  GoodsList: ['batch', 'fixedSkuPop', 'name', 'showPrice', 'siteId', 'value'],
+  Seckill: ['name', 'siteId', 'value'],
+  RichText: ['value'],
+  TopCategory: ['bgUrl', 'nav_top_value'],
+  coupon: ['userInfo_com', 'value'],
+  Custom: ['siteId', 'value'],
+}
+
+let saved: Partial<Record<string, BlockLoader>>
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  mounts.length = 0
+  saved = { ...blockLoaders }
+  for (const key of BLOCK_KEYS) blockLoaders[key] = () => Promise.resolve({ default: stubFor(key) })
+})
+afterEach(() => {
+  for (const key of Object.keys(blockLoaders)) delete blockLoaders[key]
+  Object.assign(blockLoaders, saved)
+  vi.useRealTimers()
+})
+
+function design(controllers: string[], global: PageConfig['global'] = {}): PageConfig {
+  return { global, value: controllers.map((controller, i) => ({ controller, id: `b${i}` })) }
+}
+
+async function render(config: PageConfig) {
+  const wrapper = mount(DiyGroup, { props: { diyData: config }, global: { plugins: [createPinia()] } })
+  await flushPromises()
+  return wrapper
+}
+
+const wrappers = (w: Awaited<ReturnType<typeof render>>) => w.findAll('[data-testid="diy-block"]')
+
+describe('dispatch table', () => {
+  it('holds exactly the 31 keys, each with its block', () => {
+    expect(BLOCK_KEYS).toHaveLength(31)
+    expect(Object.fromEntries([...BLOCK_TABLE].map(([k, e]) => [k, e.component]))).toEqual(EXPECTED_COMPONENTS)
+  })
+
+  it.each(['Coupon', 'Waterfall', 'myshop', 'storelist', 'nope', 'constructor', '__proto__', ''])(
+    '"%s" is no key: no block',
+    (key) => {
+      expect(blockEntry(key)).toBeUndefined()
+      expect(blockComponent(key)).toBeUndefined()
+    },
+  )
+
+  it('draws one wrapper per record, in order, with the block of each key exactly as written', async () => {
+    const keys = [...BLOCK_KEYS, 'Coupon', 'Waterfall', 'Unknown']
+    const w = await render(design(keys, { bgUrl: '/bg.png' }))
+    const items = wrappers(w)
+    expect(items).toHaveLength(keys.length)
+    keys.forEach((key, i) => {
+      const stub = items[i].find('[data-stub]')
+      if (BLOCK_TABLE.has(key)) expect(stub.attributes('data-stub')).toBe(key)
+      else expect(stub.exists()).toBe(false)
+    })
+    for (const [key, handed] of Object.entries(HANDED)) {
+      const stub = w.find(`[data-stub="${key}"]`)
+      expect(JSON.parse(stub.attributes('data-handed')!), key).toEqual(handed)
+    }
+  })
+
+  it('a block not built yet leaves an empty wrapper', async () => {
+    delete blockLoaders.Notice
+    const w = await render(design(['Notice', 'Text']))
+    const items = wrappers(w)
+    expect(items[0].find('[data-stub]').exists()).toBe(false)
+    expect(items[1].find('[data-stub="Text"]').exists()).toBe(true)
+  })
+
+  it('draws a key as often as it occurs, and an empty list as an empty renderer', async () => {
+    const w = await render(design(['Seckill', 'Seckill']))
+    expect(w.findAll('[data-stub="Seckill"]')).toHaveLength(2)
+    const empty = await render({ global: {}, value: [] })
+    expect(wrappers(empty)).toHaveLength(0)
+  })
+
+  it('keeps the block at a position whose key stays, and replaces it where the key changes', async () => {
+    const w = await render(design(['Text', 'Notice']))
+    expect(mounts).toEqual(['Text', 'Notice'])
+    await w.setProps({ diyData: design(['Text', 'Video']) })
+    await flushPromises()
+    expect(mounts).toEqual(['Text', 'Notice', 'Video'])
+  })
+})
+
+describe('form refresh and prices', () => {
+  it('takes the form blocks down for 60 ms and draws them anew; other blocks stay', async () => {
+    const w = await render(design(['Custom', 'Text']))
+    const group = w.vm as unknown as { refreshCustomForm(): void }
+    vi.useFakeTimers()
+    group.refreshCustomForm()
+    await vi.advanceTimersByTimeAsync(59)
+    expect(w.find('[data-stub="Custom"]').exists()).toBe(false)
+    expect(w.find('[data-stub="Text"]').exists()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    await flushPromises()
+    expect(w.find('[data-stub="Custom"]').exists()).toBe(true)
+    expect(mounts.filter((k) => k === 'Custom')).toHaveLength(2)
+    expect(mounts.filter((k) => k === 'Text')).toHaveLength(1)
+  })
+
+  it('a second refresh within the 60 ms still ends with the forms drawn', async () => {
+    const w = await render(design(['Custom']))
+    const group = w.vm as unknown as { refreshCustomForm(): void }
+    vi.useFakeTimers()
+    group.refreshCustomForm()
+    await vi.advanceTimersByTimeAsync(30)
+    group.refreshCustomForm()
+    await vi.advanceTimersByTimeAsync(100)
+    vi.useRealTimers()
+    await flushPromises()
+    expect(w.find('[data-stub="Custom"]').exists()).toBe(true)
+  })
+
+  it('shows prices to a user who was logged in when the renderer was created, and keeps that', async () => {
+    const guest = await render(design(['GoodsList']))
+    expect((guest.vm as unknown as { showPrice: boolean }).showPrice).toBe(false)
+    setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
+    await guest.setProps({ diyData: design(['GoodsList', 'Text']) })
+    expect((guest.vm as unknown as { showPrice: boolean }).showPrice).toBe(false)
+    const user = await render(design(['GoodsList']))
+    expect((user.vm as unknown as { showPrice: boolean }).showPrice).toBe(true)
+    setStorageSync(StorageKeys.USER_INFO, { nickName: 'no id' })
+    const noId = await render(design(['GoodsList']))
+    expect((noId.vm as unknown as { showPrice: boolean }).showPrice).toBe(false)
+  })
+})

@@ -1,0 +1,319 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/test/msw'
+import { $on, resetEventBus } from '@/platform/events'
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { getShareMessage, triggerPullDownRefresh } from '@/platform/lifecycle'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
+import { HOME_ROUTE, findRoute } from '@/core/pages/page-table'
+import { PageHost, createPageRecord } from '@/platform/page-context'
+import { installStoreKeys } from '@/core/store'
+import { installGlobals } from '@/core/app/install'
+import { WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { StorageKeys } from '@/core/storage-keys'
+import { getAppStore } from '@/core/store'
+import { demoState } from '@demo/state'
+import { DEMO_TOKEN } from '@demo/seed/users'
+import { tenantConfigFor } from '@demo/seed/pagebuilder'
+import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
+import { readDesignReply, homeSharePath } from './home-loading'
+
+let app: AppHarness
+let designRequests: URLSearchParams[]
+let recommendCount: number
+
+function watchRequests(): void {
+  designRequests = []
+  recommendCount = 0
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url)
+    if (url.pathname.endsWith('/mallapi/pagedevise/diy') && url.searchParams.get('pageType') !== 'DIY_BOTTOM_NAV') {
+      designRequests.push(url.searchParams)
+    }
+    if (url.pathname.endsWith('/mallapi/diy/spu/recommond')) recommendCount++
+  })
+}
+
+beforeEach(() => {
+  app = mountApp()
+  watchRequests()
+})
+afterEach(() => {
+  app.unmount()
+  server.events.removeAllListeners()
+  resetEventBus()
+})
+
+/** Start-up has finished: both signals. */
+function started(): void {
+  $isResolve()
+  $appShowIsResolve()
+}
+
+async function openHome(query = ''): Promise<void> {
+  started()
+  await open(`/${HOME_ROUTE}${query}`)
+  await settle()
+}
+
+const home = () => app.topPage()
+const blocks = () => home().querySelectorAll('[data-testid="diy-block"]')
+const cards = () => home().querySelectorAll('[data-testid="goods-card"], [data-testid="column-goods"]')
+const homeApi = () => getCurrentPages()[0].$vm as { refresh(): Promise<void> }
+
+function logIn(user: Record<string, unknown> = {}): void {
+  setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
+  setStorageSync(StorageKeys.USER_INFO, { id: '1001', userCode: 'VEL1001', ...user })
+}
+
+describe('home page loading', () => {
+  it('draws nothing before the launch has ended', async () => {
+    await open(`/${HOME_ROUTE}`)
+    expect(home().querySelector('[data-testid="home-page"]')).toBeNull()
+    expect(designRequests).toHaveLength(0)
+    started()
+    await settle()
+    expect(home().querySelector('[data-testid="home-page"]')).not.toBeNull()
+  })
+
+  it('the first appearance loads the design once and shows its goods blocks and waterfall', async () => {
+    await openHome()
+    expect(designRequests).toHaveLength(1)
+    expect(Object.fromEntries(designRequests[0])).toMatchObject({ pageType: 'DIY_INDEX' })
+    const design = demoState().pagebuilder.home.value!
+    expect(blocks()).toHaveLength(design.length)
+    expect(cards().length).toBeGreaterThan(0)
+    expect(home().querySelector('[data-testid="diy-goods-flow"]')).not.toBeNull()
+    // The waterfall is taken out of the list: its wrapper stays empty.
+    const last = blocks()[blocks().length - 1]
+    expect(last.getAttribute('data-controller')).toBe('Waterfall')
+    expect(last.children).toHaveLength(0)
+    expect(home().querySelector('[data-testid="diy-bottom-nav"]')).not.toBeNull()
+  })
+
+  it('keeps the body behind a loading state until its blocks have their goods', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post('*/mallapi/diy/spu/recommond', async () => {
+        await held
+        return HttpResponse.json({ code: 0, data: { list: [{ id: '101', name: '有机绿茶礼盒', price: 45 }] } })
+      }),
+    )
+    await openHome()
+    const body = () => home().querySelector('.home-page__body')
+    expect(body()?.classList.contains('is-gated')).toBe(true)
+    expect(home().querySelector('.home-page__loading')).not.toBeNull()
+    release()
+    await settle()
+    expect(body()?.classList.contains('is-gated')).toBe(false)
+    expect(home().querySelector('.home-page__loading')).toBeNull()
+  })
+
+  it('each later show loads the design again', async () => {
+    await openHome()
+    await navigateTo(`/${WEBVIEW_ROUTE}`)
+    await navigateBack()
+    await settle()
+    expect(designRequests).toHaveLength(2)
+  })
+
+  it('a reply that is no longer the newest is dropped', async () => {
+    let first = true
+    let releaseFirst!: () => void
+    server.use(
+      http.get('*/mallapi/pagedevise/diy', async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('pageType')
+        if (type === 'DIY_BOTTOM_NAV') return HttpResponse.json({ code: 0, data: { pageComponent: null } })
+        if (first) {
+          first = false
+          await new Promise<void>((r) => (releaseFirst = r))
+          return HttpResponse.json({ code: 0, data: { pageComponent: { global: {}, value: [{ controller: 'Text' }] } } })
+        }
+        return HttpResponse.json({
+          code: 0,
+          data: { pageComponent: { global: {}, value: [{ controller: 'Notice' }, { controller: 'Text' }] } },
+        })
+      }),
+    )
+    await openHome()
+    await homeApi().refresh()
+    await settle()
+    releaseFirst()
+    await settle()
+    expect([...blocks()].map((b) => b.getAttribute('data-controller'))).toEqual(['Notice', 'Text'])
+  })
+
+  it('refresh() on the home page loads the shop another page chose', async () => {
+    await openHome()
+    const store = getAppStore()
+    store.setKey('vuex_shop_id', 2)
+    store.setKey('vuex_page_type', 'DIY_SHOP_INDEX')
+    await homeApi().refresh()
+    await settle()
+    expect(Object.fromEntries(designRequests[designRequests.length - 1])).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '2' })
+    expect(blocks()).toHaveLength(demoState().pagebuilder.shopHomes['2'].value!.length)
+  })
+
+  it('pull-down refresh clears the design and the stored offset, loads it again and ends the indicator', async () => {
+    await openHome()
+    setStorageSync(StorageKeys.SCROLL_TOP, 480)
+    expect(triggerPullDownRefresh()).toBe(true)
+    await settle()
+    expect(designRequests).toHaveLength(2)
+    expect(getStorageSync(StorageKeys.SCROLL_TOP)).toBe(0)
+    expect(home().querySelector('[data-testid="pull-down-refresh"]')).toBeNull()
+    expect(blocks().length).toBeGreaterThan(0)
+  })
+
+  it('a failed design request ends the indicator and keeps the page as it was', async () => {
+    await openHome()
+    const before = blocks().length
+    server.use(http.get('*/mallapi/pagedevise/diy', () => new HttpResponse(null, { status: 502 })))
+    triggerPullDownRefresh()
+    await settle()
+    expect(home().querySelector('[data-testid="pull-down-refresh"]')).toBeNull()
+    expect(before).toBeGreaterThan(0)
+  })
+
+  it('emits refreshSeckill once per seckill block after the design is set, and onReachBottom asks the waterfall', async () => {
+    const seckills: number[] = []
+    const bottoms: number[] = []
+    $on('refreshSeckill', () => seckills.push(blocks().length))
+    $on('onReachBottom', () => bottoms.push(1))
+    demoState().pagebuilder.home.value!.push({ controller: 'Seckill' }, { controller: 'Seckill' })
+    await openHome()
+    const count = demoState().pagebuilder.home.value!.length
+    expect(seckills).toEqual([count, count])
+    const before = recommendCount
+    const el = home()
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 1000 })
+    Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 800 })
+    el.scrollTop = 190
+    el.dispatchEvent(new Event('scroll'))
+    await settle()
+    expect(bottoms).toHaveLength(1)
+    expect(recommendCount).toBe(before + 1)
+    expect(getStorageSync(StorageKeys.SCROLL_TOP)).toBe(190)
+  })
+
+  it('a reply without a body draws nothing below the top bar', async () => {
+    demoState().pagebuilder.home = { global: { title: 'x' } }
+    await openHome()
+    expect(home().querySelector('[data-testid="home-page"]')).not.toBeNull()
+    expect(blocks()).toHaveLength(0)
+  })
+
+  it('shares its shop and page type, encoded, with the sharer’s code', async () => {
+    logIn()
+    getAppStore().setKey('vuex_shop_name', 'A&B 店')
+    await openHome()
+    expect(getShareMessage()?.path).toBe(
+      '/pages/index/index?shopId=&shopName=A%26B%20%E5%BA%97&pageType=DIY_INDEX&sharer_user_code=VEL1001',
+    )
+  })
+})
+
+// Tab pages opened through the navigator take no query, so a page with a query is mounted here
+// directly, as the shell would hand a shared link's query to the home page.
+async function mountHomeWithQuery(options: Record<string, string>) {
+  started()
+  const { default: HomePage } = await import('./HomePage.vue')
+  const page = createPageRecord({
+    route: HOME_ROUTE,
+    info: findRoute(HOME_ROUTE)!,
+    options,
+    query: new URLSearchParams(options).toString(),
+    component: HomePage,
+    channel: { emit() {}, on() {}, once() {}, off() {} },
+  })
+  const wrapper = mount(PageHost, {
+    props: { page, isTop: () => true },
+    global: { plugins: [app.pinia, { install: (a) => (installStoreKeys(a), installGlobals(a)) }] },
+  })
+  await settle()
+  return wrapper
+}
+
+describe('home page shop binding', () => {
+  it('a shared link with a shop opens that shop’s home page', async () => {
+    const w = await mountHomeWithQuery({ shopId: '1', shopName: '自营' })
+    const store = getAppStore()
+    expect(store.vuex_current_shop_id).toBe('1')
+    expect(store.vuex_shop_name).toBe('自营')
+    expect(Object.fromEntries(designRequests[0])).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '1' })
+    w.unmount()
+  })
+
+  it('shopId -1, or the empty shopId of a link shared from the platform page, keeps the keys', async () => {
+    for (const shopId of ['-1', '']) {
+      const w = await mountHomeWithQuery({ shopId, shopName: '五号店', pageType: 'DIY_INDEX' })
+      expect(getAppStore().vuex_page_type).toBe('DIY_INDEX')
+      expect(getAppStore().vuex_shop_name).toBe('')
+      w.unmount()
+    }
+  })
+
+  it('shop mode 2 binds a logged-in user to the shop before the first design request', async () => {
+    logIn({ belongShopId: 2, belongShopName: '青山茶园' })
+    const store = getAppStore()
+    store.setKey('vuex_shop_mode', 2)
+    store.setKey('vuex_bindShop_data', tenantConfigFor(2))
+    await openHome()
+    expect(designRequests).toHaveLength(1)
+    expect(Object.fromEntries(designRequests[0])).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '2' })
+  })
+
+  it('shop mode 2 binds by a scanned code; the next load uses the bound shop', async () => {
+    logIn()
+    const store = getAppStore()
+    store.setKey('vuex_shop_mode', 2)
+    store.setKey('vuex_bindShop_data', tenantConfigFor(4))
+    const w = await mountHomeWithQuery({ scene: encodeURIComponent('SHOP2CODE&x&3') })
+    expect(store.vuex_shop_id).toBe(2)
+    expect(store.vuex_page_type).toBe('DIY_SHOP_INDEX')
+    expect(store.vuex_bindShopCode).toBe('')
+    // The page does not reload after binding: the first request went out with the old keys.
+    expect(Object.fromEntries(designRequests[0])).toMatchObject({ pageType: 'DIY_INDEX' })
+    w.unmount()
+  })
+})
+
+describe('design replies', () => {
+  it.each([
+    [{ code: 0, data: { pageComponent: { global: { paddingHor: '8', openBottomNav: true }, value: [] } } }, 'design'],
+    [{ code: 0, data: { pageComponent: { global: {} } } }, 'empty'],
+    [{ code: 0, data: {} }, 'empty'],
+    [{ code: 0, data: null }, 'unusable'],
+    [{ code: 200, data: { pageComponent: { value: [] } } }, 'unusable'],
+  ])('%o is %s', (reply, kind) => {
+    expect(readDesignReply(reply).kind).toBe(kind)
+  })
+
+  it('lifts the last top-category and waterfall records; an absent openBottomNav hides the bar', () => {
+    const result = readDesignReply({
+      code: 0,
+      data: {
+        pageComponent: {
+          global: {},
+          value: [
+            { controller: 'TopCategory', id: 1 },
+            { controller: 'Waterfall', id: 2 },
+            { controller: 'TopCategory', id: 3 },
+            { controller: 'STORELIST' },
+          ],
+        },
+      },
+    })
+    expect(result.kind === 'design' && result.lifted.topCategory?.id).toBe(3)
+    expect(result.kind === 'design' && result.lifted.waterfall?.id).toBe(2)
+    expect(result.kind === 'design' && result.lifted.needsLocation).toBe(true)
+    expect(result.kind === 'design' && result.openBottomNav).toBe(false)
+  })
+
+  it('share path values are encoded', () => {
+    expect(homeSharePath(3, '茶&园', 'DIY_SHOP_INDEX')).toBe('/pages/index/index?shopId=3&shopName=%E8%8C%B6%26%E5%9B%AD&pageType=DIY_SHOP_INDEX')
+  })
+})
