@@ -178,14 +178,14 @@ describe('tab pages', () => {
     expect(log).toEqual([])
   })
 
-  it('reLaunch may open a tab page, as a fresh instance', async () => {
+  it('reLaunch may open a tab page, as a fresh instance that keeps its query', async () => {
     await reLaunch(`/${R.home}`)
     const first = top().id
     await navigateTo(`/${R.a}`)
     await reLaunch(`/${R.home}?x=1`)
     expect(routes()).toEqual([R.home])
     expect(top().id).not.toBe(first)
-    expect(top().options).toEqual({})
+    expect(top().options).toEqual({ x: '1' })
     expect(wrapper.findAll(`[data-route="${R.home}"]`)).toHaveLength(1)
   })
 })

@@ -1,6 +1,5 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
-import { demoAsset } from '../../seed/assets'
 import { readBody, restOk } from '../reply'
 
 // What the entry page and the page builder ask for at start.
@@ -16,7 +15,4 @@ export const startupHandlers = [
     demoState().payments.push({ payData: body.payData ?? null, paymentType: body.paymentType ?? null })
     return restOk(true)
   }),
-  http.get('*/mallapi/diy/config/pic', () =>
-    restOk({ goodsPic: demoAsset('goods.svg'), avatarPic: demoAsset('avatar.svg'), bannerPic: demoAsset('banner.svg') }),
-  ),
 ]

@@ -225,8 +225,8 @@ export function reLaunch(url: string): Promise<void> {
 function relaunch(url: string, rewind: boolean): Promise<void> {
   return run(async () => {
     const started = epoch.value
-    const found = resolveTarget('reLaunch', url)
-    const target = found.info.tab ? { ...found, options: {}, query: '' } : found
+    // A relaunched tab page keeps its query: shared links reach the home page this way.
+    const target = resolveTarget('reLaunch', url)
     const component = await loadScreen('reLaunch', target.route)
     if (rewind) rewindHistory()
     unloadStackAbove(0)
