@@ -67,6 +67,19 @@ test('the waterfall loads the next page at the bottom of the page and ends on an
   await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(2)
 })
 
+test('a shared link opens the home page of its shop', async ({ page }) => {
+  const design = page.waitForRequest((r) => {
+    const url = new URL(r.url())
+    return url.pathname.endsWith('/mallapi/pagedevise/diy') && url.searchParams.get('pageType') !== 'DIY_BOTTOM_NAV'
+  })
+  await page.goto(`/#/${HOME}?shopId=2&shopName=${encodeURIComponent('青山茶园')}&pageType=DIY_SHOP_INDEX`)
+  const query = new URL((await design).url()).searchParams
+  expect(Object.fromEntries(query)).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '2' })
+  const home = pageOf(page, HOME)
+  await expect(home.locator('#gl-shop').getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 })
+  await expect(home.getByTestId('diy-goods-list')).toHaveCount(1)
+})
+
 for (const [label, route] of [
   ['分类', 'pages/goods/goods-category/index'],
   ['购物车', 'pages/shopping-cart/index'],

@@ -55,14 +55,43 @@ const EXPECTED_COMPONENTS: Record<string, string> = {
   CustomerService: 'diyCustomService',
 }
 
+// What each key is handed, sorted.
+const V_S = ['siteId', 'value']
+const V = ['value']
+const V_S_N = ['name', 'siteId', 'value']
+const U_V = ['userInfo_com', 'value']
 const HANDED: Record<string, string[]> = {
+  Text: V_S,
+  Notice: V_S,
+  GraphicNav: V_S,
+  ImageAds: V_S,
   Search: ['batch', 'city', 'shopId', 'siteId', 'value'],
+  RichText: V,
+  HorzLine: V,
+  HorzBlank: V,
   GoodsList: ['batch', 'fixedSkuPop', 'name', 'showPrice', 'siteId', 'value'],
-  Seckill: ['name', 'siteId', 'value'],
-  RichText: ['value'],
+  RubikCube: V_S,
+  Seckill: V_S_N,
+  Bargain: V_S_N,
+  Pintuan: V_S_N,
+  FloatBtn: V_S,
+  ShopIntro: V_S,
+  STORELIST: V_S,
+  Video: V,
+  Article: V,
+  Audio: V,
+  Intelgral: V,
+  ShopClerks: V,
   TopCategory: ['bgUrl', 'nav_top_value'],
-  coupon: ['userInfo_com', 'value'],
-  Custom: ['siteId', 'value'],
+  Custom: V_S,
+  UserInfo: U_V,
+  DigitalAssets: U_V,
+  UserOrder: U_V,
+  UserNavCard: U_V,
+  UserNavList: U_V,
+  coupon: U_V,
+  myShop: V,
+  CustomerService: V,
 }
 
 let saved: Partial<Record<string, BlockLoader>>
@@ -115,6 +144,7 @@ describe('dispatch table', () => {
       if (BLOCK_TABLE.has(key)) expect(stub.attributes('data-stub')).toBe(key)
       else expect(stub.exists()).toBe(false)
     })
+    expect(Object.keys(HANDED).sort()).toEqual([...BLOCK_KEYS].sort())
     for (const [key, handed] of Object.entries(HANDED)) {
       const stub = w.find(`[data-stub="${key}"]`)
       expect(JSON.parse(stub.attributes('data-handed')!), key).toEqual(handed)

@@ -38,6 +38,9 @@ export type LocationAuthorization = 'granted' | 'denied' | 'prompt' | 'unknown'
 /** Which system settings page to open: the location source (Android) or the privacy page (iOS). */
 export type LocationSettingsPage = 'location-source' | 'privacy-location'
 
+/** The address of the iOS location privacy page, for the native shell's openLocationSettings. */
+export const IOS_LOCATION_SETTINGS_URL = 'App-Prefs:root=Privacy&path=LOCATION'
+
 export interface PositionProvider {
   getLocation(o: GetLocationOptions): Promise<DevicePosition>
   /** is the device's location service (GPS provider) switched on */

@@ -72,6 +72,18 @@ describe('SkuIndex', () => {
     expect(index.first(['s', 'm'])).toBeUndefined()
   })
 
+  it('finds in order the first SKU listing the ids in that order, with other values between', () => {
+    const skus = [sku(['m', 'r'], { id: 'a' }), sku(['r', 'x', 'm'], { id: 'b' }), sku(['r', 'm'], { id: 'c' })]
+    const index = new SkuIndex(skus)
+    expect(index.firstInOrder(['r', 'm'])?.id).toBe('b')
+    expect(index.firstInOrder(['m', 'r'])?.id).toBe('a')
+    expect(index.firstInOrder(['x', 'r'])).toBeUndefined()
+    expect(index.firstInOrder([])).toBeUndefined()
+    // Past the first word of the bit sets.
+    const many = Array.from({ length: 40 }, (_, i) => sku(i === 35 ? ['p', 'q'] : ['q', 'p'], { id: i }))
+    expect(new SkuIndex(many).firstInOrder(['p', 'q'])?.id).toBe(35)
+  })
+
   it.each([
     ['no ids', []],
     ['an id no SKU holds', ['zz']],
@@ -266,10 +278,14 @@ describe('choosing', () => {
     expect(choice.state.selectshop).toEqual([])
   })
 
-  it('fills rows of SKUs that list their values out of level order', () => {
-    const mixed = goods([sku(['s', 'r'], { id: 1 }), sku(['m', 'r'], { id: 2 })])
+  it('fills a row only from a SKU that lists its values in level order; reachability ignores the order', () => {
+    // m: only a SKU listing size before colour; s: such a SKU first, then one in level order.
+    const mixed = goods([sku(['m', 'r'], { id: 1 }), sku(['s', 'r'], { id: 2 }), sku(['r', 's'], { id: 3 })])
     const choice = start(mixed, tree(['r'], ['s', 'm']))
-    expect(shownRows(choice)).toEqual({ s: 1, m: 2 })
+    expect(shownRows(choice)).toEqual({ s: 3 })
+    expect(lastRows(choice.state)[1]).toMatchObject({ skuId: null, ishow: false, disabled: true })
+    // Both values still reach a SKU, so the colour stays choosable.
+    expect(choice.state.goodsSpecData[0].leaf[0].ishow).toBe(true)
   })
 
   it('two SKUs with one combination: the earlier one fills the row', () => {

@@ -312,3 +312,50 @@ export const CATALOGUE: CatalogueRow[] = [
   ['bindUserToShop', 'POST', '/mallapi/shopinfo/bindUser', 'no dialog'],
   ['cancelUser', 'POST', '/mallapi/userinfo/cancel', 'loading'],
 ]
+
+const names = (text: string): ReadonlySet<string> => new Set(text.trim().split(/\s+/))
+
+/** Operations whose record argument becomes the query of their GET. */
+export const QUERY_ARGUMENT = names(`
+  getTenantConfig liveRoomInfoList benefitCardList getUpdateApp getUserCoin userAvatarGet
+  distributionPromotionPage getIdCard getIdCardCheck getPhoneCode goodsAppraisesPage userAppraisesPage
+  getFrequentlyPurchasedGoods browerProductRecord purchaseRecord getLikeName getAppointGoods
+  getGoosList goodsPage getServiceGoods goodscategory goodsCategoryTree wholesaleGoodsPage
+  wholesaleGoodsDetail goodsSpecGet userCollectPage userFootprintPage pointsGoodsGet listEnsureBySpuId
+  getHotSearchWords getBrandDetail getBrandGoods getGoodsBrandSort getPopularBrands shoppingCartCount
+  shoppingCartAllCount purchaseShoppingCartPage shoppingCartPage getPaymentTypes orderCountAll
+  orderPage getVirtualOrder userAddressPage getExpressCompany getSendCoin getCouponsX couponList
+  getCouponUserNewGroupShop getUsetCouponsX couponUserPage getCouponWithServer couponInfoPage
+  getDiyPageData getShopMode getMicroPageData getDefaultImg getValidAd getGifBagH drawGifBagH
+  getAngelList applysupplierlist getfirmShop getRecentMicroShop getNearShopList shopInfoPage
+  shopInfoPageWithSpu supplierlist goodsCategoryShopTree articlePage getRichText getVideoInfoList
+  videoLikesHandle getVideoLikesStatus getVideoComment articleCategoryPage getMyAddressDetail
+  clearShopCart getShopCart getSkuBySpec getSpusByCategory concelTemplateInfo seckillInfoGet
+  seckillList grouponInfoPage grouponUserPage grouponUserPageGrouponing getSignRecord signConfigPage
+  getRecordsList getBlindLottery bargainInfoGet bargainInfoPage bargainUserPage bargainCutPage
+  seckillinfoPage distributionuserPage distributionorderFrozenAmount distributionorderPage
+  userwithdrawRecordPage getFullGoodsList getInvestList pointsRecordPage getCashInfo
+  getMicroShopLeader getCardAndName getInvoiceOrderList getInvoiceOrder getOrderList
+  getAgentApplyStatus getOrderBillStat getOrderBillStatPipeStat getOrderBillStatTotalAmount
+  getPackList packageAvailable canreserve packageDetail getPackListPage getAdmin getIndustry getfirm
+  searchFirm getfirms getEmpSelect getEmployeesList getCreditsList getEnetr centralizedPurchaseSpu
+  getJiguangConfig
+`)
+
+/** Operations whose record argument is sent as the JSON body. */
+export const BODY_ARGUMENT = names(`
+  shareBindRelationship getJsSdkConfig wxTemplateMsgList benefitCardActivation cancelBenefit
+  benefitCardLaunch saveOrUpdateReceive userInfoUpdate updateUserPassword addBindGroupLeader login
+  logout userInfoUpdateByMa loginByPhoneMa userInfoUpdateByMp updateUserPhone loginByPhone saveIdCard
+  register purchaseRegister goodsAppraisesAdd loginWxMa loginWxMp getBySkuIds userCollectAdd
+  delCollect shareBindPolited shoppingCartAdd shoppingCartUpdate shoppingCartDel orderSub computePrice
+  orderNew unifiedOrder getBlindPay orderRefund computeRefundAmount goodsRefundsSave userAddressSave
+  orderRefundsSave shopPayOrderSub setCouponsX gvUsetCouponsX drawUsetCouponsX couponUserSave
+  couponLaunch couponReceive calcGoodsFreight coinOrderInfo bargainRecommond groupInfoDoughRecommond
+  seckillRecommond getDiyGoodsList4Recommend getMicroShop getDiyShopList addVideoComment
+  saveOrUpdateAddress addShopCart payOrder sendTemplateInfo userSign qrCodeUnlimited bargainUserSave
+  bargainCutSave userwithdrawRecordSave userwithdrawRecordUpdate investRecharge saveCashInfo
+  saveCardAndName saveInvoice applyAgent launchPackageCard receiveServerPackage cancelCard addfirm
+  uppfirm tofirm uppAdmin addEmployees setEmpDepa userAddfirm creditsPay addDepartment
+  uppDepartmentInfo addNewProductDemand applyquotation quotationlist cancelUser
+`)

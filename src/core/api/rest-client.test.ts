@@ -9,7 +9,7 @@ import { getAppStore } from '@/core/store'
 import { buildConfig } from '@/core/build-config'
 import { globalData } from '@/core/app/app-globals'
 import { api, request, uploadFile, uploadImageFun, uploadUrl, REST_TEXTS, RELOGIN_GUARD_MS } from './index'
-import { CATALOGUE } from './catalogue.fixture'
+import { BODY_ARGUMENT, CATALOGUE, QUERY_ARGUMENT } from './catalogue.fixture'
 
 const nav = vi.hoisted(() => ({
   navigateBack: vi.fn(() => Promise.resolve()),
@@ -436,6 +436,22 @@ describe('the operation catalogue', () => {
     if (flags.includes('body {}')) expect(sent.bodyText).toBe('{}')
     if (flags.includes('body {skus}')) expect(sent.body).toEqual({ skus: [{ skuId: '1' }] })
   })
+
+  // A record handed to an operation goes where its argument kind says, and nowhere for operations
+  // without a data argument (a screen passing one anyway sends nothing more).
+  it.each(CATALOGUE.filter(([name]) => !SPECIAL_ARGS[name] && !RECORD_ARGUMENT.has(name)))(
+    '%s sends a record argument only where it belongs',
+    async (name, _method, template) => {
+      const { handler, calls } = recordRest()
+      server.use(handler)
+      const op = (api as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[name]
+      await op(...callOf(name, template).args, { probe: 'P1' })
+      const sent = calls[0]
+      const inQuery = sent.query.probe === 'P1'
+      const inBody = (sent.body as { probe?: string } | undefined)?.probe === 'P1'
+      expect([inQuery, inBody]).toEqual([QUERY_ARGUMENT.has(name), BODY_ARGUMENT.has(name)])
+    },
+  )
 
   it('keeps the caller orderTag and sends the default otherwise', async () => {
     const { handler, calls } = recordRest()

@@ -9,6 +9,10 @@ import { $onLaunched, $onAppShowed, $isResolve, $appShowIsResolve } from './sign
 import { showToast } from '@/platform/ui'
 import { throttle, debounce, guid } from '@/platform/kit'
 import { getAppStore } from '@/core/store'
+import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
+
+/** The router client module as pages reach it: the signed call, its method names and three small functions. */
+export const phpUtil = { phpRequest, routerMethods, mobile, reduceArr, getRealTime }
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -19,6 +23,8 @@ declare module 'vue' {
     $price_format: typeof priceFormat
     $filters: typeof filters
     $dayjs: typeof dayjs
+    $req: typeof req
+    $phpUtil: typeof phpUtil
   }
 }
 
@@ -36,6 +42,8 @@ export function installGlobals(app: App): void {
   g.$price_format = priceFormat
   g.$filters = filters
   g.$dayjs = dayjs
+  g.$req = req
+  g.$phpUtil = phpUtil
   g.$u = {
     vuex: (name: string, value: unknown) => getAppStore().setKey(name as never, value as never),
     toast: (title: string, duration = 2000) => showToast({ title, duration, icon: 'none' }),

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/test/msw'
-import { setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { isLoadingShown, uiLog } from '@/platform/ui'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { demoState } from '@demo/state'
@@ -53,15 +54,62 @@ describe('launch', () => {
     await vi.waitFor(() => expect(store.vuex_firm_code).toContain('mallapi:enterprise:order:add'))
   })
 
-  it('clears an earlier firm when the refreshed user has none', async () => {
+  it('clears an earlier firm when the refreshed user has none, and keeps the account mode', async () => {
     const store = getAppStore()
     store.setVuex_firm_info({ id: '999', auditStatus: 1 })
+    store.setVuex_firm_code(['mallapi:enterprise:order:add'])
     store.setVuex_TabsNum(1)
     setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
     setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
+    const paths = recordPaths()
     await launch()
     expect(store.vuex_firm_info).toBeNull()
+    expect(store.vuex_firm_code).toEqual([])
+    expect(store.vuex_TabsNum).toBe(1)
+    expect(paths).not.toContain('/mallapi/enterprise/info')
+  })
+
+  it('a firm under review: personal mode, no firm kept and no codes asked for', async () => {
+    demoState().accounts.firms['501'].auditStatus = 0
+    const store = getAppStore()
+    store.setVuex_firm_info({ id: '999', auditStatus: 1 })
+    store.setVuex_firm_code(['mallapi:enterprise:order:add'])
+    store.setVuex_TabsNum(1)
+    setStorageSync(StorageKeys.USER_INFO, { id: '1002' })
+    setStorageSync(StorageKeys.THIRD_SESSION, 'demo-firm-token')
+    const paths = recordPaths()
+    await launch()
     expect(store.vuex_TabsNum).toBe(0)
+    expect(store.vuex_firm_info).toBeNull()
+    expect(store.vuex_firm_code).toEqual([])
+    expect(paths).toContain('/mallapi/enterprise/info')
+    expect(paths).not.toContain('/mallapi/enterpriseDepartmentPermission/getPermissionCode')
+  })
+
+  it('asks for theme, user and tenant configuration in that order, under "登录中" then "加载中"', async () => {
+    setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
+    setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
+    const paths = recordPaths()
+    const launching = launch()
+    expect(startupState().launched).toBe(false)
+    await launching
+    expect(startupState().launched).toBe(true)
+    expect(paths.slice(0, 3)).toEqual(['/mallapi/thememobile', '/mallapi/userinfo', '/mallapi/tenant/config/'])
+    expect(paths).toContain('/mallapi/shoppingcart/p/count')
+    expect(uiLog.filter((e) => e.kind === 'loading').map((e) => e.title)).toEqual(['登录中', '加载中'])
+    expect(isLoadingShown()).toBe(false)
+  })
+
+  it('a failed user refresh still completes the launch, without cart counts', async () => {
+    server.use(http.get('*/mallapi/userinfo', () => HttpResponse.json({ code: 1, msg: '用户不存在' })))
+    setStorageSync(StorageKeys.USER_INFO, { id: '1001', nickName: 'kept' })
+    setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
+    const paths = recordPaths()
+    await launch()
+    expect(startupState().launched).toBe(true)
+    expect(paths).not.toContain('/mallapi/shoppingcart/p/count')
+    expect(getStorageSync(StorageKeys.USER_INFO)).toEqual({ id: '1001', nickName: 'kept' })
+    expect(uiLog.find((e) => e.kind === 'modal')?.content).toBe('用户不存在')
   })
 
   it('still completes when the tenant configuration fails, keeping the old value', async () => {

@@ -20,9 +20,10 @@ export function safeAppAddress(raw: unknown): string | null {
   }
   if (!address.startsWith('/') || address.startsWith('//') || !isPageRoute(address)) return null
   if (routeOf(address) === WEBVIEW_ROUTE) {
+    // The navigator keeps the last of repeated keys, so every `url` given must pass, not the first.
     const at = address.indexOf('?')
-    const url = at >= 0 ? new URLSearchParams(address.slice(at + 1)).get('url') : null
-    if (!isHttpUrl(url)) return null
+    const urls = at >= 0 ? new URLSearchParams(address.slice(at + 1)).getAll('url') : []
+    if (urls.length === 0 || !urls.every((url) => isHttpUrl(url))) return null
   }
   return address
 }

@@ -49,8 +49,9 @@ export async function getUserInfo(): Promise<void> {
   setStorageSync(StorageKeys.USER_INFO, user)
   const store = getAppStore()
   if (!user || !user.enterpriseId) {
-    // No firm for this user: never keep another user's firm id in the headers.
-    clearFirmState()
+    // No firm for this user: never keep another user's firm id in the headers. The account
+    // mode is the user centre's to switch, as on sign-out.
+    clearFirmKeys()
     return
   }
   const firm = await getfirm(undefined)
@@ -61,16 +62,15 @@ export async function getUserInfo(): Promise<void> {
     void getFirmCode().catch(() => {})
   } else {
     store.setVuex_TabsNum(0)
-    store.setVuex_firm_info(null)
-    store.setVuex_firm_code([])
+    clearFirmKeys()
   }
 }
 
-function clearFirmState(): void {
+/** The firm record and its permission codes; an unapproved or absent firm keeps neither. */
+function clearFirmKeys(): void {
   const store = getAppStore()
   store.setVuex_firm_info(null)
   store.setVuex_firm_code([])
-  store.setVuex_TabsNum(0)
 }
 
 export async function getFirmCode(): Promise<string[]> {

@@ -103,6 +103,16 @@ describe.each([
   })
 })
 
+describe('tables keyed by number', () => {
+  // true would read as 1 under the loose rule; only numbers and their texts name a row here.
+  it.each([
+    ['rewardType', rewardType, '预留类型'],
+    ['orderStatusText', orderStatusText, ''],
+  ] as const)('%s falls back for true, false and a list', (_name, fn, fallback) => {
+    expect([fn(true), fn(false), fn([1])]).toEqual([fallback, fallback, fallback])
+  })
+})
+
 describe('agentCodeNames', () => {
   it('is the module of the four name functions', () => {
     expect(agentCodeNames).toEqual({ getLevelName, getOrderStatusName, getRewardTypeName, getTypeName })

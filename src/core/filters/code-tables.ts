@@ -7,6 +7,11 @@ function nameOf(table: CodeTable, code: unknown, fallback: string): string {
   return fallback
 }
 
+/** For tables keyed by number: a number, or the same code sent as text; true, false and the like match no row. */
+function numericCode(code: unknown): unknown {
+  return typeof code === 'number' || typeof code === 'string' ? code : undefined
+}
+
 const ORDER_STATUS: CodeTable = [
   [0, '待完成'],
   [1, '已完成'],
@@ -77,12 +82,12 @@ export function getOrderStatusName(code: unknown): string {
 
 /** Name of a points or balance change type; codes sent as text match too. */
 export function rewardType(code: unknown): string {
-  return nameOf(REWARD_TYPE, code, '预留类型')
+  return nameOf(REWARD_TYPE, numericCode(code), '预留类型')
 }
 
 /** Name of the refund status of an agent order; '' for an unknown one. Codes sent as text match too. */
 export function orderStatusText(code: unknown): string {
-  return nameOf(REFUND_STATUS, code, '')
+  return nameOf(REFUND_STATUS, numericCode(code), '')
 }
 
 /** Name of an order's `paymentType`. */

@@ -157,6 +157,29 @@ describe('requestPHP', () => {
     expect([...query.keys()]).toEqual(['page', 'method', 'tenant_id', 'user_id', 'timestamp', 'sign'])
   })
 
+  it('a POST signs and sends the token as user_token in the body, never in the address', async () => {
+    setStorageSync(StorageKeys.USER_INFO, { id: 8, thirdSession: 'secret-session' })
+    const seen = answer('*/php/router/rest', () => HttpResponse.json({ status: 0 }))
+    const record: Record<string, any> = { page: 1 }
+    const out = await new Promise<Outcome>((resolve) =>
+      requestPHP('community.getUserInfo', record, 'post', (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })),
+    )
+    expect(out).toEqual({ ok: true, value: { status: 0 } })
+    expect(seen[0].url).not.toContain('secret-session')
+    const body = new URLSearchParams(await seen[0].text())
+    expect([...body.keys()]).toEqual(['page', 'method', 'tenant_id', 'user_id', 'user_token', 'timestamp', 'sign'])
+    expect(body.get('user_token')).toBe('secret-session')
+    const { sign, ...signed } = record
+    expect(body.get('sign')).toBe(md5Data(signed, getNewKey()))
+    expect(sign).toBe(md5Data({ page: 1, method: 'community.getUserInfo', tenant_id: signed.tenant_id, user_id: 8, user_token: 'secret-session', timestamp: signed.timestamp }, getNewKey()))
+
+    // The same record sent again by GET leaves the token behind.
+    const again = answer('*/php/router/rest', () => HttpResponse.json({ status: 0 }))
+    await new Promise<void>((resolve) => requestPHP('community.getUserInfo', record, 'GET', () => resolve(), () => resolve()))
+    expect(again[0].url).not.toContain('secret-session')
+    expect(new URL(again[0].url).searchParams.has('user_token')).toBe(false)
+  })
+
   it('quoteLongNumbers keeps ids of 15 digits or more as texts', () => {
     expect(JSON.parse(quoteLongNumbers('{"id":1234567890123456789,"n": 123456789012345,"m":12}'))).toEqual({
       id: '1234567890123456789',

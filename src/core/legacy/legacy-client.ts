@@ -242,8 +242,9 @@ export function quoteLongNumbers(text: string): string {
 }
 
 /**
- * The older signed call at the router address. The session token travels in the
- * "third-session" header, never among the fields, so it cannot end up in a query.
+ * The older signed call at the router address. The session token is signed and sent as
+ * `user_token` only in a body; a GET never carries it in its address, and every call also
+ * sends it in the "third-session" header.
  */
 export function requestPHP<T = LegacyResponse>(
   name: string,
@@ -255,9 +256,13 @@ export function requestPHP<T = LegacyResponse>(
   const record = data ?? {}
   const user = getStorageSync(StorageKeys.USER_INFO)
   const token = isRecord(user) && user.thirdSession ? String(user.thirdSession) : ''
+  const httpMethod = httpMethodOf(method)
+  const inQuery = httpMethod === 'GET' || httpMethod === 'DELETE'
   record.method = name
   record.tenant_id = getStoreId()
   record.user_id = isRecord(user) ? user.id : undefined
+  if (inQuery) delete record.user_token
+  else record.user_token = token || undefined
   record.timestamp = legacyTimestamp()
   delete record.sign
   record.sign = md5Data(record)
@@ -266,7 +271,7 @@ export function requestPHP<T = LegacyResponse>(
     userTokenHeaders(),
   )
   const readResult = (body: unknown) => (typeof body === 'string' ? (body === '' ? BAD_REPLY : parseJson(quoteLongNumbers(body))) : body ?? BAD_REPLY)
-  void sendSigned(`${buildConfig.basePath}/php/router/rest`, record, method, headers, onSuccess as LegacySuccess, onFail, readResult)
+  void sendSigned(`${buildConfig.basePath}/php/router/rest`, record, httpMethod, headers, onSuccess as LegacySuccess, onFail, readResult)
 }
 
 /** Sets `target.user_id` from the stored legacy user; always completes. */

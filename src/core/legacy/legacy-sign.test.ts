@@ -23,6 +23,19 @@ describe('md5Data', () => {
   })
 })
 
+describe('known answers digested outside the app', () => {
+  it('md5Data over a record with a nested list, a boolean, a number and Chinese text', () => {
+    const record = { app: 'loan', page: 2, title: '意见反馈', image_file_: 'x.png', price: 12.5, ok: true, list: { a: 1 }, nickname: '张三', newSas: 1, t: 1700000000000 }
+    expect(md5Data(record, KEY)).toBe('c028609725d2274028c28431acb34449')
+  })
+
+  it('the key of tenant 1 and a signature with it', () => {
+    const key = getNewKey({ tenantId: '1', legacyKeyFactor: 3, legacyKeyOffset: 7, legacyKeySuffix: 'dmo' })
+    expect(key).toBe('77bb239065363b988d47309b094aca26')
+    expect(md5Data({ page: 2, newSas: 1, t: 1700000000000 }, key)).toBe('2c4068a5eaf3e12a988063499a680bd3')
+  })
+})
+
 describe('getNewKey', () => {
   it.each([
     { tenantId: '1', text: '10' },

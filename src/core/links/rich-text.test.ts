@@ -63,6 +63,13 @@ describe('handleRichTextClick', () => {
     ])
   })
 
+  it('treats an image-map area as a link', () => {
+    const open = vi.spyOn(navigation, 'navigateTo').mockResolvedValue({ eventChannel: {} as never })
+    const event = click('<img usemap="#m" alt=""><map name="m"><area shape="rect" coords="0,0,9,9" href="https://example.com/m"></map>', 'area')
+    expect(event.defaultPrevented).toBe(true)
+    expect(open.mock.calls.map((c) => c[0])).toEqual(['/shopPackage/pages/public/webview/webview?url=' + encodeURIComponent('https://example.com/m')])
+  })
+
   it('keeps every other link from opening anything', () => {
     const open = vi.spyOn(navigation, 'navigateTo')
     const tab = vi.spyOn(navigation, 'switchTab')

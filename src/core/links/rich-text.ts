@@ -19,7 +19,7 @@ function ensureHooks(): void {
   if (hooked) return
   hooked = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A') {
+    if (node.tagName === 'A' || node.tagName === 'AREA') {
       // The app decides where a link goes; the browser must never open it by itself.
       node.removeAttribute('target')
       node.setAttribute('rel', 'noopener noreferrer')
@@ -76,7 +76,8 @@ export function openRichTextLink(target: RichTextLink): Promise<unknown> {
 export function handleRichTextClick(event: Event): RichTextLink | null {
   const start = event.target
   if (!(start instanceof Element)) return null
-  const anchor = start.closest('a')
+  // Image-map areas are links too.
+  const anchor = start.closest('a, area')
   if (!anchor) return null
   event.preventDefault()
   const target = richTextLinkTarget(anchor.getAttribute('href'))

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpResponse, http } from 'msw'
 import { server } from '@/test/msw'
 import { geocoderHandlers } from '@demo/handlers/geocoder'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -12,6 +13,7 @@ import {
   REFUSED_TOAST_MS,
   fallbackLocation,
   geocoder,
+  getIndexLocation,
   getUserLocationInterval,
   reverseGeocoder,
 } from './get-location'
@@ -147,6 +149,27 @@ describe('GetLocation on the phone', () => {
     expect(provider.getLocation).not.toHaveBeenCalled()
   })
 
+  it.each([
+    { platform: 'android' as const, failing: 'isLocationServiceEnabled' as const },
+    { platform: 'ios' as const, failing: 'getLocationAuthorization' as const },
+  ])('$platform: a service state that cannot be read still ends in a position or the fallback', async ({ platform, failing }) => {
+    const provider = phone(platform, { enabled: true, authorization: 'granted' })
+    provider[failing] = async () => Promise.reject(new Error('plugin missing'))
+    await expect(GetLocation()).resolves.toMatchObject(HERE)
+    provider.getLocation = vi.fn(async () => Promise.reject({ errMsg: 'getLocation:fail auth deny' }))
+    await expect(GetLocation()).resolves.toEqual(fallbackLocation())
+    expect(uiLog.some((e) => e.kind === 'modal')).toBe(false)
+  })
+
+  it('fails with "打开GPS" also when the settings page cannot be opened', async () => {
+    const provider = phone('android', { enabled: false, authorization: 'granted' })
+    provider.openLocationSettings.mockRejectedValue(new Error('no activity'))
+    const got = GetLocation()
+    await vi.waitFor(() => expect(uiLog.some((e) => e.kind === 'modal')).toBe(true))
+    answerModal('confirm')
+    await expect(got).rejects.toBe(LOCATION_TEXTS.openGps)
+  })
+
   it('with the service on it asks the device', async () => {
     const provider = phone('android', { enabled: true, authorization: 'granted' })
     await expect(GetLocation()).resolves.toMatchObject(HERE)
@@ -201,5 +224,50 @@ describe('map geocoding (demo geocoder)', () => {
     { address: '广东省广州市越秀区府前路1号', region: '广州市', adcode: '440104' },
   ])('geocoding $address gives $adcode', async ({ address, region, adcode }) => {
     await expect(geocoder({ address, region })).resolves.toMatchObject({ ad_info: { adcode } })
+  })
+})
+
+describe('getIndexLocation', () => {
+  beforeEach(() => {
+    vi.useRealTimers()
+    server.use(...geocoderHandlers)
+  })
+
+  it('stores the position with its address and place name under "index-location"', async () => {
+    stubGeolocation({ coords: { latitude: buildConfig.fallbackLatitude + 0.0001, longitude: buildConfig.fallbackLongitude } })
+    const got = await getIndexLocation()
+    expect(got).toEqual({
+      address: '广东省广州市越秀区府前路1号',
+      latitude: buildConfig.fallbackLatitude + 0.0001,
+      longitude: buildConfig.fallbackLongitude,
+      name: '广州市人民政府',
+    })
+    expect(getStorageSync(StorageKeys.INDEX_LOCATION)).toEqual(got)
+  })
+
+  it.each([
+    { name: 'a failed reverse geocoding', reply: () => HttpResponse.json({ status: 311, message: 'key 格式错误' }) },
+    { name: 'a reply without formatted addresses', reply: () => HttpResponse.json({ status: 0, result: { address: 'x' } }) },
+  ])('$name: "解析地址失败" and a failure', async ({ reply }) => {
+    server.use(http.get('*/demo-geocoder/reverse', reply))
+    stubGeolocation({ coords: HERE })
+    await expect(getIndexLocation()).rejects.toBeDefined()
+    expect(uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)).toEqual([LOCATION_TEXTS.parseFailed])
+    expect(getStorageSync(StorageKeys.INDEX_LOCATION)).toBe('')
+  })
+
+  it('a position that cannot be had: "定位失败,请选择地址" and the failure of the lookup', async () => {
+    ;(window as { Capacitor?: unknown }).Capacitor = { getPlatform: () => 'android' }
+    setPositionProvider({
+      getLocation: vi.fn(),
+      isLocationServiceEnabled: async () => false,
+      getLocationAuthorization: async () => 'granted',
+      openLocationSettings: async () => {},
+    })
+    const got = getIndexLocation()
+    await vi.waitFor(() => expect(uiLog.some((e) => e.kind === 'modal')).toBe(true))
+    answerModal('confirm')
+    await expect(got).rejects.toBe(LOCATION_TEXTS.openGps)
+    expect(uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)).toEqual([LOCATION_TEXTS.locateFailed])
   })
 })

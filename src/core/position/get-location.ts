@@ -67,23 +67,31 @@ function storedLocation(): UserLocation | null {
   return isRecord(stored) ? (stored as UserLocation) : null
 }
 
+/** The dialog to show before the lookup, or null to go on and ask the device. */
+async function serviceOffText(platform: string): Promise<string | null> {
+  try {
+    if (platform === 'android') return (await isLocationServiceEnabled()) ? null : LOCATION_TEXTS.androidServiceOff
+    if (platform === 'ios') {
+      const [enabled, authorization] = await Promise.all([isLocationServiceEnabled(), getLocationAuthorization()])
+      return enabled && authorization !== 'denied' ? null : LOCATION_TEXTS.iosServiceOff
+    }
+  } catch {
+    // The state could not be read: the lookup itself tells, and ends in the fallback if it fails.
+  }
+  // The browser asks for the permission itself; a refusal ends in the fallback below.
+  return null
+}
+
 /** Asks for the location service where the phone has one; fails with "打开GPS" after the dialog. */
 async function checkLocationService(): Promise<void> {
   const platform = getSystemInfoSync().platform
-  let content: string
-  if (platform === 'android') {
-    if (await isLocationServiceEnabled()) return
-    content = LOCATION_TEXTS.androidServiceOff
-  } else if (platform === 'ios') {
-    const [enabled, authorization] = await Promise.all([isLocationServiceEnabled(), getLocationAuthorization()])
-    if (enabled && authorization !== 'denied') return
-    content = LOCATION_TEXTS.iosServiceOff
-  } else {
-    // The browser asks for the permission itself; a refusal ends in the fallback below.
-    return
-  }
+  const content = await serviceOffText(platform)
+  if (content === null) return
   const answer = await showModal({ title: LOCATION_TEXTS.title, content, showCancel: false })
-  if (answer.confirm) await openLocationSettings(platform === 'android' ? 'location-source' : 'privacy-location')
+  if (answer.confirm) {
+    // Whether or not the settings page opens, the caller learns the same failure.
+    await openLocationSettings(platform === 'android' ? 'location-source' : 'privacy-location').catch(() => {})
+  }
   throw LOCATION_TEXTS.openGps
 }
 

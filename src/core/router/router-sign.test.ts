@@ -55,6 +55,23 @@ describe('routerSign', () => {
     expect(sign).toMatch(/^[0-9A-F]{32}$/)
   })
 
+  it('matches a vector digested outside the app', () => {
+    // md5(KEY + sorted pieces + KEY), computed once with another MD5 implementation.
+    const fields = {
+      method: 'appoint.createAppointOrder',
+      user_id: 7,
+      page: 1,
+      price: 12.5,
+      isGetIdAuto: true,
+      params: { shop_id: 3, items: [1, 2] },
+      image: 'data:image/png;base64,iVBORw0KGgo=',
+      remark: '预约到店',
+      timestamp: '2026-12-20 09:05:03',
+      tenant_id: '1',
+    }
+    expect(routerSign(fields, KEY)).toBe('AAC111A748DFA3E94810C8DDEB0EFC0D')
+  })
+
   it('the key matters', () => {
     expect(routerSign({ a: 1 }, KEY)).not.toBe(routerSign({ a: 1 }, KEY.toLowerCase()))
   })

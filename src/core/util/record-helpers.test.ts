@@ -6,6 +6,8 @@ describe('record helpers', () => {
     const list = [{ id: 3, n: 'a' }, { id: '' }, { id: '3', n: 'b' }, { id: 4 }, { n: 'none' }, { id: 0 }]
     expect(reduceArr(list)).toEqual([{ id: 3, n: 'a' }, { id: 4 }])
     expect(reduceArr([{ k: 'x' }, { k: 'x' }], 'k')).toHaveLength(1)
+    // "0" sent as text is an id like any other; only the number 0 counts as empty.
+    expect(reduceArr([{ id: 0 }, { id: '0', n: 'a' }, { id: '0', n: 'b' }])).toEqual([{ id: '0', n: 'a' }])
     expect(reduceArr(null)).toEqual([])
   })
 

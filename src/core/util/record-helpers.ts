@@ -1,6 +1,6 @@
-/** Empty key values of `reduceArr`: missing, null, empty text or 0. */
+/** Empty key values of `reduceArr`: missing, null, empty text or the number 0 (the text "0" is a real id). */
 function isEmptyKey(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === '0'
+  return value === undefined || value === null || value === '' || value === 0
 }
 
 /** Keeps the first record for each non-empty value of `key`, in list order. */

@@ -23,6 +23,8 @@ describe('loginReturnTarget', () => {
     ['the web view with a script address', `${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`, HOME],
     ['the web view with a data address', `${WEBVIEW}?url=${encodeURIComponent('data:text/html,<script>1</script>')}`, HOME],
     ['the web view without an address', WEBVIEW, HOME],
+    // The page would get the last of the two.
+    ['the web view with a script address after an https one', `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/')}&url=${encodeURIComponent('javascript:alert(1)')}`, HOME],
     ['not a text', 42, HOME],
   ])('%s', (_what, reUrl, expected) => {
     expect(loginReturnTarget(reUrl)).toBe(expected)

@@ -147,9 +147,11 @@ describe('registration roads', () => {
     await agree()
     tap(page(), '[data-testid="submit"]')
     await until(() => uiLog.some((e) => e.kind === 'modal'))
-    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content: '注册申请成功', showCancel: false })
-    answerModal('confirm')
+    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content: '注册申请成功', showCancel: true })
+    // Either button of the notice goes on.
+    answerModal('cancel')
     await until(() => routes().join() === HOME_ROUTE)
+    expect(getCurrentPages()[0].options).toEqual({ justNowRegister: '1' })
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe('')
     expect(demoState().accounts.users.some((u) => u.phone === NEW_PHONE)).toBe(true)
   })

@@ -86,8 +86,8 @@ describe('shop registration modes', () => {
 
 describe('regions', () => {
   it.each([
-    ['440104', ['440000', '440100', '440104']],
-    [440104, ['440000', '440100', '440104']],
+    ['440104', ['44', '01', '04']],
+    [440104, ['44', '01', '04']],
     ['4401', null],
     ['4401040', null],
     ['', null],
@@ -99,7 +99,7 @@ describe('regions', () => {
   it('names missing in a reply become empty texts', () => {
     expect(regionFromAdInfo({ adcode: '110101', province: '北京市' })).toEqual({
       diqu: { province: '北京市', city: '', area: '' },
-      areaCodes: ['110000', '110100', '110101'],
+      areaCodes: ['11', '01', '01'],
     })
   })
 })
@@ -172,7 +172,7 @@ describe('shop registration page', () => {
     expect(fieldInput('diqu').value).toBe('广东省-广州市-越秀区')
     tap(page(), '[data-testid="submit"]')
     await until(() => uiLog.some((e) => e.kind === 'modal'))
-    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content: '注册申请成功' })
+    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content: '注册申请成功', showCancel: true })
     const body = sent('/mallapi/userinfo/registerPurchaseMember')[0].body
     expect(body).toEqual({
       phone: NEW_PHONE,
@@ -187,7 +187,8 @@ describe('shop registration page', () => {
       area: '越秀区',
       country: '中国',
       detailInfo: '广州市人民政府',
-      areaCodes: ['440000', '440100', '440104'],
+      // The map place's area code 440104 in its three two-character pieces.
+      areaCodes: ['44', '01', '04'],
       sharerUserCode: 'VEL1001',
     })
     answerModal('confirm')

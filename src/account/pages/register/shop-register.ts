@@ -67,13 +67,14 @@ export function diquSum(diqu: Region): string {
 }
 
 /**
- * The three region codes of a six-digit area code, in the region picker's form:
- * "440104" → ["440000", "440100", "440104"]. Null for anything else.
+ * The region codes of a map place: its six-character area code cut into three two-character
+ * pieces, as the service takes them from a map choice ("440104" → ["44", "01", "04"]).
+ * Null for any other code, which keeps the region the form had.
  */
 export function areaCodesOf(adcode: unknown): string[] | null {
   const code = adcode === undefined || adcode === null ? '' : String(adcode)
-  if (!/^\d{6}$/.test(code)) return null
-  return [`${code.slice(0, 2)}0000`, `${code.slice(0, 4)}00`, code]
+  if (code.length !== 6) return null
+  return [code.slice(0, 2), code.slice(2, 4), code.slice(4, 6)]
 }
 
 /** The region of a reverse-geocoding reply; null keeps the region the form had. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, uiLog } from '@/platform/ui'
@@ -7,6 +8,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
+import { restOk } from '@demo/handlers/reply'
 import { DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
 import { demoState } from '@demo/state'
 import { captureRequests, quietUi, stubScreens, tap, toastTitles, typeInto, until } from '@/account/test-support'
@@ -117,6 +119,32 @@ describe('cancellation verification', () => {
     tap(page(), '[data-testid="send-code"]')
     await until(() => sent('/mallapi/phone/code').length === 2)
     await until(() => toastTitles().filter((t) => t === '验证码已发送').length === 2)
+  })
+
+  it('a code request that outlasts the countdown is not joined by a second one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.get('*/mallapi/phone/code', async () => {
+        await held
+        return restOk(null)
+      }),
+    )
+    await openVerification()
+    tap(page(), '[data-testid="send-code"]')
+    await until(() => sent('/mallapi/phone/code').length === 1)
+    vi.advanceTimersByTime(60000)
+    await settle()
+    expect(label()).toBe('重新获取')
+    tap(page(), '[data-testid="send-code"]')
+    await settle()
+    expect(sent('/mallapi/phone/code')).toHaveLength(1)
+    expect(toastTitles()).toEqual(['验证码发送中'])
+    answer()
+    await until(() => toastTitles().includes('验证码已发送'))
+    tap(page(), '[data-testid="send-code"]')
+    await until(() => sent('/mallapi/phone/code').length === 2)
   })
 
   it('a failed code request keeps the countdown running', async () => {

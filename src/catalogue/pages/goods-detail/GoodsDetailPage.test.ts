@@ -112,6 +112,7 @@ describe('goods detail', () => {
       `GET /mallapi/goodsspuspec/tree?spuId=${DEMO_GOODS.twoLevels}`,
       'GET /mallapi/shopinfo/1',
       'GET /mallapi/goodspurchasesprice/page?shopId=1&categoryCascadeId=c-tea',
+      'GET /mallapi/couponinfonew/list?searchCount=false&current=1&size=50&ascs=sort&descs=&belongId=102&belongFlag=2',
       'GET /mallapi/goodsappraises/page?current=1&size=3&descs=create_time&spuId=102',
       'GET /mallapi/ensuregoods/listEnsureBySpuId?spuId=102',
       'GET /mallapi/goodsspu/justBought?id=102',

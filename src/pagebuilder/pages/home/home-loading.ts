@@ -6,6 +6,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { GetLocation, reverseGeocoder, type UserLocation } from '@/core/position/get-location'
 import { blocksOf, liftRecords, type LiftedRecords } from '@/pagebuilder/page-records'
 import type { PageBlock, PageConfig, WaterfallRecord } from '@/pagebuilder/types'
+import { isOn } from './shop-binding'
 
 export const HOME_PATH = '/pages/index/index'
 
@@ -39,7 +40,8 @@ export function readDesignReply(reply: unknown): DesignOutcome {
     config: design,
     lifted: liftRecords(blocks),
     paddingHor: Number.isFinite(padding) && padding > 0 ? padding : 0,
-    openBottomNav: global.openBottomNav === true,
+    // Flags of a design count loosely (true, 1, "1", "true"); absent or false hides the bar.
+    openBottomNav: isOn(global.openBottomNav),
   }
 }
 

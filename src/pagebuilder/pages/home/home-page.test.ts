@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/test/msw'
 import { $on, resetEventBus } from '@/platform/events'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, startNavigator } from '@/platform/navigation'
 import { getShareMessage, triggerPullDownRefresh } from '@/platform/lifecycle'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
@@ -11,6 +11,7 @@ import { HOME_ROUTE, findRoute } from '@/core/pages/page-table'
 import { PageHost, createPageRecord } from '@/platform/page-context'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
+import { globalData } from '@/core/app/app-globals'
 import { WEBVIEW_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
@@ -120,6 +121,24 @@ describe('home page loading', () => {
     expect(designRequests).toHaveLength(2)
   })
 
+  it('a first show that stops for an open picture chooser still leaves the design to the load', async () => {
+    globalData.isUploading = true
+    await openHome()
+    expect(designRequests).toHaveLength(1)
+    globalData.isUploading = false
+    await navigateTo(`/${WEBVIEW_ROUTE}`)
+    await navigateBack()
+    await settle()
+    expect(designRequests).toHaveLength(2)
+  })
+
+  it('a design without page settings still draws its waterfall', async () => {
+    delete demoState().pagebuilder.home.global
+    await openHome()
+    expect(blocks().length).toBeGreaterThan(0)
+    expect(home().querySelector('[data-testid="diy-goods-flow"]')).not.toBeNull()
+  })
+
   it('a reply that is no longer the newest is dropped', async () => {
     let first = true
     let releaseFirst!: () => void
@@ -216,8 +235,35 @@ describe('home page loading', () => {
   })
 })
 
-// Tab pages opened through the navigator take no query, so a page with a query is mounted here
-// directly, as the shell would hand a shared link's query to the home page.
+describe('shared links through the navigator', () => {
+  afterEach(() => window.history.replaceState(null, '', '#'))
+
+  it('a relaunch with a shop in the query opens that shop’s home page', async () => {
+    await openHome(`?shopId=2&shopName=${encodeURIComponent('青山茶园')}`)
+    const store = getAppStore()
+    expect([store.vuex_shop_id, store.vuex_current_shop_id, store.vuex_shop_name]).toEqual(['2', '2', '青山茶园'])
+    expect(designRequests).toHaveLength(1)
+    expect(Object.fromEntries(designRequests[0])).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '2' })
+    expect(blocks()).toHaveLength(demoState().pagebuilder.shopHomes['2'].value!.length)
+  })
+
+  it('a deep link with a scanned binding code binds the user in shop mode 2', async () => {
+    logIn()
+    const store = getAppStore()
+    store.setKey('vuex_shop_mode', 2)
+    store.setKey('vuex_bindShop_data', tenantConfigFor(4))
+    started()
+    window.history.replaceState(null, '', `#/${HOME_ROUTE}?scene=${encodeURIComponent(encodeURIComponent('SHOP2CODE&x&3'))}`)
+    await startNavigator(HOME_ROUTE)
+    await settle()
+    expect(app.routes()).toEqual([HOME_ROUTE])
+    expect(store.vuex_shop_id).toBe(2)
+    expect(store.vuex_page_type).toBe('DIY_SHOP_INDEX')
+    expect(store.vuex_bindShopCode).toBe('')
+  })
+})
+
+// The page mounted directly, with the query the shell hands it (the navigator's way is tested above).
 async function mountHomeWithQuery(options: Record<string, string>) {
   started()
   const { default: HomePage } = await import('./HomePage.vue')
@@ -311,6 +357,20 @@ describe('design replies', () => {
     expect(result.kind === 'design' && result.lifted.waterfall?.id).toBe(2)
     expect(result.kind === 'design' && result.lifted.needsLocation).toBe(true)
     expect(result.kind === 'design' && result.openBottomNav).toBe(false)
+  })
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    [undefined, false],
+  ])('openBottomNav %o shows the bar: %s', (flag, shown) => {
+    const result = readDesignReply({ code: 0, data: { pageComponent: { global: { openBottomNav: flag }, value: [] } } })
+    expect(result.kind === 'design' && result.openBottomNav).toBe(shown)
   })
 
   it('share path values are encoded', () => {
