@@ -118,6 +118,18 @@ describe('waterfall block', () => {
     expect(w.findAll('[data-testid="goods-card"]')).toHaveLength(4)
   })
 
+  it('puts each page by the heights the injected measure gives, and a category tap starts from even columns', async () => {
+    serve((b) => HttpResponse.json({ code: 0, data: { list: b.diyCategoryIds[0] === 'b' ? goods(7, 8, 9) : goods(1, 2, 3) } }))
+    const w = place({ sources: 'catenav', cateList: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }] }, { left: 400, right: 100 })
+    await flushPromises()
+    const column = (side: string) => w.find(`[data-testid="flow-${side}"]`).findAll('[data-testid="goods-card"]').length
+    // The left column counts as taller, so the page's second item heads it.
+    expect([column('left'), column('right')]).toEqual([1, 2])
+    await w.findAll('[data-testid="goods-flow-nav"] button')[1].trigger('click')
+    await flushPromises()
+    expect([column('left'), column('right')]).toEqual([2, 1])
+  })
+
   it('a failed page can be asked again', async () => {
     let fail = true
     serve(() => (fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ code: 0, data: { list: goods(1) } })))
