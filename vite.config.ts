@@ -32,9 +32,63 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+/**
+ * A shared link that opens the home tab (`#/pages/index/index…`) needs the home screen's chunks
+ * at once, yet the page stack asks for them only after the entry has run. A few lines in the page
+ * head add modulepreload (and style preload) hints for them, so they download beside the entry.
+ * Other links load nothing extra. The file names come from the bundle, so they follow every build.
+ */
+function homeTabPreload(): Plugin {
+  const homeScreen = '/src/pagebuilder/pages/home/HomePage.vue'
+  const homeRoute = 'pages/index/index'
+  return {
+    name: 'veltora:home-tab-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const entry = chunks.find((c) => c.isEntry)
+        const home = chunks.find((c) => (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(homeScreen))
+        if (!entry || !home) {
+          this.warn('home tab preload: home screen chunk not found, no hints added')
+          return html
+        }
+        const closure = (start: string) => {
+          const seen = new Set<string>()
+          const stack = [start]
+          while (stack.length) {
+            const file = stack.pop()!
+            const chunk = byFile.get(file)
+            if (seen.has(file) || !chunk) continue
+            seen.add(file)
+            stack.push(...chunk.imports)
+          }
+          return seen
+        }
+        const cssOf = (files: Iterable<string>) =>
+          new Set([...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))
+        const loaded = closure(entry.fileName)
+        const loadedCss = cssOf(loaded)
+        const homeFiles = closure(home.fileName)
+        const js = [...homeFiles].filter((f) => !loaded.has(f))
+        const css = [...cssOf(homeFiles)].filter((f) => !loadedCss.has(f))
+        const rel = (f: string) => `./${f}`
+        const script =
+          `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash);if(!m||m[1].replace(/\\/+$/,'')!==${JSON.stringify(homeRoute)})return;` +
+          `var d=document;function a(h,r,s){var l=d.createElement('link');l.rel=r;if(s)l.as=s;l.crossOrigin='';l.href=h;d.head.appendChild(l)}` +
+          `${JSON.stringify(js.map(rel))}.forEach(function(h){a(h,'modulepreload')});` +
+          `${JSON.stringify(css.map(rel))}.forEach(function(h){a(h,'preload','style')})})()`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+      },
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vantIconFontAsFile(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vantIconFontAsFile(), homeTabPreload(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -20,6 +20,10 @@ installGlobals(app)
 
 if (isDemoTenant()) setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
 
+// The launch requests (tenant configuration first) leave before the shell is drawn; pages wait
+// for the launch through $onLaunched either way.
+void launch()
+
 configureNavigator({
   lookup: findRoute,
   load: loadScreen,
@@ -30,7 +34,6 @@ configureNavigator({
 
 app.mount('#app')
 startNavigator(ENTRY_ROUTE)
-void launch()
 appShow()
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') appShow()

@@ -91,3 +91,19 @@ describe('getSystemInfoSync', () => {
     expect(document.body.children.length).toBe(0)
   })
 })
+
+describe('safe-area reading', () => {
+  it('probes once and again only after the window changes', () => {
+    const spy = vi.spyOn(window, 'getComputedStyle')
+    viewport(375, 812)
+    getSystemInfoSync()
+    const probes = () => spy.mock.calls.filter(([el]) => (el as HTMLElement).dataset?.probe === 'safe-area').length
+    const first = probes()
+    getSystemInfoSync()
+    rpx2px(100)
+    expect(probes()).toBe(first)
+    viewport(390, 844)
+    getSystemInfoSync()
+    expect(probes()).toBe(first + 1)
+  })
+})

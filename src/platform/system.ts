@@ -39,7 +39,23 @@ function platformName(): PlatformName {
  * draws under the system bars (the shell's immersive status bar, or a notched
  * phone with viewport-fit=cover); a desktop browser gives 0.
  */
+// The probe forces a style pass; the insets change only with the window, so one reading serves
+// until the next resize or turn of the phone.
+let insetsCache: SafeAreaInsets | null = null
+if (typeof window !== 'undefined') {
+  const drop = () => (insetsCache = null)
+  window.addEventListener('resize', drop)
+  window.addEventListener('orientationchange', drop)
+}
+
 function readInsets(): SafeAreaInsets {
+  if (insetsCache) return { ...insetsCache }
+  const insets = probeInsets()
+  if (typeof document !== 'undefined' && document.body) insetsCache = insets
+  return { ...insets }
+}
+
+function probeInsets(): SafeAreaInsets {
   const zero = { top: 0, bottom: 0, left: 0, right: 0 }
   if (typeof document === 'undefined' || !document.body) return zero
   const probe = document.createElement('div')
