@@ -43,7 +43,7 @@ test('choosing values and quantities prices the basket by tier and adds it to th
   await expect(page.getByTestId('goods-name')).toHaveText('陶瓷品茗杯')
   await expect(page.getByTestId('price-tier')).toHaveCount(2)
 
-  await page.getByTestId('spec-row').click()
+  await page.getByTestId('options-row').click()
   const sheet = page.getByTestId('sku-sheet')
   await expect(sheet.getByTestId('sku-row')).toHaveCount(3)
   await setRow(page, 'M', 12)

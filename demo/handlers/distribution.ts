@@ -16,7 +16,7 @@ const signedInGuard = http.all('*/das/me/*', ({ request }) => {
   return undefined
 })
 
-/** Paths answered generically until a screen's issue gives them real data. */
+/** Paths answered generically until the screen that uses them gives them real data. */
 const genericHandlers: RequestHandler[] = [
   http.get('*/das/me/yue/summary', () => dasReply({ current: '0.00', total: '0.00', frozen: '0.00' })),
   http.get('*/dis/setting/site/level', () => disReply([])),

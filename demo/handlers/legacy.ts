@@ -36,7 +36,7 @@ async function uploadPicture(_fields: Record<string, any>, request: Request): Pr
   return legacyReply({ status: 0, msg: '上传成功', data: { fullname, image_url: imageUrl } })
 }
 
-/** Actions answered generically until a screen's issue gives them real data. */
+/** Actions answered generically until the screen that uses them gives them real data. */
 const genericActs: LegacyActs = {
   'storeImage/new_file_uploads': uploadPicture,
   'homePage/getUserRegisterConfig': () => legacyReply({ status: 0, msg: '', data: { cash_coin: { val: 0, name: '' } } }),

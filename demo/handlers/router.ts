@@ -15,7 +15,7 @@ export type RouterMethods = Record<string, RouterMethod>
 export const SIGN_FAILED = '签名错误'
 export const SIGN_FAILED_CODE = 401
 
-/** Methods answered generically (an empty list) until a screen's issue gives them real data. */
+/** Methods answered generically (an empty list) until the screen that uses them gives them real data. */
 const genericMethods: RouterMethods = {
   'appoint.appointOrderList': () => routerOk([]),
   'Appoint.getAppointPlanTime': () => routerOk([]),

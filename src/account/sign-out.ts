@@ -7,14 +7,11 @@ import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { getChatKitHandle } from '@/messaging/chat-handles'
+import { isRecord } from '@/core/util/record-helpers'
 
 export const SIGN_OUT_QUESTION = '确定退出当前账户？'
 /** The frequently-bought tab, whose badge counts the signed-in user's goods. */
 export const FREQUENT_TAB_INDEX = 3
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function quietly(fn: () => unknown): void {
   try {

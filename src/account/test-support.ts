@@ -8,7 +8,7 @@ import { resetUi, uiLog } from '@/platform/ui'
 import { screens, type ScreenLoader } from '@/core/pages/screens'
 import { server } from '@/test/msw'
 
-/** A screen that shows its route and query, standing in for a screen of another issue. */
+/** A screen that shows its route and query, standing in for a screen not built here. */
 export const StubScreen = defineComponent({
   setup() {
     const page = useCurrentPage()

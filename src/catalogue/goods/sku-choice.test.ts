@@ -11,7 +11,7 @@ import {
 } from './sku-choice'
 import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from './types'
 
-// Value ids are short texts; a value's text is its id in capitals. Level t has spec id "L<t>".
+// Value ids are short texts; a value's text is its id in capitals. Level t has the specId "L<t>".
 function tree(...levels: string[][]): GoodsSpecLevel[] {
   return levels.map((values, t) => ({
     id: `L${t}`,

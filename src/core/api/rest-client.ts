@@ -11,6 +11,7 @@ import { sameCode } from '@/core/codes'
 import { globalData } from '@/core/app/app-globals'
 import { backLoginPage } from '@/core/auth/back-login'
 import type { ApiResponse, UploadTarget } from './types'
+import { isRecord, textOf } from '@/core/util/record-helpers'
 
 /** Source of the balance recharge. */
 export const app_type = 'APP'
@@ -54,28 +55,20 @@ export function hideLoading(): void {
   hideOverlay()
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** The firm id for the "enterprise-id" header: only an approved firm counts. */
 function enterpriseId(): string {
   const firm: unknown = getAppStore().vuex_firm_info
   if (!isRecord(firm) || !sameCode(firm.auditStatus, 1)) return ''
-  return text(firm.id)
+  return textOf(firm.id)
 }
 
 /** The four headers of every call, read afresh so a login or a firm change counts at once. */
 export function standardHeaders(): Record<string, string> {
   return {
-    'tenant-id': text(buildConfig.tenantId),
+    'tenant-id': textOf(buildConfig.tenantId),
     'client-type': CLIENT_TYPE,
     'enterprise-id': enterpriseId(),
-    'third-session': text(getStorageSync(StorageKeys.THIRD_SESSION)),
+    'third-session': textOf(getStorageSync(StorageKeys.THIRD_SESSION)),
   }
 }
 
@@ -84,7 +77,7 @@ function mergeHeaders(extra: Record<string, unknown> | undefined): Record<string
   const out = standardHeaders()
   for (const [name, value] of Object.entries(extra ?? {})) {
     for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key]
-    out[name] = text(value)
+    out[name] = textOf(value)
   }
   return out
 }
@@ -105,8 +98,8 @@ interface ReplyFacts {
 
 function errorDetail(status: number, body: unknown): string {
   if (isRecord(body)) {
-    if (text(body.msg) !== '') return text(body.msg)
-    const parts = [text(body.path), text(body.error)].filter((p) => p !== '')
+    if (textOf(body.msg) !== '') return textOf(body.msg)
+    const parts = [textOf(body.path), textOf(body.error)].filter((p) => p !== '')
     if (parts.length) return parts.join(' ')
   }
   return `HTTP ${status}`
@@ -122,7 +115,7 @@ function classify({ status, body, address, method, upload }: ReplyFacts): Outcom
     if (sameCode(code, LOGIN_CODE)) {
       return { kind: 'relogin', guard: 'logining2', failure: REST_TEXTS.loginRequired }
     }
-    const msg = isRecord(body) && text(body.msg) !== '' ? text(body.msg) : REST_TEXTS.noMessage
+    const msg = isRecord(body) && textOf(body.msg) !== '' ? textOf(body.msg) : REST_TEXTS.noMessage
     // A goods the server refuses (gone, off the shelf) leaves nothing to show: back to where the user came from.
     const backOnConfirm = !upload && address.includes('mallapi/goodsspu')
     return { kind: 'error', dialog: msg, failure: msg, backOnConfirm }
@@ -181,7 +174,7 @@ function settle(outcome: Outcome, showErrorDialog: boolean): void {
 function failureText(err: unknown): string {
   if (isRecord(err) && typeof err.errMsg === 'string') return err.errMsg
   if (err instanceof Error) return err.message
-  return text(err)
+  return textOf(err)
 }
 
 /**

@@ -4,6 +4,7 @@ import { showToast } from '@/platform/ui'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { legacyUrls } from '@/core/legacy/legacy-urls'
+import { isRecord } from '@/core/util/record-helpers'
 
 /** Reply of the "/das" side. */
 export interface DasResponse<T = any> {
@@ -41,10 +42,6 @@ export const UNKNOWN_ERROR_TEXT = '未知错误'
 export const NO_MESSAGE_TEXT = '请求失败，请稍后再试'
 
 type Side = 'das' | 'dis'
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Headers of every call; the user is read afresh so a login or sign-out counts at once. */
 function distributionHeaders(): Record<string, string> {

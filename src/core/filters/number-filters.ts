@@ -74,7 +74,7 @@ export function replaceStar(value: unknown): string {
   return text.slice(0, head) + '*'.repeat(len - head - tail) + text.slice(len - tail)
 }
 
-/** Part 0 (whole part) or 1 (digits after the point, unpadded) of a value; ".00" when it has no point. */
+/** Piece 0 (the whole part) or 1 (the digits after the point, unpadded) of a value; ".00" when it has no point. */
 export function splitNum(value: unknown, part: number): string {
   let text = value === null || value === undefined || value === false || value === 0 ? '0' : String(value)
   if (!text.includes('.')) text += '.00'

@@ -7,6 +7,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
 import { legacyUrls } from './legacy-urls'
 import { getStoreId, legacyTimestamp, legacyWireFields, md5Data, type LegacyRecord } from './legacy-sign'
+import { isRecord } from '@/core/util/record-helpers'
 
 export { getStoreId, getNewKey, md5Data } from './legacy-sign'
 export { legacyUrls, getNewDatas } from './legacy-urls'
@@ -35,10 +36,6 @@ export const UPLOAD_LOADING_TEXT = 'loading~~'
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 
 const BAD_REPLY = Symbol('bad reply')
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function parseJson(text: string): unknown {
   try {

@@ -1,5 +1,6 @@
 import { httpRequest } from '@/platform/http'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
+import { isRecord } from '@/core/util/record-helpers'
 
 /** The demo tenant's stand-in for the map service, on the app's own origin. */
 export const DEMO_GEOCODER_BASE = '/demo-geocoder'
@@ -113,10 +114,6 @@ export function defaultGeocoderConfig(): GeocoderConfig {
     baseUrl: configured ? configured.replace(/\/+$/, '') : isDemoTenant() ? DEMO_GEOCODER_BASE : '',
     key: buildConfig.map_global_key,
   }
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

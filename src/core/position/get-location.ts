@@ -12,6 +12,7 @@ import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
 import { mapGeocoder, type GeocodeResult, type MapReply, type ReverseGeocodeResult } from './geocoder'
+import { isRecord } from '@/core/util/record-helpers'
 
 /** The position stored under "user_location". */
 export interface UserLocation {
@@ -48,10 +49,6 @@ export const REFUSED_TOAST_MS = 3000
 
 /** Fields that describe the place of a position; they do not belong to another position. */
 const PLACE_FIELDS = ['address', 'address_component', 'address_code'] as const
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The position used when the device gives none: one build setting, coordinates and address together. */
 export function fallbackLocation(): UserLocation {

@@ -8,6 +8,7 @@ import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { getRealTime } from '@/core/time/date-time'
 import { routerSign } from './router-sign'
+import { isRecord, textOf } from '@/core/util/record-helpers'
 
 export { getRealTime }
 
@@ -40,14 +41,6 @@ export interface RouterResponse<T = any> {
 export const ROUTER_PATH = '/php/router/rest'
 export const ROUTER_LOADING_TEXT = '加载中'
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** A whole mainland mobile number: "1", a digit 3–9, nine more digits. */
 export function mobile(value: string): boolean {
   return /^1[3-9]\d{9}$/.test(String(value ?? ''))
@@ -74,8 +67,8 @@ export function reduceArr<T extends Record<string, any>>(list: readonly T[], key
 function routerHeaders(extra: Record<string, string>): Record<string, string> {
   const headers: Record<string, string> = {
     'client-type': 'APP',
-    'tenant-id': text(globalData.tenantId ?? buildConfig.tenantId),
-    'third-session': text(getStorageSync(StorageKeys.THIRD_SESSION)),
+    'tenant-id': textOf(globalData.tenantId ?? buildConfig.tenantId),
+    'third-session': textOf(getStorageSync(StorageKeys.THIRD_SESSION)),
   }
   for (const [name, value] of Object.entries(extra)) {
     for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key]

@@ -26,7 +26,10 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 export const isObejct = isObject
 
 /** Runs on the first call, then only for calls more than `wait` ms after the last one that ran. */
-export function throttle<A extends unknown[]>(action: (...args: A) => void, wait = 1500): (...args: A) => void {
+export function throttle<A extends unknown[]>(
+  action: (...args: A) => void,
+  wait = 1500,
+): (...args: A) => void {
   let last = -Infinity
   return (...args: A) => {
     const now = Date.now()
@@ -45,8 +48,10 @@ export function getRichText(html: string): string {
 }
 
 function legacyUnescape(text: string): string {
-  return text.replace(/%u([0-9a-f]{4})|%([0-9a-f]{2})/gi, (_m, u: string | undefined, b: string | undefined) =>
-    String.fromCharCode(parseInt((u ?? b) as string, 16)),
+  return text.replace(
+    /%u([0-9a-f]{4})|%([0-9a-f]{2})/gi,
+    (_m, u: string | undefined, b: string | undefined) =>
+      String.fromCharCode(parseInt((u ?? b) as string, 16)),
   )
 }
 
@@ -70,4 +75,14 @@ export async function clearAllInterval(ids: number[]): Promise<void> {
 /** A mainland mobile number: 1, a digit from 3 to 9, then nine more digits. */
 export function testPhone(text: unknown): boolean {
   return /^1[3-9]\d{9}$/.test(String(text ?? ''))
+}
+
+/** A record that can be read by field: an object, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A server value as display text: missing and null become the empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
 }

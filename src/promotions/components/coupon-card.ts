@@ -1,16 +1,13 @@
 // Texts of a coupon card.
 import { sameCode } from '@/core/codes'
 import type { CouponInfo } from './coupon-types'
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
+import { textOf } from '@/core/util/record-helpers'
 
 /** The coupon's value by its type: an amount, a discount, or the exchange coupon's name. */
 export function couponValue(coupon: CouponInfo): string {
-  if (sameCode(coupon.type, 2)) return text(coupon.discount) + '折'
+  if (sameCode(coupon.type, 2)) return textOf(coupon.discount) + '折'
   if (sameCode(coupon.type, 3)) return '兑换券'
-  return '￥' + text(coupon.reduceAmount)
+  return '￥' + textOf(coupon.reduceAmount)
 }
 
 export function couponKind(coupon: CouponInfo): string {
@@ -19,11 +16,11 @@ export function couponKind(coupon: CouponInfo): string {
 
 export function couponThreshold(coupon: CouponInfo): string {
   const premise = Number(coupon.premiseAmount)
-  return Number.isFinite(premise) && premise > 0 ? '满' + text(coupon.premiseAmount) + '可用' : '无门槛'
+  return Number.isFinite(premise) && premise > 0 ? '满' + textOf(coupon.premiseAmount) + '可用' : '无门槛'
 }
 
 export function couponValidity(coupon: CouponInfo): string {
-  const end = text(coupon.couponUser?.validEndTime ?? coupon.validEndTime)
+  const end = textOf(coupon.couponUser?.validEndTime ?? coupon.validEndTime)
   return end ? '有效期至 ' + end : ''
 }
 

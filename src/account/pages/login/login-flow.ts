@@ -11,11 +11,8 @@ export const HOME_URL = `/${HOME_ROUTE}`
 export const LOGIN_URL = `/${LOGIN_ROUTE}`
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket'
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 import { loginReturnTarget } from '@/core/auth/safe-address'
+import { isRecord } from '@/core/util/record-helpers'
 export { safeAppAddress, loginReturnTarget } from '@/core/auth/safe-address'
 
 /** Appends one "key=value" to an address with "?" or "&", whichever its query needs. */

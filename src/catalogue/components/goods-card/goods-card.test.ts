@@ -64,7 +64,7 @@ describe('cardPrice: who sees which price', () => {
 })
 
 describe('cardView', () => {
-  it('shows the spec line only for more than one SKU', () => {
+  it('shows the options line (规格) only for more than one SKU', () => {
     expect(cardView({ goodsSkus: [{}] }, wholesaleList).specCount).toBeNull()
     expect(cardView({ goodsSkus: [{}, {}] }, wholesaleList).specCount).toBe(2)
     // With renderObject the nested list counts.
@@ -138,13 +138,13 @@ describe('GoodsCard', () => {
     setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
     const w = render()
     expect(w.findAll('[data-testid="goods-card-price"]').map((p) => p.text())).toEqual(['￥6.50', '￥88.00'])
-    expect(w.find('[data-testid="goods-card-spec"]').text()).toBe('规格:共2规格可选')
+    expect(w.find('[data-testid="goods-card-options"]').text()).toBe('规格:共2规格可选')
   })
 
   it('keeps the field map of an earlier option when a new one lacks a key, and takes setList', async () => {
     const w = render()
     await w.setProps({ option: { type: 'column' } })
-    expect(w.find('[data-testid="goods-card-spec"]').exists()).toBe(true)
+    expect(w.find('[data-testid="goods-card-options"]').exists()).toBe(true)
     expect(w.find('.gc--row').exists()).toBe(true)
     ;(w.vm as unknown as { setList(r: unknown[]): void }).setList([records[1]])
     await nextTick()

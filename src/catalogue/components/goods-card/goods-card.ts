@@ -3,6 +3,7 @@
 import { sameCode } from '@/core/codes'
 import { accDiv, accMul, accSub, readNumber } from '@/core/number/decimal'
 import type { Id, Money } from '@/catalogue/goods/types'
+import { isRecord, textOf } from '@/core/util/record-helpers'
 
 /** The picture shown when a record has none. */
 export const NO_PIC = '/static/public/img/no_pic.png'
@@ -68,10 +69,6 @@ export interface CardStyle {
 export const DEFAULT_STYLE: Readonly<CardStyle> = Object.freeze({ bg: '#ffffff', btnBg: '', marginRightGap: 0, btnValueSize: 20 })
 
 type Rec = Record<string, any>
-
-function isRecord(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /**
  * Writes the keys of a new record over the current values. Keys the new record lacks keep their
@@ -170,10 +167,6 @@ function field(record: Rec, nested: Rec | undefined, key: string): unknown {
   return nested && key ? nested[key] : undefined
 }
 
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 function pictureOf(v: unknown): string {
   const first = Array.isArray(v) ? v[0] : v
   return typeof first === 'string' && first !== '' ? first : ''
@@ -211,12 +204,12 @@ export function cardView(record: Rec, option: RenderOption): CardView {
   const skus = skuListOf(record, option)
   return {
     picture,
-    name: text(field(record, nested, option.name)),
-    sellPoint: text(field(record, nested, option.sellPoint)),
-    labels: labelList.map((entry) => text(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry)),
+    name: textOf(field(record, nested, option.name)),
+    sellPoint: textOf(field(record, nested, option.sellPoint)),
+    labels: labelList.map((entry) => textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry)),
     specCount: skus.length > 1 ? skus.length : null,
-    saleNum: text(field(record, nested, option.saleNum) ?? 0) || '0',
-    shopName: text(field(record, nested, option.shopName)),
+    saleNum: textOf(field(record, nested, option.saleNum) ?? 0) || '0',
+    shopName: textOf(field(record, nested, option.shopName)),
     percent: soldPercent(record),
     reminded: isPresent(record.marketRemind) && record.marketRemind !== '' && record.marketRemind !== false,
   }

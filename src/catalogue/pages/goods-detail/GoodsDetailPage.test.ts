@@ -95,7 +95,7 @@ describe('goods detail', () => {
     expect(findAll('goods-card-login').length).toBeGreaterThan(0)
     expect(findAll('goods-card-price')).toHaveLength(0)
 
-    await find('spec-row').trigger('click')
+    await find('options-row').trigger('click')
     await vi.waitFor(() => expect(top().route).toBe(LOGIN_ROUTE))
     expect(top().options.reUrl).toBe(`/${GOODS_DETAIL_ROUTE}?id=${DEMO_GOODS.twoLevels}`)
     expect(find('sku-sheet').exists()).toBe(false)
@@ -132,7 +132,7 @@ describe('goods detail', () => {
     expect(find('goods-reviews-link').text()).not.toContain('好评度')
     expect(find('just-bought').exists()).toBe(true)
 
-    await openSheet('spec-row')
+    await openSheet('options-row')
     // Two levels: the first colour is chosen and its sizes are the rows.
     expect(findAll('sku-row').map((r) => r.find('.sku-row__name').text())).toEqual(['M', 'L', 'XL'])
     await setRow('M', 12)
@@ -173,7 +173,7 @@ describe('goods detail', () => {
     expect(find('buy-way-tabs').exists()).toBe(false)
     expect(find('price-single').text()).toBe('￥68.00')
 
-    await openSheet('spec-row')
+    await openSheet('options-row')
     const chips = () => find('sku-second-level').findAll('button').map((b) => (b.classes('is-on') ? `[${b.text()}]` : b.text()))
     const rows = () => findAll('sku-row').map((r) => r.find('.sku-row__name').text() + ' ' + r.find('.sku-row__meta').text())
     expect(chips()).toEqual(['[特级]', '一级'])

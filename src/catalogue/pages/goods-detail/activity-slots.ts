@@ -2,10 +2,7 @@
 import { sameCode } from '@/core/codes'
 import type { ActivityList, MarketActivity } from '@/catalogue/goods/types'
 import type { CouponInfo } from '@/promotions/components/coupon-types'
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
+import { textOf } from '@/core/util/record-helpers'
 
 /** A rule repeats for each multiple of its threshold when `ruleWay` holds anything but "no". */
 function repeats(ruleWay: unknown): boolean {
@@ -25,8 +22,10 @@ export function activityTitle(activity: MarketActivity): string | undefined {
   const rules = Array.isArray(activity.rules) ? activity.rules : []
   return rules
     .map((rule) => {
-      const head = each + '满' + text(rule?.condition) + unit
-      return amountOff ? head + '减' + text(rule?.value) + '元；' : head + '打' + text(rule?.value) + '折；'
+      const head = each + '满' + textOf(rule?.condition) + unit
+      return amountOff
+        ? head + '减' + textOf(rule?.value) + '元；'
+        : head + '打' + textOf(rule?.value) + '折；'
     })
     .join('')
 }
@@ -53,8 +52,8 @@ export function barSlots(activities: unknown, coupons: readonly CouponInfo[] | n
   const acts = Array.isArray(activities) ? (activities as MarketActivity[]) : []
   const list = Array.isArray(coupons) ? coupons : []
   return [0, 1, 2].map((i) => {
-    if (i < 2 && acts[i]) return { kind: 'activity', text: text(acts[i].name) }
-    if (list[i]) return { kind: 'coupon', text: text(list[i].name) }
+    if (i < 2 && acts[i]) return { kind: 'activity', text: textOf(acts[i].name) }
+    if (list[i]) return { kind: 'coupon', text: textOf(list[i].name) }
     return null
   })
 }

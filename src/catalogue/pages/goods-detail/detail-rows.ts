@@ -2,10 +2,7 @@
 import { sameCode } from '@/core/codes'
 import { readNumber } from '@/core/number/decimal'
 import type { FreightTemplate, GoodsSpu, PackageExp } from '@/catalogue/goods/types'
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
+import { textOf } from '@/core/util/record-helpers'
 
 /** The top bar fades in over the first `customBar` px of scrolling, in steps of 0.1. */
 export function topBarOpacity(scrollTop: number, customBar: number): number {
@@ -30,7 +27,7 @@ export interface AddressRow {
 
 export function freightText(freight: FreightTemplate | null | undefined): string {
   if (!freight) return ''
-  return sameCode(freight.type, 2) ? '运费：全国包邮' : '运费：￥' + text(freight.firstFreight)
+  return sameCode(freight.type, 2) ? '运费：全国包邮' : '运费：￥' + textOf(freight.firstFreight)
 }
 
 /** The "送至" row. */
@@ -38,10 +35,10 @@ export function addressRow(address: DefaultAddress | null | undefined, freight: 
   if (!address || Array.isArray(address)) return { head: '暂无默认地址', lines: [] }
   const fee = freightText(freight)
   return {
-    head: text(address.provinceName) + (fee ? ' | ' + fee : ''),
+    head: textOf(address.provinceName) + (fee ? ' | ' + fee : ''),
     lines: [
       '预计付款后24小时内发货',
-      '配送至：' + text(address.cityName) + text(address.countyName) + text(address.detailInfo),
+      '配送至：' + textOf(address.cityName) + textOf(address.countyName) + textOf(address.detailInfo),
     ],
   }
 }
@@ -55,12 +52,12 @@ export interface PointsTag {
 export function pointsTags(goods: GoodsSpu): PointsTag[] {
   const tags: PointsTag[] = []
   if (sameCode(goods.pointsGiveSwitch, 1)) {
-    tags.push({ tag: '积分赠送', text: '购买可获得' + text(goods.pointsGiveNum) + '积分' })
+    tags.push({ tag: '积分赠送', text: '购买可获得' + textOf(goods.pointsGiveNum) + '积分' })
   }
   if (sameCode(goods.pointsDeductSwitch, 1)) {
     tags.push({
       tag: '积分抵扣',
-      text: '1积分可抵' + text(goods.pointsDeductAmount) + '元，最多可抵' + text(goods.pointsDeductScale) + '%',
+      text: '1积分可抵' + textOf(goods.pointsDeductAmount) + '元，最多可抵' + textOf(goods.pointsDeductScale) + '%',
     })
   }
   return tags
@@ -68,7 +65,7 @@ export function pointsTags(goods: GoodsSpu): PointsTag[] {
 
 function validity(type: unknown, value: unknown): string {
   if (sameCode(type, 1)) return '有效期：长期'
-  return '有效期：' + text(value) + (sameCode(type, 2) ? '天' : '')
+  return '有效期：' + textOf(value) + (sameCode(type, 2) ? '天' : '')
 }
 
 /** The "预约项目" line of service goods, or null. */
@@ -93,7 +90,7 @@ export function packageBlock(goods: GoodsSpu): PackageBlock | null {
   const spus = Array.isArray(pkg.spus) ? pkg.spus : []
   return {
     validity: validity(pkg.effectiveType, pkg.effectiveValue),
-    items: spus.map((s) => ({ name: text(s?.name), count: 'x' + text(s?.count) })),
+    items: spus.map((s) => ({ name: textOf(s?.name), count: 'x' + textOf(s?.count) })),
   }
 }
 

@@ -1,5 +1,6 @@
 // What the goods detail takes from its query. Other keys that callers add are ignored.
 import type { MicroShopInfo } from '@/core/store'
+import { textOf } from '@/core/util/record-helpers'
 
 export interface DetailEntry {
   /** the goods id; the first part of `scene` wins over `id` */
@@ -11,10 +12,6 @@ export interface DetailEntry {
   Micro: boolean
   /** a checked pickup point from `vuex_MicroShopInfo`, or null (absent or not a pickup point) */
   microShopInfo: MicroShopInfo | null
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
 }
 
 /** `scene` is URL-encoded once more than a plain query value; a broken escape is read as it stands. */
@@ -79,12 +76,12 @@ export function parseMicroShopInfo(raw: unknown): MicroShopInfo | null {
 }
 
 export function readEntry(query: Record<string, string | undefined>): DetailEntry {
-  const scene = text(query.scene)
+  const scene = textOf(query.scene)
   return {
-    id: scene ? sceneId(scene) : text(query.id),
-    typeString: text(query.type),
-    activityId: text(query.activityId),
-    Micro: text(query.Micro) !== '',
+    id: scene ? sceneId(scene) : textOf(query.id),
+    typeString: textOf(query.type),
+    activityId: textOf(query.activityId),
+    Micro: textOf(query.Micro) !== '',
     microShopInfo: parseMicroShopInfo(query.vuex_MicroShopInfo),
   }
 }
