@@ -9,7 +9,16 @@ import {
   resetNavigator,
   switchTab,
 } from './navigation'
-import { getShareMessage, pageScrollTo, stopPullDownRefresh, triggerPullDownRefresh } from './lifecycle'
+import { defineComponent, h } from 'vue'
+import {
+  getShareMessage,
+  onLoad,
+  onReady,
+  onShow,
+  pageScrollTo,
+  stopPullDownRefresh,
+  triggerPullDownRefresh,
+} from './lifecycle'
 import { R, pageEl, setScrollGeometry, setupNavigator } from './test-screens/fixture'
 import { clearLog, log } from './test-screens/probe-log'
 import ProbeChild from './test-screens/ProbeChild.vue'
@@ -35,16 +44,46 @@ describe('order of the hooks', () => {
   it.each<[string, string[], () => Promise<unknown>, string[]]>([
     ['push', [`/${R.a}`], () => navigateTo(`/${R.b}`), ['b:load', 'b:show', 'b:ready', 'a:hide']],
     ['back', [`/${R.a}`, `/${R.b}`], () => navigateBack(), ['b:unload', 'a:show']],
-    ['back by two', [`/${R.a}`, `/${R.b}`, `/${R.fans}`], () => navigateBack(2), ['fansCount:unload', 'b:unload', 'a:show']],
-    ['redirect', [`/${R.a}`, `/${R.b}`], () => redirectTo(`/${R.fans}`), ['b:unload', 'fansCount:load', 'fansCount:show', 'fansCount:ready']],
-    ['redirect from a tab (the tab stays alive)', [`/${R.home}`], () => redirectTo(`/${R.a}`), ['index:hide', 'a:load', 'a:show', 'a:ready']],
-    ['relaunch', [`/${R.a}`, `/${R.b}`], () => reLaunch(`/${R.fans}`), ['b:unload', 'a:unload', 'fansCount:load', 'fansCount:show', 'fansCount:ready']],
-    ['first switch to a tab', [`/${R.home}`, `/${R.a}`], () => switchTab(`/${R.user}`), ['a:unload', 'user-center:load', 'user-center:show', 'user-center:ready']],
-    ['switch back to a kept tab', [`/${R.home}`], async () => {
-      await switchTab(`/${R.user}`)
-      clearLog()
-      await switchTab(`/${R.home}`)
-    }, ['index:show', 'user-center:hide']],
+    [
+      'back by two',
+      [`/${R.a}`, `/${R.b}`, `/${R.fans}`],
+      () => navigateBack(2),
+      ['fansCount:unload', 'b:unload', 'a:show'],
+    ],
+    [
+      'redirect',
+      [`/${R.a}`, `/${R.b}`],
+      () => redirectTo(`/${R.fans}`),
+      ['b:unload', 'fansCount:load', 'fansCount:show', 'fansCount:ready'],
+    ],
+    [
+      'redirect from a tab (the tab stays alive)',
+      [`/${R.home}`],
+      () => redirectTo(`/${R.a}`),
+      ['index:hide', 'a:load', 'a:show', 'a:ready'],
+    ],
+    [
+      'relaunch',
+      [`/${R.a}`, `/${R.b}`],
+      () => reLaunch(`/${R.fans}`),
+      ['b:unload', 'a:unload', 'fansCount:load', 'fansCount:show', 'fansCount:ready'],
+    ],
+    [
+      'first switch to a tab',
+      [`/${R.home}`, `/${R.a}`],
+      () => switchTab(`/${R.user}`),
+      ['a:unload', 'user-center:load', 'user-center:show', 'user-center:ready'],
+    ],
+    [
+      'switch back to a kept tab',
+      [`/${R.home}`],
+      async () => {
+        await switchTab(`/${R.user}`)
+        clearLog()
+        await switchTab(`/${R.home}`)
+      },
+      ['index:show', 'user-center:hide'],
+    ],
   ])('%s', async (_, setup, act, expected) => {
     await open(...setup)
     clearLog()
@@ -92,6 +131,41 @@ describe('order of the hooks', () => {
     clearLog()
     wrapper.unmount()
     expect(log.sort()).toEqual(['a:unload', 'index:unload'])
+  })
+})
+
+describe('failing hooks', () => {
+  it.each([
+    ['an async onLoad that rejects', async () => Promise.reject(new Error('load failed'))],
+    [
+      'an onLoad that throws',
+      () => {
+        throw new Error('load failed')
+      },
+    ],
+  ])('%s is reported, and the page still shows and becomes ready', async (_what, failing) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    const steps: string[] = []
+    const Screen = defineComponent({
+      setup() {
+        onLoad(failing)
+        onLoad(() => void steps.push('second load'))
+        onShow(() => void steps.push('show'))
+        onReady(() => void steps.push('ready'))
+        return () => h('div')
+      },
+    })
+    resetNavigator()
+    wrapper.unmount()
+    wrapper = setupNavigator({ load: async () => Screen })
+    await reLaunch(`/${R.a}`)
+    await flushPromises()
+    process.off('unhandledRejection', unhandled)
+    expect(steps).toEqual(['second load', 'show', 'ready'])
+    expect(error).toHaveBeenCalledWith(`[lifecycle] load handler of "${R.a}" failed`, expect.any(Error))
+    expect(unhandled).not.toHaveBeenCalled()
   })
 })
 

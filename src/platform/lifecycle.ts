@@ -8,6 +8,9 @@ import type { PageInstance } from './navigation/types'
 
 export type PageQuery = Record<string, string>
 
+/** A handler may be async; a rejection is reported like a throw and stops nothing else. */
+type Awaitable = void | Promise<void>
+
 export interface ShareMessage {
   title?: string
   path: string
@@ -20,30 +23,30 @@ export interface ShareSource {
   target?: unknown
 }
 
-export function onLoad(fn: (query: PageQuery) => void): void {
+export function onLoad(fn: (query: PageQuery) => Awaitable): void {
   addHook('load', fn)
 }
-export function onShow(fn: () => void): void {
+export function onShow(fn: () => Awaitable): void {
   addHook('show', fn)
 }
-export function onReady(fn: () => void): void {
+export function onReady(fn: () => Awaitable): void {
   addHook('ready', fn)
 }
-export function onHide(fn: () => void): void {
+export function onHide(fn: () => Awaitable): void {
   addHook('hide', fn)
 }
-export function onUnload(fn: () => void): void {
+export function onUnload(fn: () => Awaitable): void {
   addHook('unload', fn)
 }
 /** Fires only on routes with pull-down refresh on; end it with stopPullDownRefresh(). */
-export function onPullDownRefresh(fn: () => void): void {
+export function onPullDownRefresh(fn: () => Awaitable): void {
   addHook('pullDownRefresh', fn)
 }
 /** Fires once each time the scroll comes within the route's reach-bottom distance (50 px) of the end. */
-export function onReachBottom(fn: () => void): void {
+export function onReachBottom(fn: () => Awaitable): void {
   addHook('reachBottom', fn)
 }
-export function onPageScroll(fn: (e: { scrollTop: number }) => void): void {
+export function onPageScroll(fn: (e: { scrollTop: number }) => Awaitable): void {
   addHook('pageScroll', fn)
 }
 /** The last handler registered on a page answers. */
@@ -62,7 +65,10 @@ function recordOf(page?: PageInstance): PageRecord | undefined {
 }
 
 /** Asks a page (default the top one) what to share; undefined when it has no handler. */
-export function getShareMessage(page?: PageInstance, source: ShareSource = { from: 'menu' }): ShareMessage | undefined {
+export function getShareMessage(
+  page?: PageInstance,
+  source: ShareSource = { from: 'menu' },
+): ShareMessage | undefined {
   const record = recordOf(page)
   if (!record || record.unloaded) return undefined
   const handlers = [...record.hooks.shareAppMessage]

@@ -27,7 +27,9 @@ export type HookName =
   | 'pageScroll'
   | 'shareAppMessage'
 
-type Hook = (...args: any[]) => any
+// Each hook list holds handlers of its own signature (see lifecycle.ts); called with what that hook gives.
+// (A method type, so handlers with their own parameter types fit the one list type.)
+type Hook = { call(...args: unknown[]): unknown }['call']
 
 export const DEFAULT_REACH_BOTTOM = 50
 
@@ -115,17 +117,36 @@ export function currentPageRecord(): PageRecord | undefined {
   return inject(PAGE_KEY, undefined)
 }
 
-/** Calls every handler; one failing handler does not stop the others or the navigation. */
-export function fireHook(page: PageRecord, name: HookName, ...args: unknown[]): unknown {
-  let last: unknown
-  for (const fn of [...page.hooks[name]]) {
-    try {
-      last = fn(...args)
-    } catch (err) {
-      console.error(`[lifecycle] ${name} handler of "${page.route}" failed`, err)
-    }
+function reportFailure(page: PageRecord, name: HookName, err: unknown): void {
+  console.error(`[lifecycle] ${name} handler of "${page.route}" failed`, err)
+}
+
+/**
+ * Calls one handler. A handler may be async: its rejection is reported like a synchronous throw,
+ * and the promise it gives settles (never rejects) once it has finished.
+ */
+function callHook(page: PageRecord, name: HookName, fn: Hook, args: unknown[]): Promise<void> {
+  let result: unknown
+  try {
+    result = fn(...args)
+  } catch (err) {
+    reportFailure(page, name, err)
+    return Promise.resolve()
   }
-  return last
+  if (result instanceof Promise)
+    return result.then(
+      () => undefined,
+      (err: unknown) => reportFailure(page, name, err),
+    )
+  return Promise.resolve()
+}
+
+/**
+ * Calls every handler; one failing handler does not stop the others or the navigation. The steps
+ * of the page stack do not wait for async handlers; the promise settles once all have finished.
+ */
+export function fireHook(page: PageRecord, name: HookName, ...args: unknown[]): Promise<void> {
+  return Promise.all([...page.hooks[name]].map((fn) => callHook(page, name, fn, args))).then(() => undefined)
 }
 
 /**
@@ -144,12 +165,7 @@ export function addHook(name: HookName, fn: Hook): void {
     (name === 'show' && page.shown && !page.ready) ||
     (name === 'ready' && page.ready)
   if (!late) return
-  try {
-    if (name === 'load') fn({ ...page.options })
-    else fn()
-  } catch (err) {
-    console.error(`[lifecycle] ${name} handler of "${page.route}" failed`, err)
-  }
+  void callHook(page, name, fn, name === 'load' ? [{ ...page.options }] : [])
 }
 
 /** Registers a cleanup that runs when the page unloads, or earlier when the calling component unmounts. */
@@ -178,7 +194,7 @@ function runAll(set: Set<() => void>): void {
 export function loadPage(page: PageRecord): void {
   if (page.loaded || page.unloaded) return
   page.loaded = true
-  fireHook(page, 'load', { ...page.options })
+  void fireHook(page, 'load', { ...page.options })
 }
 
 export function showPage(page: PageRecord): void {
@@ -186,26 +202,26 @@ export function showPage(page: PageRecord): void {
   page.shown = true
   // The container was display:none; put the page back where the user left it.
   if (page.el && page.el.scrollTop !== page.scrollTop) page.el.scrollTop = page.scrollTop
-  fireHook(page, 'show')
+  void fireHook(page, 'show')
 }
 
 export function readyPage(page: PageRecord): void {
   if (!page.loaded || page.unloaded || page.ready) return
   page.ready = true
-  fireHook(page, 'ready')
+  void fireHook(page, 'ready')
 }
 
 export function hidePage(page: PageRecord): void {
   if (!page.shown || page.unloaded) return
   page.shown = false
-  fireHook(page, 'hide')
+  void fireHook(page, 'hide')
   runAll(page.hideCleanups)
 }
 
 export function unloadPage(page: PageRecord): void {
   if (page.unloaded) return
   page.shown = false
-  if (page.loaded) fireHook(page, 'unload')
+  if (page.loaded) void fireHook(page, 'unload')
   page.unloaded = true
   page.refreshing.value = false
   runAll(page.cleanups)
@@ -218,7 +234,7 @@ export function unloadPage(page: PageRecord): void {
 export function beginPullDownRefresh(page: PageRecord | undefined): boolean {
   if (!page || page.unloaded || !page.info.pullDownRefresh || page.refreshing.value) return false
   page.refreshing.value = true
-  fireHook(page, 'pullDownRefresh')
+  void fireHook(page, 'pullDownRefresh')
   return true
 }
 
@@ -233,12 +249,12 @@ export function handlePageScroll(page: PageRecord): void {
   if (!el || page.unloaded) return
   const scrollTop = el.scrollTop
   page.scrollTop = scrollTop
-  fireHook(page, 'pageScroll', { scrollTop })
+  void fireHook(page, 'pageScroll', { scrollTop })
   const remaining = el.scrollHeight - scrollTop - el.clientHeight
   if (remaining <= reachBottomDistance(page)) {
     if (page.bottomArmed) {
       page.bottomArmed = false
-      fireHook(page, 'reachBottom')
+      void fireHook(page, 'reachBottom')
     }
   } else page.bottomArmed = true
 }
