@@ -8,8 +8,8 @@ import type { PageInstance } from './navigation/types'
 
 export type PageQuery = Record<string, string>
 
-/** A handler may be async; a rejection is reported like a throw and stops nothing else. */
-type Awaitable = void | Promise<void>
+/** What a handler returns is ignored; it may be async, and a rejection is reported like a throw. */
+type Awaitable = unknown
 
 export interface ShareMessage {
   title?: string
