@@ -1,4 +1,3 @@
-import { httpRequest, uploadFile as httpUploadFile, type HttpFailure, type HttpMethod } from '@/platform/http'
 import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
 import { navigateBack } from '@/platform/navigation'
@@ -12,6 +11,7 @@ import { globalData } from '@/core/app/app-globals'
 import { backLoginPage } from '@/core/auth/back-login'
 import type { ApiResponse, UploadTarget } from './types'
 import { isRecord, textOf } from '@/core/util/readers'
+import { failureOf, mergeHeaders, methodOf, send, sendFile } from '@/core/transport/transport'
 
 /** Source of the balance recharge. */
 export const app_type = 'APP'
@@ -70,16 +70,6 @@ export function standardHeaders(): Record<string, string> {
     'enterprise-id': enterpriseId(),
     'third-session': textOf(getStorageSync(StorageKeys.THIRD_SESSION)),
   }
-}
-
-/** Extra headers replace a standard one of the same name, whatever its letter case. */
-function mergeHeaders(extra: Record<string, unknown> | undefined): Record<string, string> {
-  const out = standardHeaders()
-  for (const [name, value] of Object.entries(extra ?? {})) {
-    for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key]
-    out[name] = textOf(value)
-  }
-  return out
 }
 
 /** What to do with one reply: complete, or show a dialog, maybe step back, and fail. */
@@ -171,12 +161,6 @@ function settle(outcome: Outcome, showErrorDialog: boolean): void {
   throw outcome.failure
 }
 
-function failureText(err: unknown): string {
-  if (isRecord(err) && typeof err.errMsg === 'string') return err.errMsg
-  if (err instanceof Error) return err.message
-  return textOf(err)
-}
-
 /**
  * One call of the mall REST service. Completes with the whole envelope on code 0 or 200,
  * otherwise fails with a display text after the client's dialog (unless `showErrorDialog` is false).
@@ -191,13 +175,13 @@ export async function request<T = any>(
   showErrorDialog: boolean = true,
 ): Promise<ApiResponse<T>> {
   const address = `${buildConfig.basePath}${url}`
-  const verb = String(method || 'GET').toUpperCase() as HttpMethod
-  const allHeaders = mergeHeaders(headers)
+  const verb = methodOf(method)
+  const allHeaders = mergeHeaders(standardHeaders(), headers)
   if (showLoadingOverlay) showLoading()
   try {
     let reply
     try {
-      reply = await httpRequest({
+      reply = await send({
         url: address,
         method: verb,
         data,
@@ -205,7 +189,7 @@ export async function request<T = any>(
         timeout: NETWORK_TIMEOUT_MS,
       })
     } catch (err) {
-      const platformText = failureText(err)
+      const platformText = failureOf(err).errMsg
       if (showErrorDialog) {
         showErrorModal(platformText.includes('request:fail') ? REST_TEXTS.offline : platformText, false)
       }
@@ -251,12 +235,12 @@ export async function uploadFile<T = any>(
   showErrorDialog: boolean = true,
 ): Promise<ApiResponse<T>> {
   const address = target.url || defaultUploadUrl()
-  const allHeaders = mergeHeaders(headers)
+  const allHeaders = mergeHeaders(standardHeaders(), headers)
   if (showLoadingOverlay) showLoading()
   try {
     let reply
     try {
-      reply = await httpUploadFile({
+      reply = await sendFile({
         url: address,
         file: target.file,
         name: 'file',
@@ -265,9 +249,7 @@ export async function uploadFile<T = any>(
         timeout: NETWORK_TIMEOUT_MS,
       })
     } catch (err) {
-      const failure: HttpFailure =
-        isRecord(err) && typeof err.errMsg === 'string' ? { ...err, errMsg: err.errMsg } : { errMsg: failureText(err) }
-      throw failure
+      throw failureOf(err)
     }
     const body = parseUploadBody(reply.data)
     settle(

@@ -1,10 +1,10 @@
-import { httpRequest, type HttpFailure, type HttpMethod } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { legacyUrls } from '@/core/legacy/legacy-urls'
 import { isRecord } from '@/core/util/readers'
+import { failureOf, send, type HttpFailure } from '@/core/transport/transport'
 
 /** Reply of the "/das" side. */
 export interface DasResponse<T = any> {
@@ -52,15 +52,11 @@ function distributionHeaders(): Record<string, string> {
   } catch {
     user = undefined
   }
-  if (isRecord(user) && user.id !== undefined && user.id !== null && user.id !== '') headers.uid = String(user.id)
+  if (isRecord(user) && user.id !== undefined && user.id !== null && user.id !== '')
+    headers.uid = String(user.id)
   const session = getStorageSync(StorageKeys.THIRD_SESSION)
   if (session) headers['third-session'] = String(session)
   return headers
-}
-
-function httpMethodOf(method: string): HttpMethod {
-  const upper = String(method || 'GET').toUpperCase()
-  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET'
 }
 
 /**
@@ -77,26 +73,41 @@ function call<T>(
   onFail: DistributionFail | undefined,
   unknownToast: boolean,
 ): void {
+  void exchange<T>(side, path, data, method, unknownToast).then((outcome) => {
+    if (outcome.ok) onSuccess(outcome.data)
+    else onFail?.(outcome.failure)
+  })
+}
+
+type Outcome<T> = { ok: true; data: T } | { ok: false; failure: DistributionFailure }
+
+async function exchange<T>(
+  side: Side,
+  path: string,
+  data: unknown,
+  method: string,
+  unknownToast: boolean,
+): Promise<Outcome<T>> {
   const base = side === 'das' ? legacyUrls.DIS_PREFIX : legacyUrls.DIS_PREFIX_DIS
   const field = side === 'das' ? 'message' : 'msg'
-  httpRequest<unknown>({ url: `${base}${path}`, method: httpMethodOf(method), data: data ?? undefined, headers: distributionHeaders() }).then(
-    (reply) => {
-      const body = reply.data
-      const message = isRecord(body) ? body[field] : undefined
-      const ok = reply.statusCode >= 200 && reply.statusCode < 300
-      if (ok && message === '') {
-        onSuccess((body as Record<string, any>).data as T)
-        return
-      }
-      const text = typeof message === 'string' && message !== '' ? message : NO_MESSAGE_TEXT
-      showToast({ title: text, icon: 'none' })
-      onFail?.({ errMsg: text, statusCode: reply.statusCode, data: body })
-    },
-    (failure: DistributionFailure) => {
-      if (unknownToast) showToast({ title: UNKNOWN_ERROR_TEXT, icon: 'none' })
-      onFail?.(failure)
-    },
-  )
+  let reply
+  try {
+    reply = await send({
+      url: `${base}${path}`,
+      method,
+      data: data ?? undefined,
+      headers: distributionHeaders(),
+    })
+  } catch (err) {
+    if (unknownToast) showToast({ title: UNKNOWN_ERROR_TEXT, icon: 'none' })
+    return { ok: false, failure: failureOf(err) }
+  }
+  const body = reply.data
+  const message = isRecord(body) ? body[field] : undefined
+  if (reply.ok && isRecord(body) && message === '') return { ok: true, data: body.data as T }
+  const text = typeof message === 'string' && message !== '' ? message : NO_MESSAGE_TEXT
+  showToast({ title: text, icon: 'none' })
+  return { ok: false, failure: { errMsg: text, statusCode: reply.statusCode, data: body } }
 }
 
 /** A call on the "/das" side; for GET `data` becomes the query, otherwise the JSON body. */
@@ -121,14 +132,27 @@ export function requestDisApiAfter<T = any>(
   call('dis', path, data, method, onSuccess, onFail, false)
 }
 
-export function requestApiGet<T = any>(path: string, onSuccess: DistributionSuccess<T>, onFail?: DistributionFail): void {
+export function requestApiGet<T = any>(
+  path: string,
+  onSuccess: DistributionSuccess<T>,
+  onFail?: DistributionFail,
+): void {
   call('das', path, undefined, 'GET', onSuccess, onFail, true)
 }
 
-export function requestApiGetAfter<T = any>(path: string, onSuccess: DistributionSuccess<T>, onFail?: DistributionFail): void {
+export function requestApiGetAfter<T = any>(
+  path: string,
+  onSuccess: DistributionSuccess<T>,
+  onFail?: DistributionFail,
+): void {
   call('dis', path, undefined, 'GET', onSuccess, onFail, true)
 }
 
-export function requestApiPost<T = any>(path: string, data: unknown, onSuccess: DistributionSuccess<T>, onFail?: DistributionFail): void {
+export function requestApiPost<T = any>(
+  path: string,
+  data: unknown,
+  onSuccess: DistributionSuccess<T>,
+  onFail?: DistributionFail,
+): void {
   call('das', path, data, 'POST', onSuccess, onFail, true)
 }

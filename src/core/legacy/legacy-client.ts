@@ -1,4 +1,3 @@
-import { httpRequest, uploadFile, type HttpFailure, type HttpMethod } from '@/platform/http'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showLoading, hideLoading } from '@/platform/ui'
 import { getCurrentPages, reLaunch, switchTab } from '@/platform/navigation'
@@ -8,6 +7,15 @@ import { sameCode } from '@/core/codes'
 import { legacyUrls } from './legacy-urls'
 import { getStoreId, legacyTimestamp, legacyWireFields, md5Data, type LegacyRecord } from './legacy-sign'
 import { isRecord } from '@/core/util/readers'
+import {
+  failureOf,
+  mergeHeaders,
+  methodOf,
+  send,
+  sendFile,
+  sendsQuery,
+  type HttpFailure,
+} from '@/core/transport/transport'
 
 export { getStoreId, getNewKey, md5Data } from './legacy-sign'
 export { legacyUrls, getNewDatas } from './legacy-urls'
@@ -61,12 +69,12 @@ export function legacyResult(url: string, body: unknown): unknown {
   return body === undefined ? BAD_REPLY : body
 }
 
-function isOk(statusCode: number): boolean {
-  return statusCode >= 200 && statusCode < 300
-}
-
 function replyFailure(statusCode: number, data: unknown, bad: boolean): LegacyFailure {
-  return { errMsg: bad ? 'request:fail invalid reply' : `request:fail status ${statusCode}`, statusCode, data }
+  return {
+    errMsg: bad ? 'request:fail invalid reply' : `request:fail status ${statusCode}`,
+    statusCode,
+    data,
+  }
 }
 
 /** Headers named by the stored legacy user record. */
@@ -75,25 +83,9 @@ function userTokenHeaders(): Record<string, string> {
   const list = isRecord(user) ? user.user_token_list : undefined
   const out: Record<string, string> = {}
   if (!isRecord(list)) return out
-  for (const [name, value] of Object.entries(list)) out[name] = value === undefined || value === null ? '' : String(value)
+  for (const [name, value] of Object.entries(list))
+    out[name] = value === undefined || value === null ? '' : String(value)
   return out
-}
-
-/** Later entries replace earlier ones of the same name, whatever its letter case. */
-function mergeHeaders(...parts: Record<string, string>[]): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const part of parts) {
-    for (const [name, value] of Object.entries(part)) {
-      for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key]
-      out[name] = value
-    }
-  }
-  return out
-}
-
-function httpMethodOf(method: string): HttpMethod {
-  const upper = String(method || 'GET').toUpperCase()
-  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET'
 }
 
 function withQuery(url: string, pairs: [string, string][]): string {
@@ -122,25 +114,25 @@ async function sendSigned(
   onFail: LegacyFail,
   readResult: (body: unknown) => unknown,
 ): Promise<void> {
-  const httpMethod = httpMethodOf(method)
+  const httpMethod = methodOf(method)
   const pairs = legacyWireFields(record)
-  const inQuery = httpMethod === 'GET' || httpMethod === 'DELETE'
+  const inQuery = sendsQuery(httpMethod)
   let reply
   try {
-    reply = await httpRequest<unknown>({
+    reply = await send({
       url: inQuery ? withQuery(url, pairs) : url,
       method: httpMethod,
       data: inQuery ? undefined : Object.fromEntries(pairs),
       headers,
     })
   } catch (failure) {
-    onFail(failure as LegacyFailure)
+    onFail(failureOf(failure))
     return
   }
   const result = readResult(reply.data)
   const bad = result === BAD_REPLY
   if (!bad && isRecord(result) && sameCode(result.status, LOGGED_OUT_STATUS)) logOutLegacyUser()
-  if (bad || !isOk(reply.statusCode)) {
+  if (bad || !reply.ok) {
     onFail(replyFailure(reply.statusCode, bad ? reply.data : result, bad))
     return
   }
@@ -171,7 +163,9 @@ export function request<T = LegacyResponse>(
     { 'Tenant-Id': getStoreId(), storeid: getStoreId(), 'content-type': FORM_TYPE },
     userTokenHeaders(),
   )
-  void sendSigned(url, record, method, headers, onSuccess as LegacySuccess, onFail, (body) => legacyResult(url, body))
+  void sendSigned(url, record, method, headers, onSuccess as LegacySuccess, onFail, (body) =>
+    legacyResult(url, body),
+  )
 }
 
 function signedUploadFields(): Record<string, string> {
@@ -191,7 +185,7 @@ export function uploadImg(
 ): void {
   showLoading({ title: UPLOAD_LOADING_TEXT, mask: true })
   const headers = mergeHeaders({ storeid: getStoreId() }, userTokenHeaders())
-  uploadFile({
+  sendFile({
     url: legacyUrls.FILE_UPLOADS,
     file: filePath,
     name: 'image_file_storeImageUpload',
@@ -207,7 +201,7 @@ export function uploadImg(
         result = typeof body.resulet === 'string' ? parseJson(body.resulet) : body.resulet
       }
       const bad = result === BAD_REPLY || !isRecord(result)
-      if (bad || !isOk(reply.statusCode)) onFail?.(replyFailure(reply.statusCode, bad ? reply.data : result, bad))
+      if (bad || !reply.ok) onFail?.(replyFailure(reply.statusCode, bad ? reply.data : result, bad))
       else onSuccess(result)
     },
     (failure: LegacyFailure) => {
@@ -218,12 +212,21 @@ export function uploadImg(
 }
 
 /** Uploads one video to `UPLOAD_VIDEO`; `onSuccess` gets the raw reply text. */
-export function uploadVideo(filePath: Blob | File | string, onSuccess: LegacySuccess<string>, onFail: LegacyFail): void {
+export function uploadVideo(
+  filePath: Blob | File | string,
+  onSuccess: LegacySuccess<string>,
+  onFail: LegacyFail,
+): void {
   showLoading({ title: UPLOAD_LOADING_TEXT, mask: true })
-  uploadFile({ url: legacyUrls.UPLOAD_VIDEO, file: filePath, name: 'file', formData: signedUploadFields() }).then(
+  sendFile({
+    url: legacyUrls.UPLOAD_VIDEO,
+    file: filePath,
+    name: 'file',
+    formData: signedUploadFields(),
+  }).then(
     (reply) => {
       hideLoading()
-      if (isOk(reply.statusCode)) onSuccess(String(reply.data ?? ''))
+      if (reply.ok) onSuccess(String(reply.data ?? ''))
       else onFail(replyFailure(reply.statusCode, reply.data, false))
     },
     (failure: LegacyFailure) => {
@@ -253,8 +256,8 @@ export function requestPHP<T = LegacyResponse>(
   const record = data ?? {}
   const user = getStorageSync(StorageKeys.USER_INFO)
   const token = isRecord(user) && user.thirdSession ? String(user.thirdSession) : ''
-  const httpMethod = httpMethodOf(method)
-  const inQuery = httpMethod === 'GET' || httpMethod === 'DELETE'
+  const httpMethod = methodOf(method)
+  const inQuery = sendsQuery(httpMethod)
   record.method = name
   record.tenant_id = getStoreId()
   record.user_id = isRecord(user) ? user.id : undefined
@@ -267,8 +270,21 @@ export function requestPHP<T = LegacyResponse>(
     { 'content-type': FORM_TYPE, 'Tenant-Id': getStoreId(), 'third-session': token },
     userTokenHeaders(),
   )
-  const readResult = (body: unknown) => (typeof body === 'string' ? (body === '' ? BAD_REPLY : parseJson(quoteLongNumbers(body))) : body ?? BAD_REPLY)
-  void sendSigned(`${buildConfig.basePath}/php/router/rest`, record, httpMethod, headers, onSuccess as LegacySuccess, onFail, readResult)
+  const readResult = (body: unknown) =>
+    typeof body === 'string'
+      ? body === ''
+        ? BAD_REPLY
+        : parseJson(quoteLongNumbers(body))
+      : (body ?? BAD_REPLY)
+  void sendSigned(
+    `${buildConfig.basePath}/php/router/rest`,
+    record,
+    httpMethod,
+    headers,
+    onSuccess as LegacySuccess,
+    onFail,
+    readResult,
+  )
 }
 
 /** Sets `target.user_id` from the stored legacy user; always completes. */
@@ -307,7 +323,8 @@ export function getArticle4Vague(title: string): Promise<LegacyResponse> {
       legacyUrls.GET_ARTICLE_VAGUE,
       { searchTitle: title },
       'get',
-      (res) => (isRecord(res) && sameCode(res.status, 0) ? resolve(res) : reject(isRecord(res) ? res.msg : undefined)),
+      (res) =>
+        isRecord(res) && sameCode(res.status, 0) ? resolve(res) : reject(isRecord(res) ? res.msg : undefined),
       (failure) => reject(failure),
     )
   })

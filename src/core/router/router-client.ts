@@ -1,4 +1,3 @@
-import { httpRequest, type HttpFailure, type HttpMethod } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { showLoading, hideLoading } from '@/platform/ui'
 import { buildConfig } from '@/core/build-config'
@@ -9,6 +8,7 @@ import { globalData } from '@/core/app/app-globals'
 import { getRealTime } from '@/core/time/date-time'
 import { routerSign } from './router-sign'
 import { isRecord, textOf } from '@/core/util/readers'
+import { mergeHeaders, methodOf, send, sendsQuery, type HttpFailure } from '@/core/transport/transport'
 
 export { getRealTime }
 
@@ -65,21 +65,14 @@ export function reduceArr<T extends Record<string, any>>(list: readonly T[], key
 }
 
 function routerHeaders(extra: Record<string, string>): Record<string, string> {
-  const headers: Record<string, string> = {
-    'client-type': 'APP',
-    'tenant-id': textOf(globalData.tenantId ?? buildConfig.tenantId),
-    'third-session': textOf(getStorageSync(StorageKeys.THIRD_SESSION)),
-  }
-  for (const [name, value] of Object.entries(extra)) {
-    for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key]
-    headers[name] = value
-  }
-  return headers
-}
-
-function httpMethodOf(method: string): HttpMethod {
-  const upper = String(method || 'GET').toUpperCase()
-  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET'
+  return mergeHeaders(
+    {
+      'client-type': 'APP',
+      'tenant-id': textOf(globalData.tenantId ?? buildConfig.tenantId),
+      'third-session': textOf(getStorageSync(StorageKeys.THIRD_SESSION)),
+    },
+    extra,
+  )
 }
 
 /**
@@ -122,11 +115,10 @@ export async function phpRequest<T = any>(
     fields.tenant_id = buildConfig.tenantId
     // A record reused for a second call still holds the first call's sign; it is never signed.
     delete fields.sign
-    const httpMethod = httpMethodOf(method)
-    const inQuery = httpMethod === 'GET' || httpMethod === 'DELETE'
-    const data = sentFields(fields, inQuery)
+    const httpMethod = methodOf(method)
+    const data = sentFields(fields, sendsQuery(httpMethod))
     fields.sign = data.sign = routerSign(data, buildConfig.routerSignKey)
-    const reply = await httpRequest<unknown>({
+    const reply = await send({
       url: `${buildConfig.basePath}${ROUTER_PATH}`,
       method: httpMethod,
       data,
@@ -165,9 +157,9 @@ export interface MicroserviceResponse<T = any> {
 async function sendRequest<T = any>(options: SendRequestOptions): Promise<T> {
   const data = options.data ?? {}
   data.tenantId = getAppStore().vuex_sm_store_id
-  const reply = await httpRequest<unknown>({
+  const reply = await send({
     url: `${buildConfig.reqUrl}${options.url}`,
-    method: httpMethodOf(options.method ?? 'GET'),
+    method: options.method,
     data,
     headers: options.header ?? { 'content-type': 'application/x-www-form-urlencoded;application/json' },
   })
