@@ -283,7 +283,9 @@ export function createRequestListener(distDir: string = DEFAULT_DIST_DIR) {
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? HOST
-  const server = createServer(createRequestListener(options.distDir))
+  const listener = createRequestListener(options.distDir)
+  // The listener answers its own failures (500), so nothing waits on its promise.
+  const server = createServer((req, res) => void listener(req, res))
   return new Promise((resolveStart, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? DEFAULT_PORT, host, () => {

@@ -33,7 +33,7 @@ configureNavigator({
 })
 
 app.mount('#app')
-startNavigator(ENTRY_ROUTE)
+void startNavigator(ENTRY_ROUTE)
 appShow()
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') appShow()

@@ -1,70 +1,7 @@
-// Records of designed pages as the page designer saves them. Lengths are points of a
-// 375-point-wide design; blocks draw them doubled in rpx unless their record says otherwise.
-
-/** The record of every link in a design. */
-export interface PageLink {
-  /** route of the target page with an optional query; empty or absent: no target */
-  wap_url?: string
-  site_id?: string | number
-  [field: string]: unknown
-}
-
-export interface PopWindow {
-  imageUrl?: string
-  /** -1 never, 0 on every load, 1 until the user closes it */
-  count?: number | string
-  link?: PageLink
-}
-
-export interface OfficeWindow {
-  count?: number | string
-  name?: string
-  logo?: string
-  disc?: string
-  link?: string
-}
-
-/** Page-wide settings of a design. */
-export interface PageGlobal {
-  title?: string
-  bgColor?: string
-  bgUrl?: string
-  bgHeight?: number | string
-  bgHeigthTwo?: number | string
-  topBgImgUrl?: string
-  topNavbg?: boolean
-  topNavColor?: string
-  textNavColor?: string
-  navStyle?: number | string
-  textImgPosLink?: string
-  topNavImg?: string
-  replaceLogo?: boolean
-  moreLink?: PageLink
-  /** px */
-  paddingHor?: number | string
-  openBottomNav?: boolean
-  popWindow?: PopWindow
-  officeWidow?: OfficeWindow
-  [field: string]: unknown
-}
-
-/** One block of a design; the fields beyond these belong to the block kind. */
-export interface PageBlock {
-  controller?: string
-  id?: string | number
-  marginTop?: number | string
-  paddingLeft?: number | string
-  backgroundColor?: string
-  [field: string]: unknown
-}
-
-/** A designed page: settings and blocks; without `value` there is no body to draw. */
-export interface PageConfig {
-  global?: PageGlobal
-  value?: PageBlock[]
-  [field: string]: unknown
-}
-
+// Records of designed pages as the page designer saves them. The page-wide records are shared
+// with the service operations; the block records below belong to the page builder.
+export type { PageLink, PopWindow, OfficeWindow, PageGlobal, PageBlock, PageConfig } from '@/core/api/records/page-design'
+import type { PageBlock, PageLink } from '@/core/api/records/page-design'
 /** A goods record of the page builder's recommendation service. */
 export interface DiyGoodsItem {
   id: string | number

@@ -124,3 +124,13 @@ export function rpx2px(rpx: number): number {
 }
 
 export const upx2px = rpx2px
+
+/** The browser's user-agent text; '' where there is none. */
+export function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : String(navigator.userAgent ?? '')
+}
+
+/** The origin the app itself is served from; '' outside a browser. */
+export function appOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin
+}

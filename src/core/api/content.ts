@@ -1,12 +1,13 @@
 // Articles, agreements and videos.
 import { request } from './rest-client'
 import { seg } from './op-helpers'
-import type { ApiResult, Body, Id, PageParams, Query } from './types'
+import type { ApiResult, PageResult, Body, Id, PageParams, Query } from './types'
+import type { AgreementInfo, ArticleInfo } from './records/content'
 
-export const articlePage = (query?: PageParams): ApiResult =>
+export const articlePage = (query?: PageParams): ApiResult<PageResult<ArticleInfo>> =>
   request('/mallapi/articleinfo/page', 'get', query)
-export const articleGet = (id: Id): ApiResult => request(`/mallapi/articleinfo/${seg(id)}`, 'get')
-export const getRichText = (query: Query | undefined, tenantId: Id): ApiResult =>
+export const articleGet = (id: Id): ApiResult<ArticleInfo | null> => request(`/mallapi/articleinfo/${seg(id)}`, 'get')
+export const getRichText = (query: Query | undefined, tenantId: Id): ApiResult<AgreementInfo[]> =>
   request('/mallapi/agreementInfo', 'get', query, true, { 'tenant-id': String(tenantId) })
 export const getByVideoGroup = (): ApiResult =>
   request('/mallapi/videoInfo/getByVideoGroup', 'get', undefined, true)

@@ -1,8 +1,9 @@
 // Coupons.
 import { request } from './rest-client'
-import type { ApiResult, Body, PageParams, Query } from './types'
+import type { ApiResult, PageResult, Body, PageParams, Query } from './types'
+import type { CouponInfo } from './records/coupon'
 
-export const getCouponsX = (query?: Query): ApiResult => request('/mallapi/couponinfonew/list', 'get', query)
+export const getCouponsX = (query?: Query): ApiResult<PageResult<CouponInfo>> => request('/mallapi/couponinfonew/list', 'get', query)
 export const couponList = (query?: PageParams): ApiResult =>
   request('/mallapi/couponinfonew/page', 'get', query)
 export const setCouponsX = (body: Body): ApiResult => request('/mallapi/couponUserNew', 'post', body)

@@ -2,6 +2,7 @@
 import { request } from './rest-client'
 import { seg } from './op-helpers'
 import type { ApiResult, Body, Id, PageParams, Query } from './types'
+import type { FirmInfo } from './records/user'
 
 export const addfirm = (body: Body): ApiResult => request('/mallapi/enterprise', 'post', body)
 export const uppfirm = (body: Body): ApiResult => request('/mallapi/enterprise', 'put', body, true)
@@ -9,7 +10,7 @@ export const getAdmin = (query?: Query): ApiResult =>
   request('/mallapi/enterprise/getAdminInfo', 'get', query, true)
 export const getIndustry = (query?: Query): ApiResult =>
   request('/mallapi/enterprise/industry', 'get', query, false, {}, false)
-export const getfirm = (query?: Query): ApiResult =>
+export const getfirm = (query?: Query): ApiResult<FirmInfo | null> =>
   request('/mallapi/enterprise/info', 'get', query, false, {}, false)
 export const searchFirm = (query?: Query): ApiResult =>
   request('/mallapi/enterprise/search', 'get', query, false, {}, false)

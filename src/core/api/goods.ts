@@ -1,14 +1,15 @@
 // Goods, categories, specifications, brands and search words.
 import { request } from './rest-client'
 import { seg } from './op-helpers'
-import type { ApiResult, Body, Id, PageParams, Query } from './types'
+import type { ApiResult, PageResult, Body, Id, PageParams, Query } from './types'
+import type { GoodsEnsure, GoodsSpecLevel, GoodsSpu, JustBoughtRecord } from './records/goods'
 
 export const getBySkuIds = (body: Body): ApiResult => request('/mallapi/goodsspu/getBySkuIds', 'post', body)
 export const getFrequentlyPurchasedGoods = (query?: Query): ApiResult =>
   request('/mallapi/goodsspu/getFrequentlyPurchasedGoods', 'get', query)
 export const browerProductRecord = (query?: Query): ApiResult =>
   request('/mallapi/goodsspu/getSeeAgainGoods', 'get', query)
-export const purchaseRecord = (query?: Query): ApiResult =>
+export const purchaseRecord = (query?: Query): ApiResult<JustBoughtRecord[]> =>
   request('/mallapi/goodsspu/justBought', 'get', query)
 export const getLikeName = (query?: Query): ApiResult =>
   request('/mallapi/goodsspu/likeName', 'get', query, true)
@@ -24,13 +25,13 @@ export const goodscategory = (query?: PageParams): ApiResult =>
   request('/mallapi/goodscategory/page', 'get', query)
 export const goodsCategoryTree = (query?: Query): ApiResult =>
   request('/mallapi/goodscategory/tree', 'get', query, true)
-export const wholesaleGoodsPage = (query?: PageParams): ApiResult =>
+export const wholesaleGoodsPage = (query?: PageParams): ApiResult<PageResult<GoodsSpu>> =>
   request('/mallapi/goodspurchasesprice/page', 'get', query)
-export const wholesaleGoodsDetail = (id: Id, query?: Query): ApiResult =>
+export const wholesaleGoodsDetail = (id: Id, query?: Query): ApiResult<GoodsSpu | null> =>
   request(`/mallapi/goodspurchasesprice/${seg(id)}`, 'get', query)
-export const goodsSpecGet = (query?: Query): ApiResult =>
+export const goodsSpecGet = (query?: Query): ApiResult<GoodsSpecLevel[]> =>
   request('/mallapi/goodsspuspec/tree', 'get', query, true)
-export const listEnsureBySpuId = (query?: Query): ApiResult =>
+export const listEnsureBySpuId = (query?: Query): ApiResult<GoodsEnsure[]> =>
   request('/mallapi/ensuregoods/listEnsureBySpuId', 'get', query, true)
 export const shareBindPolited = (body: Body): ApiResult =>
   request('/mallapi/cRecomHasGift/receive', 'post', body)

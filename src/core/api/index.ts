@@ -30,6 +30,7 @@ import * as purchasing from './purchasing'
 import * as messaging from './messaging'
 
 export * from './types'
+export type * from './records'
 export {
   request,
   uploadFile,

@@ -1,7 +1,8 @@
 // Orders, payment types and payment status, offline shop payment and freight.
 import { request } from './rest-client'
 import { seg, groupBuyHeaders, withOrderTag } from './op-helpers'
-import type { ApiResult, Body, BodyRecord, Id, PageParams, Query } from './types'
+import type { ApiResult, PageResult, Body, BodyRecord, Id, PageParams, Query } from './types'
+import type { OrderInfo } from './records/order'
 
 export const getPaymentTypes = (query?: Query): ApiResult =>
   request('/mallapi/payType/getPayType', 'get', query, true)
@@ -23,7 +24,7 @@ export const getPayStatus = (id: Id): ApiResult =>
   request(`/mallapi/orderinfo/getOrderStatus/${seg(id)}`, 'get')
 export const orderNew = (body: BodyRecord): ApiResult =>
   request('/mallapi/orderinfo/new', 'post', withOrderTag(body, 12))
-export const orderPage = (query?: PageParams): ApiResult =>
+export const orderPage = (query?: PageParams): ApiResult<PageResult<OrderInfo>> =>
   request('/mallapi/orderinfo/page', 'get', withOrderTag(query, 1))
 export const orderReceive = (id: Id): ApiResult =>
   request(`/mallapi/orderinfo/receive/${seg(id)}`, 'put', undefined, true)

@@ -166,7 +166,7 @@ function settle(outcome: Outcome, showErrorDialog: boolean): void {
  * otherwise fails with a display text after the client's dialog (unless `showErrorDialog` is false).
  * GET data becomes the query; other methods send it as the JSON body.
  */
-export async function request<T = any>(
+export async function request<T = unknown>(
   url: string,
   method: string,
   data?: unknown,
@@ -227,7 +227,7 @@ function formFields(formData: Record<string, unknown> | undefined): Record<strin
  * Multipart upload of one file under the field "file". Completes with the parsed reply on code 0 only;
  * a transport failure fails with the platform's failure record and shows no dialog.
  */
-export async function uploadFile<T = any>(
+export async function uploadFile<T = unknown>(
   target: UploadTarget,
   formData: Record<string, unknown> = {},
   showLoadingOverlay: boolean = false,
@@ -267,7 +267,7 @@ export async function uploadFile<T = any>(
  * Uploads one picture into a folder of its own; the reply's `data` is the stored picture's address.
  * A given `formData` replaces the default {fileType: "image", dir: <fresh id>}.
  */
-export function uploadImageFun<T = any>(
+export function uploadImageFun<T = unknown>(
   filePath: UploadTarget['file'],
   showLoadingOverlay: boolean = false,
   formData?: Record<string, unknown>,

@@ -2,6 +2,7 @@
 import { request } from './rest-client'
 import { seg, PC_MA } from './op-helpers'
 import type { ApiResult, Body, Id, PageParams, Query } from './types'
+import type { ShopInfo } from './records/shop'
 
 export const getAngelList = (query?: Query): ApiResult =>
   request('/mallapi/shopinfo/angel', 'get', query, true)
@@ -25,7 +26,7 @@ export const shopInfoPageWithSpu = (query?: Query): ApiResult =>
   request('/mallapi/shopinfo/pagewithspu', 'get', query)
 export const supplierlist = (query?: PageParams): ApiResult =>
   request('/mallapi/shopinfo/supplier/page', 'get', query)
-export const shopInfoGet = (id: Id): ApiResult => request(`/mallapi/shopinfo/${seg(id)}`, 'get')
+export const shopInfoGet = (id: Id): ApiResult<ShopInfo | null> => request(`/mallapi/shopinfo/${seg(id)}`, 'get')
 export const goodsCategoryShopTree = (query?: Query): ApiResult =>
   request('/mallapi/goodscategoryshop/tree', 'get', query, true)
 

@@ -1,5 +1,5 @@
 /** The envelope of every mall REST reply. Code 0 or 200 is success (uploads: 0 only). */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number | string
   msg?: string
   data: T
@@ -19,7 +19,7 @@ export interface PageQuery {
 }
 
 /** The `data` of a list reply. */
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   records: T[]
   total: number
   pages: number
@@ -27,7 +27,7 @@ export interface PageResult<T = any> {
   size?: number
 }
 
-export type ApiResult<T = any> = Promise<ApiResponse<T>>
+export type ApiResult<T = unknown> = Promise<ApiResponse<T>>
 
 /** An id as the screens hold it; the server takes either form. */
 export type Id = string | number

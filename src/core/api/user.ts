@@ -2,8 +2,9 @@
 import { dataAddSharerUserCode } from '@/core/app/app-util'
 import { request } from './rest-client'
 import type { ApiResult, Body, BodyRecord, PageParams, Query } from './types'
+import type { UserInfo } from './records/user'
 
-export const userInfoGet = (): ApiResult => request('/mallapi/userinfo', 'get')
+export const userInfoGet = (): ApiResult<UserInfo | null> => request('/mallapi/userinfo', 'get')
 export const userInfoUpdate = (body: Body): ApiResult => request('/mallapi/userinfo', 'put', body, true)
 export const updateUserPassword = (body: Body): ApiResult =>
   request('/mallapi/userinfo/change/password', 'post', body, true)
@@ -11,7 +12,7 @@ export const getUserCoin = (query?: Query): ApiResult => request('/mallapi/useri
 export const addBindGroupLeader = (body: Body): ApiResult =>
   request('/mallapi/userinfo/headgroup/bind', 'post', body)
 export const userAvatarGet = (query?: Query): ApiResult => request('/mallapi/userinfo/headimg', 'get', query)
-export const login = (body: BodyRecord): ApiResult =>
+export const login = (body: BodyRecord): ApiResult<UserInfo | null> =>
   request('/mallapi/userinfo/login', 'post', dataAddSharerUserCode(body), true)
 export const logout = (body: Body): ApiResult => request('/mallapi/userinfo/logout', 'post', body, true)
 export const userInfoUpdateByMa = (body: Body): ApiResult =>
@@ -24,7 +25,7 @@ export const distributionPromotionPage = (query?: PageParams): ApiResult =>
   request('/mallapi/userinfo/page', 'get', query)
 export const updateUserPhone = (body: Body): ApiResult =>
   request('/mallapi/userinfo/phone', 'post', body, true)
-export const loginByPhone = (body: BodyRecord): ApiResult =>
+export const loginByPhone = (body: BodyRecord): ApiResult<UserInfo | null> =>
   request('/mallapi/userinfo/phone/login', 'post', dataAddSharerUserCode(body), true)
 export const getIdCard = (query?: Query): ApiResult =>
   request('/mallapi/userinfo/real/name/authentication', 'get', query)
@@ -34,7 +35,7 @@ export const getIdCardCheck = (query?: Query): ApiResult =>
   request('/mallapi/userinfo/real/name/check', 'get', query)
 export const register = (body: BodyRecord): ApiResult =>
   request('/mallapi/userinfo/register', 'post', dataAddSharerUserCode(body), true)
-export const purchaseRegister = (body: BodyRecord): ApiResult =>
+export const purchaseRegister = (body: BodyRecord): ApiResult<UserInfo | null> =>
   request('/mallapi/userinfo/registerPurchaseMember', 'post', dataAddSharerUserCode(body), true)
 export const getPhoneCode = (query?: Query): ApiResult => request('/mallapi/phone/code', 'get', query, true)
 export const loginWxMa = (body: BodyRecord): ApiResult =>

@@ -1,6 +1,7 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { startPayment } from '@/platform/payment'
+import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
 import { buildConfig } from '@/core/build-config'
 import { getAppStore } from '@/core/store'
@@ -37,8 +38,7 @@ export function isMiniPg(): boolean {
 }
 
 export function isWeiXinBrowser(): boolean {
-  if (typeof navigator === 'undefined') return false
-  return /micromessenger/i.test(navigator.userAgent)
+  return /micromessenger/i.test(userAgent())
 }
 
 /** The poster draws the picture from its address directly. */

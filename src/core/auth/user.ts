@@ -4,31 +4,9 @@ import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { sameCode } from '@/core/codes'
 import { userInfoGet, getfirm, getUserCode, getDefaultImg as getDefaultImgOp } from '@/core/api'
+import type { UserInfo } from '@/core/api/records/user'
 
-export interface UserInfo {
-  id?: string | number
-  userCode?: string
-  thirdSession?: string
-  phone?: string
-  nickName?: string
-  headimgUrl?: string
-  sex?: string
-  type?: string | number
-  point?: number | string
-  yue?: number | string
-  couponNum?: number | string
-  validGoodsPackageNum?: number | string
-  enterpriseId?: string | number
-  enterpriseName?: string
-  enterpriseDeptName?: string
-  belongShopId?: string | number
-  belongShopName?: string
-  tenantId?: string | number
-  createTime?: string
-  justNowRegister?: number
-  disLevelName?: string
-  [key: string]: unknown
-}
+export type { UserInfo } from '@/core/api/records/user'
 
 /** The stored user record, or null for a guest (nothing stored, or a record without id). */
 export function storedUser(): UserInfo | null {
@@ -45,7 +23,7 @@ export function isLoggedIn(): boolean {
 export async function getUserInfo(): Promise<void> {
   if (!isLoggedIn()) return
   const reply = await userInfoGet()
-  const user = (reply.data ?? null) as UserInfo | null
+  const user = reply.data ?? null
   setStorageSync(StorageKeys.USER_INFO, user)
   const store = getAppStore()
   if (!user || !user.enterpriseId) {
@@ -55,7 +33,7 @@ export async function getUserInfo(): Promise<void> {
     return
   }
   const firm = await getfirm(undefined)
-  const record = firm.data as { id?: unknown; auditStatus?: unknown } | null | undefined
+  const record = firm.data
   if (record && sameCode(record.auditStatus, 1)) {
     store.setVuex_firm_info(record)
     store.setVuex_TabsNum(1)

@@ -1,3 +1,5 @@
+import { appOrigin } from '@/platform/system'
+
 /** True for absolute http(s) addresses, the only ones the web view loads. */
 export function isHttpUrl(value: unknown): value is string {
   if (typeof value !== 'string' || !value) return false
@@ -13,7 +15,7 @@ export function isHttpUrl(value: unknown): value is string {
 export function sandboxFor(url: string): string {
   const base = 'allow-scripts allow-forms allow-popups'
   try {
-    return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`
+    return new URL(url).origin === appOrigin() ? base : `${base} allow-same-origin`
   } catch {
     return base
   }

@@ -55,7 +55,7 @@ describe('paginger', () => {
 
   it('asks once more after a full last page and ends on the empty page', () => {
     const { calls, context, pager, last } = setup()
-    pager.load()
+    void pager.load()
     last().resolve(['a', 'b'])
     pager.next()
     last().resolve(['c', 'd'])
@@ -68,7 +68,7 @@ describe('paginger', () => {
 
   it('keeps the raised page number after a failed page, and the next next() asks the page after it', async () => {
     const { calls, context, pager, last } = setup()
-    pager.load()
+    void pager.load()
     last().resolve(['a', 'b'])
     pager.next()
     const failed = last()
@@ -98,26 +98,26 @@ describe('paginger', () => {
 
   it('reload empties the list at once, keeps isEnd until the page arrives, and starts at page 1', () => {
     const { calls, context, pager, last } = setup()
-    pager.load(4)
+    void pager.load(4)
     last().resolve(['x'])
     expect(context.isEnd).toBe(true)
-    pager.reload()
+    void pager.reload()
     expect(context.reportList).toEqual([])
     expect(pager.isEnd).toBe(true)
     expect(last().page).toBe(1)
     last().resolve(['a', 'b'])
     expect(context.reportList).toEqual(['a', 'b'])
     expect(pager.isEnd).toBe(false)
-    pager.reload(3)
+    void pager.reload(3)
     expect(calls.map((c) => c.page)).toEqual([4, 1, 3])
   })
 
   it('drops a reply that was requested before a reload', () => {
     const { context, pager, calls } = setup()
-    pager.load()
+    void pager.load()
     calls[0].resolve(['a', 'b'])
     pager.next() // page 2 in flight
-    pager.reload()
+    void pager.reload()
     calls[1].resolve(['stale'])
     calls[2].resolve(['a', 'b'])
     expect(context.reportList).toEqual(['a', 'b'])
@@ -125,7 +125,7 @@ describe('paginger', () => {
 
   it('requests successive pages for overlapping next() calls and appends in arrival order', () => {
     const { calls, context, pager } = setup()
-    pager.load()
+    void pager.load()
     calls[0].resolve(['a', 'b'])
     pager.next()
     pager.next()
@@ -137,7 +137,7 @@ describe('paginger', () => {
 
   it('starts at the given page and answers a page only once', () => {
     const { calls, context, pager, last } = setup({ page: 5 })
-    pager.load()
+    void pager.load()
     expect(calls[0].page).toBe(5)
     last().resolve(['a', 'b'])
     last().resolve(['again', 'again'])
@@ -149,7 +149,7 @@ describe('paginger', () => {
   it('logs and skips rows it cannot append, and still takes the end rule', () => {
     const { context, pager, last } = setup()
     context.reportList = null
-    pager.load()
+    void pager.load()
     last().resolve(['a'])
     expect(errors).toHaveBeenCalled()
     expect(context.reportList).toBeNull()
@@ -158,7 +158,7 @@ describe('paginger', () => {
 
   it('ends the list on a reply that is not a list instead of asking forever', () => {
     const { context, pager, last } = setup()
-    pager.load()
+    void pager.load()
     last().resolve(null as unknown as unknown[])
     expect(context.reportList).toEqual([])
     expect(pager.isEnd).toBe(true)
@@ -174,7 +174,7 @@ describe('paginger', () => {
       limit: 3,
       request: (_p, _l, resolve) => (answer = resolve),
     })
-    pager.load()
+    void pager.load()
     answer([1])
     expect(pager.isEnd).toBe(true)
     expect(Object.keys(context)).toEqual(['list'])

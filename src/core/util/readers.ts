@@ -48,10 +48,18 @@ export interface PageReply<T> {
   total?: number
 }
 
+/** A paged reply whose operation names its record type; its rows are still checked to be records. */
+interface TypedPage<T> {
+  records?: T[] | null
+  pages?: unknown
+  total?: unknown
+}
+
 /**
  * The `data` of a paged REST reply (`{records, pages, total}`) or a plain list, as one page.
  * Anything else is an empty page without counts.
  */
+export function pageRecords<T extends object>(reply: TypedPage<T> | T[] | null | undefined): PageReply<T>
 export function pageRecords(reply: unknown): PageReply<LooseRecord>
 export function pageRecords<T>(reply: unknown, guard: (entry: unknown) => entry is T): PageReply<T>
 export function pageRecords(

@@ -1,4 +1,5 @@
 import { readNumber } from '@/core/number/decimal'
+import { listOf } from '@/core/util/readers'
 
 export const NOTICE_LINES = [
   '1、注销时您的账号内不能有进行中的订单，包含待收货未完成订单、售后订单。',
@@ -23,6 +24,5 @@ export function hasBalance(user: { yue?: unknown } | null | undefined): boolean 
 }
 
 export function hasOpenOrder(records: unknown): boolean {
-  if (!Array.isArray(records)) return false
-  return records.some((r) => r && typeof r === 'object' && OPEN_ORDER_STATES.includes((r as { status?: unknown }).status as string))
+  return listOf(records).some((r) => typeof r.status === 'string' && OPEN_ORDER_STATES.includes(r.status))
 }
