@@ -6,7 +6,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { HOME_ROUTE } from '@/core/pages/page-table'
-import { getChatKitHandle } from '@/messaging/chat-handles'
+import { getChatKitHandle } from '@/messaging'
 import { isRecord } from '@/core/util/readers'
 
 export const SIGN_OUT_QUESTION = '确定退出当前账户？'

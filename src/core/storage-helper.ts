@@ -23,7 +23,7 @@ export const storageHelper = {
     later(() => setStorage(key, value))
   },
   /** Reads later; the callback runs only when the read succeeds. */
-  getStorage(key: string, callback: (value: any) => void): void {
+  getStorage(key: string, callback: (value: unknown) => void): void {
     // a failed read is dropped; an error thrown by the callback is the caller's and stays visible
     try {
       getStorage(key).then(callback, () => {})
@@ -35,7 +35,7 @@ export const storageHelper = {
     } catch {}
   },
   /** The stored value ('' when the key holds nothing), or undefined when the read fails. */
-  getStorageSync(key: string): any {
+  getStorageSync(key: string): unknown {
     try {
       return getStorageSync(key)
     } catch {

@@ -18,7 +18,7 @@ export function useFirstLoad(): () => void {
 
 export interface GateTimers {
   setTimeout(fn: () => void, ms: number): unknown
-  clearTimeout(id: any): void
+  clearTimeout(id: unknown): void
 }
 
 export interface GateControl {

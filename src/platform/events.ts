@@ -1,7 +1,8 @@
 // The app-wide event bus. Subscriptions made through usePageEvent end with their page.
 import { bindToPage } from './page-context'
 
-export type BusHandler = (...args: any[]) => void
+// (A method type, so that handlers with typed parameters fit.)
+export type BusHandler = { call(...args: unknown[]): void }['call']
 
 interface Entry {
   fn: BusHandler
@@ -49,7 +50,7 @@ export function $off(name: string, fn?: BusHandler): void {
   else bus.delete(name)
 }
 
-export function $emit(name: string, ...args: any[]): void {
+export function $emit(name: string, ...args: unknown[]): void {
   const list = bus.get(name)
   if (!list) return
   for (const entry of [...list]) {

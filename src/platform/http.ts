@@ -16,7 +16,7 @@ export interface HttpRequestOptions {
   timeout?: number
 }
 
-export interface HttpReply<T = any> {
+export interface HttpReply<T = unknown> {
   statusCode: number
   data: T
   header: Record<string, string>
@@ -144,7 +144,7 @@ async function send(
   }
 }
 
-export async function httpRequest<T = any>(o: HttpRequestOptions): Promise<HttpReply<T>> {
+export async function httpRequest<T = unknown>(o: HttpRequestOptions): Promise<HttpReply<T>> {
   const method = (String(o.method ?? 'GET').toUpperCase() || 'GET') as HttpMethod
   let headers = oneEach(o.headers)
   let url = o.url

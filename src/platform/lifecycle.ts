@@ -108,8 +108,8 @@ export function pageScrollTo(opts: { scrollTop: number; duration?: number }): Pr
 type TimerId = ReturnType<typeof setTimeout>
 
 export interface PageTimers {
-  setTimeout(fn: (...args: any[]) => void, ms?: number, ...args: any[]): TimerId
-  setInterval(fn: (...args: any[]) => void, ms?: number, ...args: any[]): TimerId
+  setTimeout<A extends unknown[]>(fn: (...args: A) => void, ms?: number, ...args: A): TimerId
+  setInterval<A extends unknown[]>(fn: (...args: A) => void, ms?: number, ...args: A): TimerId
   clearTimeout(id: TimerId | undefined | null): void
   clearInterval(id: TimerId | undefined | null): void
   clearAll(): void

@@ -30,7 +30,7 @@ function encode(value: unknown): string {
   return text === undefined ? '""' : text
 }
 
-export function getStorageSync(key: string): any {
+export function getStorageSync(key: string): unknown {
   const value = read(key)
   return value === MISSING ? '' : value
 }
@@ -68,7 +68,7 @@ function later<T>(name: string, work: () => T): Promise<T> {
   })
 }
 
-export function getStorage(key: string): Promise<any> {
+export function getStorage(key: string): Promise<unknown> {
   return Promise.resolve().then(() => {
     const value = read(key)
     if (value === MISSING) {

@@ -2,7 +2,7 @@
 import { request } from './rest-client'
 import { seg } from './op-helpers'
 import type { ApiResult, PageResult, Body, Id, PageParams, Query } from './types'
-import type { GoodsEnsure, GoodsSpecLevel, GoodsSpu, JustBoughtRecord } from './records/goods'
+import type { GoodsEnsure, GoodsSpecLevel, GoodsSpu, JustBoughtRecord, WholesaleGoodsItem } from './records/goods'
 
 export const getBySkuIds = (body: Body): ApiResult => request('/mallapi/goodsspu/getBySkuIds', 'post', body)
 export const getFrequentlyPurchasedGoods = (query?: Query): ApiResult =>
@@ -25,7 +25,7 @@ export const goodscategory = (query?: PageParams): ApiResult =>
   request('/mallapi/goodscategory/page', 'get', query)
 export const goodsCategoryTree = (query?: Query): ApiResult =>
   request('/mallapi/goodscategory/tree', 'get', query, true)
-export const wholesaleGoodsPage = (query?: PageParams): ApiResult<PageResult<GoodsSpu>> =>
+export const wholesaleGoodsPage = (query?: PageParams): ApiResult<PageResult<WholesaleGoodsItem>> =>
   request('/mallapi/goodspurchasesprice/page', 'get', query)
 export const wholesaleGoodsDetail = (id: Id, query?: Query): ApiResult<GoodsSpu | null> =>
   request(`/mallapi/goodspurchasesprice/${seg(id)}`, 'get', query)

@@ -20,10 +20,7 @@ export function groupBuyHeaders(): Record<string, string> {
 }
 
 /** The caller's own orderTag wins; otherwise the operation's default. */
-export function withOrderTag<T extends Record<string, any>>(
-  data: T | undefined,
-  tag: number,
-): T & { orderTag: unknown } {
-  const record = (data ?? {}) as T
+export function withOrderTag<T extends object>(data: T | undefined, tag: number): T & { orderTag: unknown } {
+  const record: T & { orderTag?: unknown } = data ?? ({} as T)
   return { ...record, orderTag: record.orderTag ?? tag }
 }

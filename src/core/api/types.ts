@@ -32,14 +32,14 @@ export type ApiResult<T = unknown> = Promise<ApiResponse<T>>
 /** An id as the screens hold it; the server takes either form. */
 export type Id = string | number
 
-/** Fields that become the query of a GET (any, so that screens can pass their own interfaces). */
-export type Query = Record<string, any>
+/** Fields that become the query of a GET (any record type, so that screens can pass their own interfaces). */
+export type Query = Record<string, unknown>
 
 /** A list request: paging fields and filters. */
 export type PageParams = Partial<PageQuery> & Query
 
 /** A record sent as the JSON body. */
-export type BodyRecord = Record<string, any>
+export type BodyRecord = Record<string, unknown>
 
 /** A JSON body: a record, or a list for the batch operations. */
 export type Body = BodyRecord | readonly unknown[]

@@ -88,7 +88,10 @@ export async function saveSharerUserCode(code: string): Promise<string> {
   return code
 }
 
-export function changeShopIndex(_page: unknown, event: { currentTarget?: { dataset?: { item?: any } } }): void {
+export function changeShopIndex(
+  _page: unknown,
+  event: { currentTarget?: { dataset?: { item?: { id?: string | number; name?: string } } } },
+): void {
   const shop = event?.currentTarget?.dataset?.item
   if (!shop || shop.id === undefined) return
   const store = getAppStore()

@@ -7,21 +7,21 @@ import { isRecord } from '@/core/util/readers'
 import { failureOf, send, type HttpFailure } from '@/core/transport/transport'
 
 /** Reply of the "/das" side. */
-export interface DasResponse<T = any> {
+export interface DasResponse<T = unknown> {
   message: string
   data: T
 }
 
 /** Reply of the "/dis" side. */
-export interface DisResponse<T = any> {
+export interface DisResponse<T = unknown> {
   msg: string
   data: T
 }
 
-export type DistributionResponse<T = any> = DasResponse<T> | DisResponse<T>
+export type DistributionResponse<T = unknown> = DasResponse<T> | DisResponse<T>
 
 /** `data` of a paged "/das" reply; pages ask with `page` from 1 and stop when `end` is true. */
-export interface DistributionPage<T = any> {
+export interface DistributionPage<T = unknown> {
   records: T[]
   end: boolean
 }
@@ -34,7 +34,7 @@ export interface DistributionFailure extends HttpFailure {
   data?: unknown
 }
 
-export type DistributionSuccess<T = any> = (data: T) => void
+export type DistributionSuccess<T = unknown> = (data: T) => void
 export type DistributionFail = (failure: DistributionFailure) => void
 
 export const UNKNOWN_ERROR_TEXT = '未知错误'
@@ -111,7 +111,7 @@ async function exchange<T>(
 }
 
 /** A call on the "/das" side; for GET `data` becomes the query, otherwise the JSON body. */
-export function requestDisApi<T = any>(
+export function requestDisApi<T = unknown>(
   path: string,
   data: unknown,
   method: string = 'GET',
@@ -122,7 +122,7 @@ export function requestDisApi<T = any>(
 }
 
 /** A call on the "/dis" side. */
-export function requestDisApiAfter<T = any>(
+export function requestDisApiAfter<T = unknown>(
   path: string,
   data: unknown,
   method: string = 'GET',
@@ -132,7 +132,7 @@ export function requestDisApiAfter<T = any>(
   call('dis', path, data, method, onSuccess, onFail, false)
 }
 
-export function requestApiGet<T = any>(
+export function requestApiGet<T = unknown>(
   path: string,
   onSuccess: DistributionSuccess<T>,
   onFail?: DistributionFail,
@@ -140,7 +140,7 @@ export function requestApiGet<T = any>(
   call('das', path, undefined, 'GET', onSuccess, onFail, true)
 }
 
-export function requestApiGetAfter<T = any>(
+export function requestApiGetAfter<T = unknown>(
   path: string,
   onSuccess: DistributionSuccess<T>,
   onFail?: DistributionFail,
@@ -148,7 +148,7 @@ export function requestApiGetAfter<T = any>(
   call('dis', path, undefined, 'GET', onSuccess, onFail, true)
 }
 
-export function requestApiPost<T = any>(
+export function requestApiPost<T = unknown>(
   path: string,
   data: unknown,
   onSuccess: DistributionSuccess<T>,

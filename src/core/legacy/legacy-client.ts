@@ -21,7 +21,7 @@ export { getStoreId, getNewKey, md5Data } from './legacy-sign'
 export { legacyUrls, getNewDatas } from './legacy-urls'
 
 /** A result of the legacy service: `status` 0 is success, -10086 means the legacy session ended. */
-export interface LegacyResponse<T = any> {
+export interface LegacyResponse<T = unknown> {
   status: number | string
   msg?: string
   data?: T
@@ -35,7 +35,7 @@ export interface LegacyFailure extends HttpFailure {
   data?: unknown
 }
 
-export type LegacySuccess<T = any> = (result: T) => void
+export type LegacySuccess<T = unknown> = (result: T) => void
 export type LegacyFail = (failure: LegacyFailure) => void
 
 export const LOGGED_OUT_STATUS = -10086
@@ -288,7 +288,7 @@ export function requestPHP<T = LegacyResponse>(
 }
 
 /** Sets `target.user_id` from the stored legacy user; always completes. */
-export async function getUserId(target: Record<string, any>): Promise<void> {
+export async function getUserId(target: Record<string, unknown>): Promise<void> {
   try {
     const user = getStorageSync(StorageKeys.USER_DATA)
     if (isRecord(user)) target.user_id = user.user_id
@@ -298,7 +298,7 @@ export async function getUserId(target: Record<string, any>): Promise<void> {
 }
 
 /** Reads the registration settings into `target.cash_coin` and `target.cash_coin_txt`. */
-export function getRegistInfo(target: Record<string, any>): Promise<LegacyResponse | undefined> {
+export function getRegistInfo(target: Record<string, unknown>): Promise<LegacyResponse | undefined> {
   return new Promise((resolve, reject) => {
     request<LegacyResponse>(
       legacyUrls.GET_REGIST_INFO,

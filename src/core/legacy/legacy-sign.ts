@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
 
 /** A record of fields of a legacy call; pages send texts and numbers. */
-export type LegacyRecord = Record<string, any>
+export type LegacyRecord = Record<string, unknown>
 
 /** Fields the legacy service leaves out of its signature check. */
 export const UNSIGNED_FIELDS: readonly string[] = ['user_name', 'nickname', 'app', 'act', 'image_file_']

@@ -13,7 +13,7 @@ export type PageRequest<Row = unknown> = (
 
 export interface PagingerOptions<Row = unknown> {
   /** the page whose list is filled */
-  context: Record<string, any>
+  context: Record<string, unknown>
   /** list field on `context` that rows are appended to */
   listName: string
   /** optional true-or-false field on `context` mirroring `isEnd` */
@@ -25,7 +25,7 @@ export interface PagingerOptions<Row = unknown> {
 }
 
 export class Paginger<Row = unknown> {
-  context: Record<string, any>
+  context: Record<string, unknown>
   listName: string
   endName?: string
   page: number

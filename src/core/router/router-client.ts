@@ -31,7 +31,7 @@ export const routerMethods = {
 export type RouterMethodName = (typeof routerMethods)[keyof typeof routerMethods]
 
 /** Reply of the router service; some methods add top-level fields (`result`, `order_id`). */
-export interface RouterResponse<T = any> {
+export interface RouterResponse<T = unknown> {
   code: number | string
   msg?: string
   data?: T
@@ -50,7 +50,7 @@ export function mobile(value: string): boolean {
  * The first record for each key value, in order; records with an empty key value (absent,
  * null, false, 0, '') are dropped. Key values compare by their text, so 3 and "3" are one.
  */
-export function reduceArr<T extends Record<string, any>>(list: readonly T[], key: string = 'id'): T[] {
+export function reduceArr<T extends Record<string, unknown>>(list: readonly T[], key: string = 'id'): T[] {
   const seen = new Set<string>()
   const out: T[] = []
   for (const item of list ?? []) {
@@ -94,8 +94,8 @@ function sentFields(fields: Record<string, unknown>, inQuery: boolean): Record<s
  * with the platform's failure record when the request never got a reply. The fields record
  * receives the client's fields (`user_id`, `timestamp`, `tenant_id`, `sign`).
  */
-export async function phpRequest<T = any>(
-  fields: Record<string, any>,
+export async function phpRequest<T = unknown>(
+  fields: Record<string, unknown>,
   method: string = 'get',
   loadingText: string = ROUTER_LOADING_TEXT,
   extraHeaders: Record<string, string> = {},
@@ -136,7 +136,7 @@ export async function phpRequest<T = any>(
 export interface SendRequestOptions {
   /** path after `reqUrl` */
   url: string
-  data?: Record<string, any>
+  data?: Record<string, unknown>
   header?: Record<string, string>
   method?: string
   /** kept for callers; replies are parsed as JSON whenever they are JSON */
@@ -144,7 +144,7 @@ export interface SendRequestOptions {
   responseType?: string
 }
 
-export interface MicroserviceResponse<T = any> {
+export interface MicroserviceResponse<T = unknown> {
   code: number | string
   data?: T
   msg?: string
@@ -154,7 +154,7 @@ export interface MicroserviceResponse<T = any> {
  * One call of the microservice service. Completes with the reply's `data` when its code is
  * 200; any other reply fails with the reply body, so the caller's continuation never runs.
  */
-async function sendRequest<T = any>(options: SendRequestOptions): Promise<T> {
+async function sendRequest<T = unknown>(options: SendRequestOptions): Promise<T> {
   const data = options.data ?? {}
   data.tenantId = getAppStore().vuex_sm_store_id
   const reply = await send({

@@ -4,7 +4,7 @@ function isEmptyKey(value: unknown): boolean {
 }
 
 /** Keeps the first record for each non-empty value of `key`, in list order. */
-export function reduceArr<T extends Record<string, any>>(list: T[] | null | undefined, key = 'id'): T[] {
+export function reduceArr<T extends Record<string, unknown>>(list: T[] | null | undefined, key = 'id'): T[] {
   if (!Array.isArray(list)) return []
   const seen = new Set<string>()
   const out: T[] = []

@@ -14,7 +14,7 @@ class ChannelEnd implements EventChannel {
   private readonly listeners = new Map<string, Entry[]>()
   private readonly pending = new Map<string, unknown[][]>()
 
-  emit(name: string, ...args: any[]): void {
+  emit(name: string, ...args: unknown[]): void {
     this.peer?.receive(name, args)
   }
 

@@ -296,7 +296,7 @@ export function getCurrentPages(): PageInstance[] {
 // ---- inside a page's setup ----------------------------------------------------------------------
 
 /** Exposes methods of the page to others (getCurrentPages()[i].$vm). */
-export function definePageApi<T extends Record<string, any>>(api: T): T {
+export function definePageApi<T extends object>(api: T): T {
   const page = currentPageRecord()
   if (page) Object.assign(page.instance.$vm, api)
   return api

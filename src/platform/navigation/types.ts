@@ -37,13 +37,19 @@ export interface PageInstance {
   /** Query values, URL-decoded once. */
   options: Record<string, string>
   /** The methods the page gave to definePageApi. */
-  $vm: Record<string, any>
+  $vm: Record<string, PageMethod>
 }
 
-export type ChannelListener = (...args: any[]) => void
+/**
+ * A function with its own parameter types, called by name with whatever the caller passes.
+ * (A method type, so that handlers with typed parameters fit.)
+ */
+export type PageMethod = { call(...args: unknown[]): unknown }['call']
+
+export type ChannelListener = { call(...args: unknown[]): void }['call']
 
 export interface EventChannel {
-  emit(name: string, ...args: any[]): void
+  emit(name: string, ...args: unknown[]): void
   on(name: string, fn: ChannelListener): void
   once(name: string, fn: ChannelListener): void
   off(name: string, fn?: ChannelListener): void

@@ -1,6 +1,6 @@
 // Routes a shop card opens.
 import { navigateTo } from '@/platform/navigation'
-import type { Id } from '@/catalogue/goods/types'
+import type { Id } from '@/core/api'
 
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index'
 export const CUSTOMER_SERVICE_ROUTE = 'shopPackage/pages/customer-service/customer-service-list/index'

@@ -22,7 +22,7 @@ export function withQueryFlag(address: string, flag: string): string {
 }
 
 /** Stores the session of a login reply: its token and the reply's user record. */
-export function storeSession(user: Record<string, any>): void {
+export function storeSession(user: Record<string, unknown>): void {
   const token = user.thirdSession
   if (token === undefined || token === null || token === '') removeStorageSync(StorageKeys.THIRD_SESSION)
   else setStorageSync(StorageKeys.THIRD_SESSION, String(token))

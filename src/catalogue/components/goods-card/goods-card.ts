@@ -6,7 +6,8 @@ import type { Id, Money } from '@/catalogue/goods/types'
 import { isRecord, textOf } from '@/core/util/readers'
 
 /** The picture shown when a record has none. */
-export const NO_PIC = '/static/public/img/no_pic.png'
+export { NO_PIC } from '@/core/chrome/default-pictures'
+import { NO_PIC } from '@/core/chrome/default-pictures'
 
 export type CardLayout = 'flex' | 'column' | 'caiJi' | 'seckill' | 'classify' | 'flex-across' | 'flex-flow' | 'hotRecommend'
 
@@ -68,7 +69,7 @@ export interface CardStyle {
 
 export const DEFAULT_STYLE: Readonly<CardStyle> = Object.freeze({ bg: '#ffffff', btnBg: '', marginRightGap: 0, btnValueSize: 20 })
 
-type Rec = Record<string, any>
+type Rec = Record<string, unknown>
 
 /**
  * Writes the keys of a new record over the current values. Keys the new record lacks keep their
@@ -101,12 +102,12 @@ export function nestedOf(record: Rec, option: RenderOption): Rec | undefined {
   return isRecord(nested) ? nested : undefined
 }
 
-function listOf(v: unknown): any[] {
+function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : []
 }
 
 /** The record's mapped SKU list (the nested one when `renderObject` is set). */
-export function skuListOf(record: Rec, option: RenderOption): any[] {
+export function skuListOf(record: Rec, option: RenderOption): unknown[] {
   if (option.renderObject) return listOf(nestedOf(record, option)?.[option.skuList])
   return listOf(record[option.skuList])
 }
@@ -130,9 +131,15 @@ export function getPrice(record: Rec, option: RenderOption, opts: { purchasePric
       const sku = isRecord(nestedSkus[0]) ? nestedSkus[0] : {}
       return (firstOf([nested[priceKey], sku.activityPrice, sku.salesPrice], isPresent) ?? '') as Money
     }
-    return (nested ? nested[priceKey] : record[priceKey]) ?? ''
+    return ((nested ? nested[priceKey] : record[priceKey]) ?? '') as Money
   }
-  return (isSetValue(record[priceKey]) ? record[priceKey] : record.priceDown) ?? ''
+  return ((isSetValue(record[priceKey]) ? record[priceKey] : record.priceDown) ?? '') as Money
+}
+
+/** The list key of a card: the record's id, else its place. */
+export function cardKey(record: Rec, index: number): string | number {
+  const id = record.id
+  return typeof id === 'string' || typeof id === 'number' ? id : index
 }
 
 export interface PriceVisibility {

@@ -225,7 +225,7 @@ describe('goods detail', () => {
     await find('sku-confirm').trigger('click')
     await vi.waitFor(() => expect(top().route).toBe(ORDER_CONFIRM_ROUTE))
     expect(top().options).toEqual({ retail: '1' })
-    const [line] = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM)
+    const [line] = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as object[]
     expect(line).toMatchObject({
       spuId: DEMO_GOODS.single,
       skuId: '101-1',

@@ -9,8 +9,8 @@ export const TICKER_ROWS_IN_VIEW = 3
 export interface TickerTimers {
   setTimeout(fn: () => void, ms: number): unknown
   setInterval(fn: () => void, ms: number): unknown
-  clearTimeout(id: any): void
-  clearInterval(id: any): void
+  clearTimeout(id: unknown): void
+  clearInterval(id: unknown): void
 }
 
 export class BuyerTicker {

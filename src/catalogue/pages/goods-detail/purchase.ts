@@ -11,7 +11,7 @@ import {
 import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
 import { sameCode } from '@/core/codes'
 import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
-import type { ShopInfo } from '@/shops/components/types'
+import type { CartLineAdd, ShopInfo } from '@/core/api'
 
 import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
 
@@ -19,21 +19,10 @@ import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
 export { NO_PIC }
 
 /** 1 wholesale cart, 2 retail cart */
-export type CartType = 1 | 2
+export type { CartType } from '@/core/api'
 
-export interface CartLine {
-  type: CartType
-  spuId: Id
-  skuId: Id
-  quantity: number
-  /** the activity id, "" without one */
-  marketId: string
-  addPrice: Money | null
-  shopId: Id
-  spuName: string
-  specInfo: string
-  picUrl: string
-}
+/** A line for the cart's add request. */
+export type CartLine = CartLineAdd
 
 export interface OrderConfirmItem {
   spuId: Id

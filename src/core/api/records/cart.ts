@@ -1,16 +1,18 @@
 // Cart lines of the mall service's resource "/mallapi/shoppingcart".
 
+/** 1 wholesale, 2 retail */
+export type CartType = 1 | 2
+
 /** A line as the add request writes it. */
 export interface CartLineAdd {
-  /** 1 wholesale, 2 retail */
-  type: number
+  type: CartType
   spuId: string | number
   skuId: string | number
   quantity: number
   /** the activity the goods were added under; '' for none */
-  marketId: string | number
+  marketId: string
   /** unit price at adding */
-  addPrice: string | number
+  addPrice: string | number | null
   shopId: string | number
   spuName: string
   /** '' for goods without specifications */

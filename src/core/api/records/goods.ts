@@ -163,3 +163,20 @@ export interface JustBoughtRecord {
   buyTime?: string
   spuName?: string
 }
+
+/** One goods of a wholesale goods list (the reply of the wholesale goods page). */
+export interface WholesaleGoodsItem {
+  id?: Id
+  name?: string
+  picture?: string
+  price?: Money | null
+  /** a second price field some lists show as the price */
+  orignalPrice?: Money | null
+  salesPrice?: Money | null
+  goodsSkus?: Array<{ name?: string; activityPrice?: Money; purchasePrice?: Money; salesPrice?: Money }> | null
+  sellPoint?: string
+  ensureName?: string[] | null
+  saleNum?: Count | null
+  shopName?: string
+  [key: string]: unknown
+}
