@@ -2,6 +2,7 @@
 import { request } from './rest-client'
 import { seg, PC_MA } from './op-helpers'
 import type { ApiResult, Body, Id, Query } from './types'
+import type { DiyRecommendRequest } from './records/page-design'
 
 export const pagedevise = (pageType: Id): ApiResult =>
   request(`/mallapi/pagedevise?pageType=${seg(pageType)}`, 'get')
@@ -21,7 +22,7 @@ export const groupInfoDoughRecommond = (body: Body): ApiResult =>
   request('/mallapi/diy/grouponinfo/recommond', 'post', body)
 export const seckillRecommond = (body: Body): ApiResult =>
   request('/mallapi/diy/seckill/recommond2', 'post', body)
-export const getDiyGoodsList4Recommend = (body: Body): ApiResult =>
+export const getDiyGoodsList4Recommend = (body: DiyRecommendRequest): ApiResult =>
   request('/mallapi/diy/spu/recommond', 'post', body, false, PC_MA)
 export const openValidAd = (id: Id): ApiResult =>
   request(`/mallapi/cPopUpAd/record/open/${seg(id)}`, 'post', undefined, true)

@@ -64,3 +64,13 @@ export interface PageConfig {
   value?: PageBlock[]
   [field: string]: unknown
 }
+
+/** The body of the page builder's goods recommendation. */
+export interface DiyRecommendRequest {
+  diyPage: number
+  diySize: unknown
+  diyShopId: unknown
+  diyCategoryIds?: unknown[] | ''
+  diyIds?: unknown[]
+  goods_cate_type?: number
+}

@@ -6,68 +6,35 @@ import { server } from '@/test/msw'
 import type { DiyGoodsItem } from '@/pagebuilder/types'
 import { MEASURE_COLUMNS_KEY, type ColumnHeights } from '../goods-columns'
 import DiyGoodsListFlow from './DiyGoodsListFlow.vue'
-import { beginPage, createFlowState, failPage, flowRequest, receivePage } from './goods-flow'
+import { flowRequest, flowStatus, placeRows } from './goods-flow'
 
 const goods = (...ids: number[]): DiyGoodsItem[] => ids.map((id) => ({ id }))
 const ids = (list: DiyGoodsItem[]) => list.map((g) => g.id)
 const EVEN = { left: 0, right: 0 }
 
-describe('waterfall status machine', () => {
-  it('loadmore → loading → loadmore, one page at a time, the page number moving on success', () => {
-    const state = createFlowState()
-    const first = beginPage(state, false)!
-    expect(first).toEqual({ page: 1, reset: false })
-    expect(state.status).toBe('loading')
-    expect(beginPage(state, false)).toBeNull()
-    receivePage(state, first, goods(1, 2, 3), EVEN)
-    expect(state).toMatchObject({ status: 'loadmore', page: 2 })
-    expect(beginPage(state, false)).toEqual({ page: 2, reset: false })
-  })
-
-  it('an empty page ends the list until a reset starts page 1 again', () => {
-    const state = createFlowState()
-    receivePage(state, beginPage(state, false)!, goods(1, 2), EVEN)
-    receivePage(state, beginPage(state, false)!, [], EVEN)
-    expect(state).toMatchObject({ status: 'nomore', page: 2 })
-    expect(beginPage(state, false)).toBeNull()
-    const again = beginPage(state, true)!
-    expect(again).toEqual({ page: 1, reset: true })
-    receivePage(state, again, goods(9), { left: 500, right: 0 })
-    expect(ids(state.left)).toEqual([9])
-    expect(state.right).toEqual([])
-  })
-
-  it('a failed page goes back to loadmore on the same page number', () => {
-    const state = createFlowState()
-    receivePage(state, beginPage(state, false)!, goods(1, 2), EVEN)
-    const second = beginPage(state, false)!
-    failPage(state, second)
-    expect(state).toMatchObject({ status: 'loadmore', page: 2 })
-    expect(beginPage(state, false)).toEqual({ page: 2, reset: false })
-  })
-
-  it('after a failed reset the next page still starts the list afresh', () => {
-    const state = createFlowState()
-    receivePage(state, beginPage(state, false)!, goods(1, 2), EVEN)
-    failPage(state, beginPage(state, true)!)
-    const retry = beginPage(state, false)!
-    expect(retry).toEqual({ page: 1, reset: true })
-    receivePage(state, retry, goods(5, 6), EVEN)
-    expect([...ids(state.left), ...ids(state.right)].sort()).toEqual([5, 6])
-  })
+describe('waterfall columns and status', () => {
+  it.each([
+    ['idle', 'loadmore'],
+    ['loading', 'loading'],
+    ['done', 'nomore'],
+    ['error', 'loadmore'],
+  ] as const)('the list state %s shows as %s', (state, status) => expect(flowStatus(state)).toBe(status))
 
   it.each<[string, ColumnHeights, number[], number[]]>([
-    ['equal heights: the first item goes left', { left: 300, right: 300 }, [1, 3], [2, 4]],
-    ['left shorter: the first item goes left', { left: 100, right: 300 }, [1, 3], [2, 4]],
-    ['left taller: the second item goes left', { left: 400, right: 300 }, [2, 4], [1, 3]],
-  ])('a later page: %s', (_name, heights, left, right) => {
-    const state = createFlowState()
-    receivePage(state, beginPage(state, false)!, [], EVEN)
-    state.status = 'loadmore'
-    const request = beginPage(state, false)!
-    receivePage(state, request, goods(1, 2, 3, 4), heights)
-    expect(ids(state.left)).toEqual(left)
-    expect(ids(state.right)).toEqual(right)
+    ['equal heights: the first item goes left', { left: 300, right: 300 }, [0, 1, 3], [0, 2, 4]],
+    ['left shorter: the first item goes left', { left: 100, right: 300 }, [0, 1, 3], [0, 2, 4]],
+    ['left taller: the second item goes left', { left: 400, right: 300 }, [0, 2, 4], [0, 1, 3]],
+  ])('a later page joins by the heights: %s', (_name, heights, left, right) => {
+    const before = goods(0)
+    const columns = { left: before, right: goods(0) }
+    const after = [...before, ...goods(1, 2, 3, 4)]
+    const placed = placeRows(columns, before, after, heights)
+    expect([ids(placed.left), ids(placed.right)]).toEqual([left, right])
+  })
+
+  it('a new list starts from even columns whatever the heights', () => {
+    const placed = placeRows({ left: goods(1, 3), right: goods(2) }, goods(1, 2, 3), goods(9, 8), { left: 500, right: 0 })
+    expect([ids(placed.left), ids(placed.right)]).toEqual([[9], [8]])
   })
 
   it('asks pages of 10 of the chosen category, or one empty id without categories', () => {
@@ -140,6 +107,42 @@ describe('waterfall block', () => {
     await (w.vm as unknown as { getGoodsList(): Promise<void> }).getGoodsList()
     expect(bodies.map((b) => b.diyPage)).toEqual([1, 1])
     expect(w.findAll('[data-testid="goods-card"]')).toHaveLength(1)
+  })
+
+  it('after an empty page nothing more is asked until a category tap starts the list again', async () => {
+    serve((b) => HttpResponse.json({ code: 0, data: { list: b.diyCategoryIds[0] === 'b' ? goods(7) : [] } }))
+    const w = place({ sources: 'catenav', cateList: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }] })
+    await flushPromises()
+    await (w.vm as unknown as { getGoodsList(): Promise<void> }).getGoodsList()
+    expect(status(w)).toBe('nomore')
+    await w.findAll('[data-testid="goods-flow-nav"] button')[1].trigger('click')
+    await flushPromises()
+    expect(bodies.map((b) => [b.diyPage, b.diyCategoryIds[0]])).toEqual([
+      [1, 'a'],
+      [1, 'b'],
+    ])
+    expect(w.findAll('[data-testid="goods-card"]')).toHaveLength(1)
+  })
+
+  it('after a failed category tap the next request starts that list afresh instead of adding to the old one', async () => {
+    let failB = true
+    serve((b) => {
+      if (b.diyCategoryIds[0] === 'b' && failB) return new HttpResponse(null, { status: 500 })
+      return HttpResponse.json({ code: 0, data: { list: b.diyCategoryIds[0] === 'b' ? goods(7, 8) : goods(1, 2, 3) } })
+    })
+    const w = place({ sources: 'catenav', cateList: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }] })
+    await flushPromises()
+    await w.findAll('[data-testid="goods-flow-nav"] button')[1].trigger('click')
+    await flushPromises()
+    expect(status(w)).toBe('loadmore')
+    failB = false
+    await (w.vm as unknown as { getGoodsList(): Promise<void> }).getGoodsList()
+    expect(bodies.map((b) => [b.diyPage, b.diyCategoryIds[0]])).toEqual([
+      [1, 'a'],
+      [1, 'b'],
+      [1, 'b'],
+    ])
+    expect(w.findAll('[data-testid="goods-card"]')).toHaveLength(2)
   })
 
   it('a category tap starts page 1 of that category, and a page of the old list arriving late is dropped', async () => {

@@ -1,5 +1,6 @@
-// The waterfall's paging as a small state machine: "loadmore" → "loading" → "loadmore" or "nomore".
-// One page is on its way at a time; an empty page ends the list until a reset.
+// The waterfall's paging runs through the shared paged list (one page at a time, an empty page
+// ends the list until a reset); here: its status names and how arriving pages fill the columns.
+import type { PagedListState } from '@/core/composables/use-paged-list'
 import type { DiyGoodsItem, WaterfallRecord } from '@/pagebuilder/types'
 import { waterfallColumns, type ColumnHeights, type Columns } from '../goods-columns'
 import type { RecommendRequest } from '../goods-list/goods-list'
@@ -8,68 +9,26 @@ export const FLOW_PAGE_SIZE = 10
 
 export type FlowStatus = 'loadmore' | 'loading' | 'nomore'
 
-export interface FlowState {
-  /** the next page to ask for */
-  page: number
-  status: FlowStatus
-  left: DiyGoodsItem[]
-  right: DiyGoodsItem[]
-  /** a reset whose page failed: the columns still hold the old list, so the next page starts afresh */
-  resetPending: boolean
-}
-
-export function createFlowState(): FlowState {
-  return { page: 1, status: 'loadmore', left: [], right: [], resetPending: false }
-}
-
-export interface FlowPageRequest {
-  page: number
-  reset: boolean
+/** A failed page shows "loadmore" again: the next request asks the same page. */
+export function flowStatus(state: PagedListState): FlowStatus {
+  if (state === 'loading') return 'loading'
+  return state === 'done' ? 'nomore' : 'loadmore'
 }
 
 /**
- * Starts a page: with reset from page 1 whatever the status; without, only while the status is
- * "loadmore". Null when nothing is to be asked.
+ * The columns after the list changed from `before` to `after`. Rows added below the list join the
+ * columns by the heights they have now; a new list (after a reset) starts from even columns.
  */
-export function beginPage(state: FlowState, wantReset: boolean): FlowPageRequest | null {
-  const reset = wantReset || state.resetPending
-  if (wantReset) {
-    state.page = 1
-    state.status = 'loadmore'
-  }
-  if (state.status !== 'loadmore') return null
-  state.status = 'loading'
-  return { page: state.page, reset }
-}
-
-/**
- * A page arrived: its items join the columns (a reset starts them afresh, counting both as empty),
- * and the page number advances; an empty page ends the list.
- */
-export function receivePage(
-  state: FlowState,
-  request: FlowPageRequest,
-  items: readonly DiyGoodsItem[],
+export function placeRows(
+  columns: Columns<DiyGoodsItem>,
+  before: readonly DiyGoodsItem[],
+  after: readonly DiyGoodsItem[],
   heights: ColumnHeights,
-): void {
-  if (request.reset) state.resetPending = false
-  const before = request.reset ? { left: 0, right: 0 } : heights
-  const split: Columns<DiyGoodsItem> = waterfallColumns(items, before)
-  state.left = [...(request.reset ? [] : state.left), ...split.left]
-  state.right = [...(request.reset ? [] : state.right), ...split.right]
-  if (items.length > 0) {
-    state.status = 'loadmore'
-    state.page = request.page + 1
-  } else {
-    state.status = 'nomore'
-  }
-}
-
-/** A failed page (or a reply the block cannot use): the same page may be asked again. */
-export function failPage(state: FlowState, request: FlowPageRequest): void {
-  state.status = 'loadmore'
-  state.page = request.page
-  if (request.reset) state.resetPending = true
+): Columns<DiyGoodsItem> {
+  const appended = before.length <= after.length && before.every((row, i) => after[i] === row)
+  if (!appended) return waterfallColumns(after, { left: 0, right: 0 })
+  const split = waterfallColumns(after.slice(before.length), heights)
+  return { left: [...columns.left, ...split.left], right: [...columns.right, ...split.right] }
 }
 
 function navCategories(record: WaterfallRecord): { id?: unknown }[] {

@@ -9,14 +9,8 @@ import type { LinkParams } from '@/pagebuilder/diy-links'
 export const GOODS_DETAIL_PATH = `/${GOODS_DETAIL_ROUTE}`
 export const HOT_LIST_PATH = '/shopPackage/pages/goods/goods-list/index?type=2'
 
-export interface RecommendRequest {
-  diyPage: number
-  diySize: unknown
-  diyShopId: unknown
-  diyCategoryIds?: unknown[] | ''
-  diyIds?: unknown[]
-  goods_cate_type?: number
-}
+export type { DiyRecommendRequest as RecommendRequest } from '@/core/api'
+import type { DiyRecommendRequest as RecommendRequest } from '@/core/api'
 
 function categories(record: GoodsListRecord): { id?: unknown }[] {
   return Array.isArray(record.cateList) ? record.cateList.filter((c) => !!c && typeof c === 'object') : []
