@@ -20,6 +20,7 @@ const PURE = [
   'src/core/number/**/*.test.ts',
   'src/core/time/**/*.test.ts',
   'src/core/util/**/*.test.ts',
+  'src/core/compat/record-helpers.test.ts',
   'src/core/composables/use-bar-class.test.ts',
   'src/core/legacy/legacy-sign.test.ts',
   'src/core/router/router-sign.test.ts',

@@ -1,4 +1,4 @@
-import { testPhone } from '@/core/util/record-helpers'
+import { isMobileNumber } from '@/core/util/mobile-number'
 
 /**
  * The mobile-number check of the login and registration forms: a mainland mobile number as
@@ -6,5 +6,5 @@ import { testPhone } from '@/core/util/record-helpers'
  */
 export function validateMobile(value: unknown): boolean {
   if (typeof value !== 'string' || value === '') return false
-  return testPhone(value)
+  return isMobileNumber(value)
 }

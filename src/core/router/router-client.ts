@@ -41,28 +41,9 @@ export interface RouterResponse<T = unknown> {
 export const ROUTER_PATH = '/php/router/rest'
 export const ROUTER_LOADING_TEXT = '加载中'
 
-/** A whole mainland mobile number: "1", a digit 3–9, nine more digits. */
-export function mobile(value: string): boolean {
-  return /^1[3-9]\d{9}$/.test(String(value ?? ''))
-}
-
-/**
- * The first record for each key value, in order; records with an empty key value (absent,
- * null, false, 0, '') are dropped. Key values compare by their text, so 3 and "3" are one.
- */
-export function reduceArr<T extends Record<string, unknown>>(list: readonly T[], key: string = 'id'): T[] {
-  const seen = new Set<string>()
-  const out: T[] = []
-  for (const item of list ?? []) {
-    const value = item?.[key]
-    if (!value) continue
-    const id = String(value)
-    if (seen.has(id)) continue
-    seen.add(id)
-    out.push(item)
-  }
-  return out
-}
+// The router module's two small helpers, under the names its callers use.
+export { isMobileNumber as mobile } from '@/core/util/mobile-number'
+export { reduceArr } from '@/core/util/reduce-arr'
 
 function routerHeaders(extra: Record<string, string>): Record<string, string> {
   return mergeHeaders(

@@ -9,6 +9,8 @@ describe('record helpers', () => {
     // "0" sent as text is an id like any other; only the number 0 counts as empty.
     expect(reduceArr([{ id: 0 }, { id: '0', n: 'a' }, { id: '0', n: 'b' }])).toEqual([{ id: '0', n: 'a' }])
     expect(reduceArr(null)).toEqual([])
+    // false is as empty a key as null; 3 and "3" are one key.
+    expect(reduceArr([{ id: false }, { id: 3, n: 'a' }, { id: '3', n: 'b' }])).toEqual([{ id: 3, n: 'a' }])
   })
 
   it.each([

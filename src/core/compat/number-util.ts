@@ -10,4 +10,4 @@ export function numberSubtract(a: number | string, b: number | string): number {
 }
 
 export const numberUtil = { numberAddition, numberSubtract }
-export default numberUtil
+

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as storage from '@/platform/storage'
 import { storageHelper } from './storage-helper'
-import { StorageKeys, chatKitFlagKey } from './storage-keys'
+import { StorageKeys, chatKitFlagKey } from '@/core/storage-keys'
 
 vi.mock('@/platform/storage', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/storage')>()
