@@ -1,4 +1,4 @@
-import { switchTab } from '@/platform/navigation'
+import { switchTab, softly } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { setTabBarBadge, showModal } from '@/platform/ui'
 import { logout, type Body } from '@/core/api'
@@ -57,7 +57,7 @@ export async function signOut(): Promise<boolean> {
   if (jim && typeof jim.loginOut === 'function') quietly(() => jim.loginOut())
   const chatKit = getChatKitHandle()
   if (chatKit && typeof chatKit.logout === 'function') quietly(() => chatKit.logout())
-  await switchTab(`/${HOME_ROUTE}`).catch(() => {})
+  await softly(switchTab(`/${HOME_ROUTE}`))
   setTabBarBadge({ index: FREQUENT_TAB_INDEX, text: '0' })
   store.setVuex_firm_info(null)
   store.setVuex_firm_code([])

@@ -9,6 +9,7 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/platform/navigation', () => ({
   getCurrentPages: () => nav.pages,
   reLaunch: nav.reLaunch,
+  softly: (navigation: Promise<unknown>) => navigation.catch(() => undefined),
 }))
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { getCurrentPages, reLaunch } from '@/platform/navigation'
+import { getCurrentPages, reLaunch, softly } from '@/platform/navigation'
 import { LOGIN_ROUTE } from '@/core/pages/routes'
 
 /**
@@ -27,7 +27,7 @@ export function backLoginPage(): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (!top) return
-  reLaunch(loginPageUrl(returnAddressOf(top))).catch(() => {})
+  void softly(reLaunch(loginPageUrl(returnAddressOf(top))))
 }
 
 export { loginReturnTarget } from './safe-address'

@@ -1,4 +1,4 @@
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, softly } from '@/platform/navigation'
 import { buildConfig } from '@/core/build-config'
 import { ARTICLE_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/routes'
 
@@ -21,5 +21,5 @@ export function agreementRoute(kind: AgreementKind): string {
 }
 
 export function openAgreement(kind: AgreementKind): void {
-  navigateTo(agreementRoute(kind)).catch(() => {})
+  void softly(navigateTo(agreementRoute(kind)))
 }

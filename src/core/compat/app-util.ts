@@ -1,6 +1,6 @@
 // The rest of the app helper object: members no screen calls yet.
 import { getStorageSync } from '@/platform/storage'
-import { getCurrentPages, go } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, softly } from '@/platform/navigation'
 import { startPayment } from '@/platform/payment'
 import { StorageKeys } from '@/core/storage-keys'
 import { buildConfig } from '@/core/build-config'
@@ -31,7 +31,7 @@ export function setAppPlusShareUrl(): string {
 }
 
 export function goNavigatePage(url: string): void {
-  void go('navigateTo', url)
+  void softly(navigateTo(url))
 }
 
 function parseHex(color: string): [number, number, number] | null {

@@ -1,6 +1,6 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showLoading, hideLoading } from '@/platform/ui'
-import { getCurrentPages, reLaunch, switchTab } from '@/platform/navigation'
+import { getCurrentPages, switchTab, reLaunch, softly } from '@/platform/navigation'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
@@ -101,7 +101,7 @@ function logOutLegacyUser(): void {
   setStorageSync(StorageKeys.USER_PROFILE, '')
   const bottom = getCurrentPages()[0]
   if (bottom && bottom.route.includes(HOME_ROUTE.slice(1))) return
-  switchTab(HOME_ROUTE).catch(() => reLaunch(HOME_ROUTE).catch(() => {}))
+  switchTab(HOME_ROUTE).catch(() => void softly(reLaunch(HOME_ROUTE)))
 }
 
 /** Sends the signed fields and hands the result on; shared by `request` and `requestPHP`. */

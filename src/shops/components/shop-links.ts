@@ -1,5 +1,5 @@
 // Routes a shop card opens.
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, softly } from '@/platform/navigation'
 import type { Id } from '@/core/api'
 
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index'
@@ -22,5 +22,5 @@ export function customerServiceUrl(shopId: Id, goodsSpuId?: Id): string {
 
 /** Opens a page on top; a page that is not built yet fails softly. */
 export function open(url: string): void {
-  navigateTo(url).catch(() => {})
+  void softly(navigateTo(url))
 }

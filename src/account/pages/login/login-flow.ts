@@ -1,4 +1,4 @@
-import { reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+import { reLaunch, switchTab, redirectTo, softly } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { LOGIN_ROUTE } from '@/core/pages/routes'
@@ -42,7 +42,7 @@ export async function openReturnTarget(target: string): Promise<void> {
     await switchTab(target)
     return
   } catch {}
-  if (target !== HOME_URL) await reLaunch(HOME_URL).catch(() => {})
+  if (target !== HOME_URL) await softly(reLaunch(HOME_URL))
 }
 
 export interface LoginContext {
@@ -77,7 +77,7 @@ export async function runLoginSuccess(reply: { data?: unknown } | null | undefin
   await binding.catch(() => {})
   const paperId = ctx.options?.paperId
   if (paperId) {
-    await redirectTo(`/${RED_PACKET_ROUTE}?paperId=${encodeURIComponent(paperId)}`).catch(() => {})
+    await softly(redirectTo(`/${RED_PACKET_ROUTE}?paperId=${encodeURIComponent(paperId)}`))
   }
   return true
 }
