@@ -11,25 +11,20 @@ import { screens, type ScreenLoader } from '@/screens'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { setScrollGeometry } from '@/platform/test-screens/fixture'
-import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { restOk } from '@demo/handlers/reply'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import { setChatKitHandle } from '@/messaging/chat-handles'
-import { captureRequests, quietUi, stubScreens, until, tap } from './test-support'
+import { tap, until, usePageFixture } from '@/test/page-fixture'
 
 const MANAGE = 'shopPackage/pages/user/user-manage/index'
 const FIRM = { id: '501', auditStatus: 1 }
 
-let app: AppHarness
-let wire: ReturnType<typeof captureRequests>
-let unstub: () => void
+const ui = usePageFixture({ stubs: [ARTICLE_ROUTE] })
+const { page, routes, open, settle } = ui
 let savedHome: ScreenLoader | undefined
 let events: Array<{ step: string; [k: string]: unknown }>
-
-const routes = () => getCurrentPages().map((p) => p.route)
-const page = () => app.topPage()
 
 
 // The home tab notes what it finds when the sign-out opens it.
@@ -59,20 +54,13 @@ async function tapLogout() {
 }
 
 beforeEach(async () => {
-  quietUi()
   events = []
   savedHome = screens[HOME_ROUTE]
   screens[HOME_ROUTE] = () => Promise.resolve({ default: HomeProbe })
-  unstub = stubScreens([ARTICLE_ROUTE])
-  app = mountApp()
-  wire = captureRequests()
   signedIn()
   await open(`/${MANAGE}`)
 })
 afterEach(() => {
-  wire.stop()
-  app.unmount()
-  unstub()
   screens[HOME_ROUTE] = savedHome
   delete globalData.JIM
   setChatKitHandle(null)
@@ -105,7 +93,7 @@ describe('sign-out', () => {
     expect(store.vuex_cart_number).toBe(0)
     expect(store.vuex_whole_sale_number).toBe(0)
     expect(store.vuex_TabsNum).toBe(0)
-    const logout = wire.sent.filter((r) => r.path === '/mallapi/userinfo/logout')
+    const logout = ui.sent('/mallapi/userinfo/logout')
     expect(logout).toHaveLength(1)
     expect(logout[0].headers['third-session']).toBe(DEMO_TOKEN)
   })
@@ -114,7 +102,7 @@ describe('sign-out', () => {
     await tapLogout()
     answerModal('cancel')
     await settle()
-    expect(wire.paths()).not.toContain('/mallapi/userinfo/logout')
+    expect(ui.sent('/mallapi/userinfo/logout')).toEqual([])
     expect(routes()).toEqual([MANAGE])
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe(DEMO_TOKEN)
     expect(getAppStore().vuex_TabsNum).toBe(1)
@@ -161,7 +149,7 @@ describe('sign-out', () => {
 
 describe('account management articles', () => {
   const rows = () => [...page().querySelectorAll('[data-testid="article-row"]')].map((r) => r.textContent?.trim())
-  const articleRequests = () => wire.sent.filter((r) => r.path === '/mallapi/articleinfo/page')
+  const articleRequests = () => ui.sent('/mallapi/articleinfo/page')
 
   function reachBottom() {
     const el = page()

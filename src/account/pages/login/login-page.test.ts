@@ -10,7 +10,7 @@ import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
-import { captureRequests, quietUi, stubScreens, until, tap, toastTitles, typeInto } from '@/account/test-support'
+import { captureRequests, quietUi, stubScreens, until, tap, toastTitles, typeInto } from '@/test/page-fixture'
 import { RED_PACKET_ROUTE } from './login-flow'
 
 let app: AppHarness

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { answerModal, uiLog } from '@/platform/ui'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { LOGIN_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
-import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
 import { demoState } from '@demo/state'
-import { captureRequests, quietUi, stubScreens, until, tap, toastTitles, typeInto } from '@/account/test-support'
+import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import {
   FIRM_FORM_ROUTE,
   KZR_FIRM_FORM_ROUTE,
@@ -20,14 +19,10 @@ import {
 
 const NEW_PHONE = '13700000001'
 
-let app: AppHarness
-let wire: ReturnType<typeof captureRequests>
-let unstub: () => void
-
-const routes = () => getCurrentPages().map((p) => p.route)
-const top = () => getCurrentPages()[getCurrentPages().length - 1]
-const page = () => app.topPage()
-const sent = (path: string) => wire.sent.filter((r) => r.path === path)
+const ui = usePageFixture({ stubs: [HOME_ROUTE, KZR_FIRM_FORM_ROUTE, FIRM_FORM_ROUTE] })
+const { page, routes, open, settle } = ui
+const top = () => ui.top()!
+const sent = (path: string) => ui.sent(path)
 
 
 function fill(phone: string, password: string, code: string) {
@@ -42,17 +37,6 @@ async function agree() {
   await settle()
 }
 
-beforeEach(() => {
-  quietUi()
-  unstub = stubScreens([HOME_ROUTE, KZR_FIRM_FORM_ROUTE, FIRM_FORM_ROUTE])
-  app = mountApp()
-  wire = captureRequests()
-})
-afterEach(() => {
-  wire.stop()
-  app.unmount()
-  unstub()
-})
 
 describe('identity choice', () => {
   it.each([

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { getCurrentPages } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { answerModal, uiLog } from '@/platform/ui'
 import { setPositionProvider } from '@/platform/position'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { LOGIN_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
-import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
 import { demoState } from '@demo/state'
-import { captureRequests, quietUi, stubScreens, tap, toastTitles, typeInto, until } from '@/account/test-support'
+import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { areaCodesOf, regionFromAdInfo, shopButton, shopMode, shopRegisterBody, shopTitle, emptyShopInfo } from './shop-register'
 
 const REGISTER = 'shopPackage/pages/login/register'
@@ -19,34 +17,21 @@ const NEW_PHONE = '13700000002'
 // The demo map service's first place (广州市人民政府), where the fake device stands.
 const HERE = { latitude: 23.13534, longitude: 113.27143 }
 
-let app: AppHarness
-let wire: ReturnType<typeof captureRequests>
-let unstub: () => void
-
-const routes = () => getCurrentPages().map((p) => p.route)
-const page = () => app.topPage()
-const sent = (path: string) => wire.sent.filter((r) => r.path === path)
+const ui = usePageFixture({ stubs: [HOME_ROUTE] })
+const { page, routes, open, settle } = ui
+const sent = (path: string) => ui.sent(path)
 const fieldInput = (name: string) => page().querySelector(`input[name="${name}"]`) as HTMLInputElement
 const errors = () => [...page().querySelectorAll('.van-field__error-message')].map((e) => e.textContent?.trim())
 
 beforeEach(() => {
-  quietUi()
   setPositionProvider({
     getLocation: async () => ({ ...HERE, accuracy: 10, altitude: null, speed: null }),
     isLocationServiceEnabled: async () => true,
     getLocationAuthorization: async () => 'granted',
     openLocationSettings: async () => {},
   })
-  unstub = stubScreens([HOME_ROUTE])
-  app = mountApp()
-  wire = captureRequests()
 })
-afterEach(() => {
-  setPositionProvider(null)
-  wire.stop()
-  app.unmount()
-  unstub()
-})
+afterEach(() => setPositionProvider(null))
 
 describe('shop registration modes', () => {
   it.each([
@@ -146,7 +131,7 @@ describe('shop registration page', () => {
     tap(page(), '[data-testid="map-field"] input')
     await until(() => page().querySelectorAll('[data-testid="place"]').length > 0)
     ;(page().querySelector('[data-testid="place"]') as HTMLElement).click()
-    await until(() => wire.sent.some((r) => r.path === '/demo-geocoder/reverse'))
+    await until(() => ui.sent('/demo-geocoder/reverse').length > 0)
     await settle()
   }
 

@@ -1,44 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
 import { answerModal, uiLog } from '@/platform/ui'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
-import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { restOk } from '@demo/handlers/reply'
 import { DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
 import { demoState } from '@demo/state'
-import { captureRequests, quietUi, stubScreens, tap, toastTitles, typeInto, until } from '@/account/test-support'
+import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { LOGOUT_DETAILS_ROUTE, LOGOUT_YES_ROUTE, hasBalance, hasOpenOrder } from './cancellation'
 
-let app: AppHarness
-let wire: ReturnType<typeof captureRequests>
-let unstub: () => void
-
-const routes = () => getCurrentPages().map((p) => p.route)
-const page = () => app.topPage()
-const sent = (path: string) => wire.sent.filter((r) => r.path === path)
-
-function signedIn(yue: unknown) {
-  setStorageSync(StorageKeys.USER_INFO, { id: '1001', phone: DEMO_PHONE, yue })
-  setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
-}
-
-beforeEach(() => {
-  quietUi()
-  unstub = stubScreens([HOME_ROUTE])
-  app = mountApp()
-  wire = captureRequests()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  wire.stop()
-  app.unmount()
-  unstub()
-})
+const ui = usePageFixture({ stubs: [HOME_ROUTE] })
+const { page, routes, open, settle } = ui
+const sent = (path: string) => ui.sent(path)
+const signedIn = (yue: unknown) => ui.loginAs('shopper', { yue })
 
 describe('balance and orders', () => {
   it.each([
@@ -185,6 +163,12 @@ describe('cancellation verification', () => {
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe('')
     expect(demoState().accounts.users.some((u) => u.phone === DEMO_PHONE)).toBe(false)
     expect(routes()).toEqual([HOME_ROUTE, LOGOUT_YES_ROUTE])
+    // A second tap while the page waits to leave sends nothing.
+    tap(page(), '[data-testid="confirm-cancel"]')
+    await until(() => uiLog.filter((e) => e.kind === 'modal').length === 2)
+    answerModal('confirm')
+    await settle()
+    expect(sent('/mallapi/userinfo/cancel')).toHaveLength(1)
     vi.advanceTimersByTime(2000)
     await until(() => routes().join() === HOME_ROUTE)
   })
