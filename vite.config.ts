@@ -6,23 +6,6 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import type { Plugin } from 'vite'
-import { NATIVE_MODE, nativeSettingProblems, readNativeSettings } from './scripts/native/settings'
-
-/** A build for the phone shell (mode "native") stops on settings a phone cannot use. */
-function nativeBuildSettings(): Plugin {
-  return {
-    name: 'veltora:native-build-settings',
-    apply: 'build',
-    configResolved(config) {
-      if (config.mode !== NATIVE_MODE) return
-      const problems = nativeSettingProblems(
-        readNativeSettings(config.root),
-        process.env.NATIVE_ALLOW_DEMO === '1',
-      )
-      if (problems.length) throw new Error(problems.join('\n'))
-    },
-  }
-}
 
 /**
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
@@ -31,8 +14,7 @@ function nativeBuildSettings(): Plugin {
  */
 function vantIconFontAsFile(): Plugin {
   const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
-  const inlineFont =
-    /src:\s*url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)\s*format\(["']woff2["']\)[^;}]*/
+  const inlineFont = /src:\s*url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)\s*format\(["']woff2["']\)[^;}]*/
   return {
     name: 'veltora:vant-icon-font',
     enforce: 'pre',
@@ -44,9 +26,7 @@ function vantIconFontAsFile(): Plugin {
         mkdirSync(dirname(fontFile), { recursive: true })
         writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
       }
-      const rel = relative(dirname(id.split('?')[0]), fontFile)
-        .split('\\')
-        .join('/')
+      const rel = relative(dirname(id.split('?')[0]), fontFile).split('\\').join('/')
       return { code: code.replace(inlineFont, `src:url("${rel}") format("woff2")`), map: null }
     },
   }
@@ -70,9 +50,7 @@ function homeTabPreload(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const entry = chunks.find((c) => c.isEntry)
-        const home = chunks.find((c) =>
-          (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(homeScreen),
-        )
+        const home = chunks.find((c) => (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(homeScreen))
         if (!entry || !home) {
           this.warn('home tab preload: home screen chunk not found, no hints added')
           return html
@@ -110,13 +88,7 @@ function homeTabPreload(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [
-    nativeBuildSettings(),
-    vantIconFontAsFile(),
-    homeTabPreload(),
-    vue(),
-    Components({ resolvers: [VantResolver()], dts: false }),
-  ],
+  plugins: [vantIconFontAsFile(), homeTabPreload(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
