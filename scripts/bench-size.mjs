@@ -22,17 +22,9 @@ const FIRST_SCREEN = {
 // Screens with their own budget: what opening the screen adds to the first screen.
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
-  {
-    label: 'goods detail',
-    match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/],
-    budget: { js: 50 * KB },
-  },
+  { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
-  {
-    label: 'native shell (phone app only)',
-    match: [/\/platform\/native\/index\.ts$/],
-    budget: { js: 20 * KB },
-  },
+  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -51,8 +43,7 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 const gzipCache = new Map()
 
 function gzipSize(file) {
-  if (!gzipCache.has(file))
-    gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
   return gzipCache.get(file)
 }
 
@@ -61,9 +52,7 @@ function matches(key, chunk, matchers) {
 }
 
 function findChunks(matchers) {
-  return Object.keys(manifest).filter(
-    (key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers),
-  )
+  return Object.keys(manifest).filter((key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers))
 }
 
 /** Manifest keys of the chunks and everything they import statically. */
@@ -104,13 +93,9 @@ function report(label, files, budget) {
   const css = sum(files.css)
   const jsBudget = budget.js === undefined ? '' : ` / ${kb(budget.js)}`
   const cssBudget = budget.css === undefined ? '' : ` / ${kb(budget.css)}`
-  console.log(
-    `${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`,
-  )
-  if (budget.js !== undefined && js > budget.js)
-    failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
-  if (budget.css !== undefined && css > budget.css)
-    failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
+  console.log(`${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`)
+  if (budget.js !== undefined && js > budget.js) failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
+  if (budget.css !== undefined && css > budget.css) failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
 }
 
 if (!manifest[FIRST_SCREEN.entry]) {
@@ -120,14 +105,9 @@ if (!manifest[FIRST_SCREEN.entry]) {
 const entryScreens = findChunks(FIRST_SCREEN.screens)
 const firstKeys = closure([FIRST_SCREEN.entry, ...entryScreens])
 const firstFiles = filesOf(firstKeys)
-report(
-  `first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`,
-  firstFiles,
-  FIRST_SCREEN.budget,
-)
+report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
 if (args.includes('--verbose')) {
-  for (const file of [...firstFiles.js, ...firstFiles.css])
-    console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+  for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
 }
 
 // Capacitor's runtime defines registerPlugin; the browser's first screen must not carry it.
