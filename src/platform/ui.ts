@@ -213,8 +213,11 @@ export function closeTopOverlay(): boolean {
   if (current) return answerModal('cancel')
   const popup = topPopup()
   if (!popup) return false
-  const overlay = popup.previousElementSibling
-  if (overlay instanceof HTMLElement && overlay.classList.contains('van-overlay') && overlay.getAttribute('role') === 'button') {
+  // A popup's overlay is drawn at the popup's own layer; it carries role="button" when a tap closes it.
+  const overlay = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find(
+    (o) => o.style.zIndex === popup.style.zIndex && onView(o),
+  )
+  if (overlay?.getAttribute('role') === 'button') {
     overlay.click()
   } else {
     popup.querySelector<HTMLElement>('.van-popup__close-icon')?.click()
