@@ -23,7 +23,10 @@ describe('share in the browser', () => {
 
   it.each([
     ['no share sheet', undefined],
-    ['a sheet the browser refuses', vi.fn(async () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')))],
+    [
+      'a sheet the browser refuses',
+      vi.fn(async () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'))),
+    ],
   ])('%s: the link is copied and the shopper told', async (_, sheet) => {
     const writeText = vi.fn(async () => {})
     stubNavigator({ share: sheet, clipboard: { writeText } as unknown as Clipboard })

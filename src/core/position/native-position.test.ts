@@ -8,7 +8,9 @@ import { GetLocation, LOCATION_TEXTS, fallbackLocation } from './get-location'
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: {
     getCurrentPosition: vi.fn(async () =>
-      Promise.reject(Object.assign(new Error('Location permission request was denied.'), { code: 'OS-PLUG-GLOC-0003' })),
+      Promise.reject(
+        Object.assign(new Error('Location permission request was denied.'), { code: 'OS-PLUG-GLOC-0003' }),
+      ),
     ),
     checkPermissions: vi.fn(async () => ({ location: 'denied', coarseLocation: 'denied' })),
   },
@@ -21,6 +23,9 @@ describe('position in the phone app', () => {
     setPositionProvider(nativePositionProvider)
     await expect(GetLocation()).resolves.toEqual(fallbackLocation())
     expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(1)
-    expect(uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)).toEqual([LOCATION_TEXTS.refused, LOCATION_TEXTS.authDeny])
+    expect(uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)).toEqual([
+      LOCATION_TEXTS.refused,
+      LOCATION_TEXTS.authDeny,
+    ])
   })
 })

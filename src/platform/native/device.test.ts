@@ -3,7 +3,12 @@ import { Camera } from '@capacitor/camera'
 import { Geolocation } from '@capacitor/geolocation'
 import { Share } from '@capacitor/share'
 import { chooseImage, setImagePicker } from '../media'
-import { getLocation, getLocationAuthorization, isLocationServiceEnabled, setPositionProvider } from '../position'
+import {
+  getLocation,
+  getLocationAuthorization,
+  isLocationServiceEnabled,
+  setPositionProvider,
+} from '../position'
 import { setShareProvider, share } from '../share'
 import { nativeImagePicker, nativePositionProvider, nativeShareProvider } from './device'
 
@@ -15,9 +20,15 @@ vi.mock('@capacitor/camera', () => ({
   CameraResultType: { Uri: 'uri' },
   CameraSource: { Prompt: 'PROMPT', Camera: 'CAMERA', Photos: 'PHOTOS' },
   Camera: {
-    getPhoto: vi.fn(async () => ({ webPath: 'https://localhost/_capacitor_file_/photo-1.jpeg', format: 'jpeg' })),
+    getPhoto: vi.fn(async () => ({
+      webPath: 'https://localhost/_capacitor_file_/photo-1.jpeg',
+      format: 'jpeg',
+    })),
     pickImages: vi.fn(async () => ({
-      photos: [1, 2, 3].map((n) => ({ webPath: `https://localhost/_capacitor_file_/pick-${n}.jpeg`, format: 'jpeg' })),
+      photos: [1, 2, 3].map((n) => ({
+        webPath: `https://localhost/_capacitor_file_/pick-${n}.jpeg`,
+        format: 'jpeg',
+      })),
     })),
   },
 }))
@@ -25,7 +36,15 @@ vi.mock('@capacitor/geolocation', () => ({
   Geolocation: {
     getCurrentPosition: vi.fn(async () => ({
       timestamp: 0,
-      coords: { latitude: 23.1291, longitude: 113.2644, accuracy: 12, altitude: 30, altitudeAccuracy: 5, speed: null, heading: null },
+      coords: {
+        latitude: 23.1291,
+        longitude: 113.2644,
+        accuracy: 12,
+        altitude: 30,
+        altitudeAccuracy: 5,
+        speed: null,
+        heading: null,
+      },
     })),
     checkPermissions: vi.fn(async () => ({ location: 'granted', coarseLocation: 'granted' })),
   },
@@ -36,7 +55,10 @@ beforeEach(() => {
   setShareProvider(nativeShareProvider)
   setImagePicker(nativeImagePicker)
   setPositionProvider(nativePositionProvider)
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => new Response(new Blob([`picture of ${url}`], { type: 'image/jpeg' }))))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => new Response(new Blob([`picture of ${url}`], { type: 'image/jpeg' }))),
+  )
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -47,7 +69,14 @@ afterEach(() => {
 
 describe('share', () => {
   it('hands title, text and link to the system sheet', async () => {
-    await expect(share({ title: '陶瓷品茗杯', desc: '好物推荐', url: 'https://shop.example/#/x', imgUrl: 'https://cdn/x.png' })).resolves.toBe('shared')
+    await expect(
+      share({
+        title: '陶瓷品茗杯',
+        desc: '好物推荐',
+        url: 'https://shop.example/#/x',
+        imgUrl: 'https://cdn/x.png',
+      }),
+    ).resolves.toBe('shared')
     expect(Share.share).toHaveBeenCalledWith({
       title: '陶瓷品茗杯',
       text: '好物推荐',
@@ -58,7 +87,11 @@ describe('share', () => {
 
   it.each([
     ['closing the sheet', 'Share canceled', 'share:fail cancel'],
-    ['another failure', "Can't share while sharing is in progress", "share:fail Can't share while sharing is in progress"],
+    [
+      'another failure',
+      "Can't share while sharing is in progress",
+      "share:fail Can't share while sharing is in progress",
+    ],
   ])('%s', async (_, message, errMsg) => {
     vi.mocked(Share.share).mockRejectedValueOnce(refuse(message))
     await expect(share({ url: 'https://shop.example/' })).rejects.toEqual({ errMsg })
@@ -105,14 +138,34 @@ describe('position', () => {
     const gcj = await getLocation({ type: 'gcj02' })
     expect(gcj.latitude).not.toBe(23.1291)
     expect(gcj.altitude).toBeNull()
-    expect(Geolocation.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 15000, maximumAge: 0 })
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledWith({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 0,
+    })
   })
 
   it.each([
-    ['a refused permission', refuse('Location permission request was denied.', 'OS-PLUG-GLOC-0003'), 'getLocation:fail auth deny'],
-    ['a restricted app', refuse("Application's use of location services was restricted.", 'OS-PLUG-GLOC-0008'), 'getLocation:fail auth deny'],
-    ['no fix in time', refuse('Could not obtain location in time. Try with a higher timeout.', 'OS-PLUG-GLOC-0010'), 'getLocation:fail timeout'],
-    ['the service off', refuse('Location services are not enabled.', 'OS-PLUG-GLOC-0007'), 'getLocation:fail location service off'],
+    [
+      'a refused permission',
+      refuse('Location permission request was denied.', 'OS-PLUG-GLOC-0003'),
+      'getLocation:fail auth deny',
+    ],
+    [
+      'a restricted app',
+      refuse("Application's use of location services was restricted.", 'OS-PLUG-GLOC-0008'),
+      'getLocation:fail auth deny',
+    ],
+    [
+      'no fix in time',
+      refuse('Could not obtain location in time. Try with a higher timeout.', 'OS-PLUG-GLOC-0010'),
+      'getLocation:fail timeout',
+    ],
+    [
+      'the service off',
+      refuse('Location services are not enabled.', 'OS-PLUG-GLOC-0007'),
+      'getLocation:fail location service off',
+    ],
   ])('%s fails as the screens expect', async (_, err, errMsg) => {
     vi.mocked(Geolocation.getCurrentPosition).mockRejectedValueOnce(err)
     await expect(getLocation()).rejects.toEqual({ errMsg })
@@ -121,9 +174,14 @@ describe('position', () => {
   it('tells the service and permission state', async () => {
     await expect(isLocationServiceEnabled()).resolves.toBe(true)
     await expect(getLocationAuthorization()).resolves.toBe('granted')
-    vi.mocked(Geolocation.checkPermissions).mockResolvedValueOnce({ location: 'prompt-with-rationale', coarseLocation: 'prompt' })
+    vi.mocked(Geolocation.checkPermissions).mockResolvedValueOnce({
+      location: 'prompt-with-rationale',
+      coarseLocation: 'prompt',
+    })
     await expect(getLocationAuthorization()).resolves.toBe('prompt')
-    vi.mocked(Geolocation.checkPermissions).mockRejectedValueOnce(refuse('Location services are not enabled.', 'OS-PLUG-GLOC-0007'))
+    vi.mocked(Geolocation.checkPermissions).mockRejectedValueOnce(
+      refuse('Location services are not enabled.', 'OS-PLUG-GLOC-0007'),
+    )
     await expect(isLocationServiceEnabled()).resolves.toBe(false)
   })
 })

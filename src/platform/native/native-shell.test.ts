@@ -5,12 +5,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@capacitor/app'
 import { Preferences } from '@capacitor/preferences'
 import { StatusBar } from '@capacitor/status-bar'
-import { getCurrentPages, navigateTo, reLaunch, resetNavigator, switchTab, type RouteInfo } from '../navigation'
+import {
+  getCurrentPages,
+  navigateTo,
+  reLaunch,
+  resetNavigator,
+  switchTab,
+  type RouteInfo,
+} from '../navigation'
 import { onAppShow, resetAppState } from '../app-state'
 import { setImagePicker } from '../media'
 import { setPositionProvider } from '../position'
 import { setShareProvider } from '../share'
-import { clearStorageSync, getStorageSync, removeStorageSync, setStorageBackend, setStorageSync } from '../storage'
+import {
+  clearStorageSync,
+  getStorageSync,
+  removeStorageSync,
+  setStorageBackend,
+  setStorageSync,
+} from '../storage'
 import { resetUi, showModal } from '../ui'
 import { shellHost } from '../shell'
 import { R, routes, setupNavigator, table } from '../test-screens/fixture'
@@ -135,8 +148,15 @@ describe('the system back key', () => {
     await navigateTo(`/${R.b}`)
     const show = ref(true)
     const sheet = mount(
-      defineComponent(() => () =>
-        h(Popup, { ...props, show: show.value, 'onUpdate:show': (v: boolean) => (show.value = v), position: 'bottom', teleport: 'body' }),
+      defineComponent(
+        () => () =>
+          h(Popup, {
+            ...props,
+            show: show.value,
+            'onUpdate:show': (v: boolean) => (show.value = v),
+            position: 'bottom',
+            teleport: 'body',
+          }),
       ),
       { attachTo: document.body },
     )
@@ -151,7 +171,12 @@ describe('the system back key', () => {
     await startNativeShell(shellHost, options)
     await reLaunch(`/${R.a}`)
     await navigateTo(`/${R.b}`)
-    sheets.push(mount(Popup, { props: { show: true, closeOnClickOverlay: false, teleport: 'body' }, attachTo: document.body }))
+    sheets.push(
+      mount(Popup, {
+        props: { show: true, closeOnClickOverlay: false, teleport: 'body' },
+        attachTo: document.body,
+      }),
+    )
     await flushPromises()
     await back()
     expect(routes()).toEqual([R.a, R.b])
@@ -166,7 +191,12 @@ describe('the status bar follows the top page', () => {
 
   it.each<[string, string, string, string]>([
     ['no custom bar: white, dark text', `/${R.a}`, 'LIGHT', '#ffffff'],
-    ['the custom bar colour', `/${R.b}?bar=${encodeURIComponent('background-color: rgb(229, 69, 60)')}`, 'LIGHT', '#e5453c'],
+    [
+      'the custom bar colour',
+      `/${R.b}?bar=${encodeURIComponent('background-color: rgb(229, 69, 60)')}`,
+      'LIGHT',
+      '#e5453c',
+    ],
     [
       'the first colour of a gradient bar',
       `/${R.b}?bar=${encodeURIComponent('background-image: linear-gradient(45deg, #0081ff, #1cbbb4)')}`,
@@ -227,7 +257,14 @@ describe('the app state', () => {
     fire('appStateChange', { isActive: false })
     vi.advanceTimersByTime(3000)
     fire('appStateChange', { isActive: true })
-    expect(log.filter((e) => e.startsWith('b:'))).toEqual(['b:load', 'b:show', 'b:ready', 'b:tick:1', 'b:hide', 'b:show'])
+    expect(log.filter((e) => e.startsWith('b:'))).toEqual([
+      'b:load',
+      'b:show',
+      'b:ready',
+      'b:tick:1',
+      'b:hide',
+      'b:show',
+    ])
     expect(shown).toHaveBeenCalledTimes(1)
   })
 
