@@ -15,7 +15,11 @@ export interface DemoPickupPoint {
 
 const DISTRICTS = ['越秀区', '天河区', '海珠区', '荔湾区']
 
-export function seedPickupPoints(): { points: DemoPickupPoint[]; history: Record<string, string[]>; extra: DemoPickupPoint[] } {
+export function seedPickupPoints(): {
+  points: DemoPickupPoint[]
+  history: Record<string, string[]>
+  extra: DemoPickupPoint[]
+} {
   const imgUrl = DEMO_ASSET_PATH + 'shop.svg'
   const points = Array.from({ length: 23 }, (_, i) => ({
     id: `pp-${i + 1}`,

@@ -50,7 +50,7 @@ export function chooseLocation(centre: MapCentre): Promise<ChosenPlace> {
         h(PlacePicker, {
           latitude: centre.latitude,
           longitude: centre.longitude,
-          search: placeSearch,
+          find: placeSearch,
           onPick: (place: ChosenPlace) => finish(() => resolve(place)),
           onCancel: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })),
         }),

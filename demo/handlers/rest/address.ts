@@ -5,7 +5,15 @@ import { sessionUser } from './session'
 import { pageOf } from './goods'
 import type { DemoAddress } from '../../seed/address'
 
-const FIELDS = ['userName', 'telNum', 'provinceName', 'cityName', 'countyName', 'detailInfo', 'longLatitude'] as const
+const FIELDS = [
+  'userName',
+  'telNum',
+  'provinceName',
+  'cityName',
+  'countyName',
+  'detailInfo',
+  'longLatitude',
+] as const
 const MAX_ADDRESSES = 10
 
 let nextId = 100
@@ -31,7 +39,8 @@ export const addressHandlers = [
     const edited = body.id ? own.find((a) => a.id === String(body.id)) : undefined
     if (body.id && !edited) return restFail('地址不存在')
     if (!edited && own.length >= MAX_ADDRESSES) return restFail('最多添加10个收货地址')
-    if (!String(body.userName ?? '').trim() || !String(body.detailInfo ?? '').trim()) return restFail('地址信息不完整')
+    if (!String(body.userName ?? '').trim() || !String(body.detailInfo ?? '').trim())
+      return restFail('地址信息不完整')
     const record: DemoAddress = edited ?? {
       id: `addr-${++nextId}`,
       userId: user.id,

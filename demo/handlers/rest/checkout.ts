@@ -7,7 +7,9 @@ import { readBody, restOk } from '../reply'
 export const checkoutHandlers = [
   http.post('*/mallapi/goodsspu/getBySkuIds', async ({ request }) => {
     const body = await readBody(request)
-    const wanted: { id?: unknown; count?: unknown }[] = Array.isArray(body.goodsSkuDtos) ? body.goodsSkuDtos : []
+    const wanted: { id?: unknown; count?: unknown }[] = Array.isArray(body.goodsSkuDtos)
+      ? body.goodsSkuDtos
+      : []
     const { goods, shops } = demoState()
     const found = wanted.flatMap((w) => {
       const g = goods.find((x) => x.spu.skus?.some((s) => String(s.id) === String(w.id)))

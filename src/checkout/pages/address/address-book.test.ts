@@ -16,7 +16,11 @@ const formField = (id: string) => ui.page().querySelector(`[data-testid="${id}"]
 
 let below: { setUserAddress: ReturnType<typeof vi.fn>; orderConfirmDo: ReturnType<typeof vi.fn> }
 const calls = () => [
-  ...below.setUserAddress.mock.calls.map((c) => ['setUserAddress', (c[0] as { id?: string; userName?: string }).id ?? 'none', (c[0] as { userName?: string }).userName]),
+  ...below.setUserAddress.mock.calls.map((c) => [
+    'setUserAddress',
+    (c[0] as { id?: string; userName?: string }).id ?? 'none',
+    (c[0] as { userName?: string }).userName,
+  ]),
   ...below.orderConfirmDo.mock.calls.map(() => ['orderConfirmDo']),
 ]
 const order: string[] = []
@@ -36,7 +40,13 @@ async function openSelectList(id = 'addr-2', count = 9) {
 
 beforeEach(() => {
   setPositionProvider({
-    getLocation: async () => ({ latitude: 23.1402, longitude: 113.2601, accuracy: 5, altitude: null, speed: null }),
+    getLocation: async () => ({
+      latitude: 23.1402,
+      longitude: 113.2601,
+      accuracy: 5,
+      altitude: null,
+      speed: null,
+    }),
     isLocationServiceEnabled: async () => true,
     getLocationAuthorization: async () => 'granted',
     openLocationSettings: async () => {},
@@ -104,7 +114,11 @@ describe('address list', () => {
     expect(order).toEqual(['setUserAddress', 'orderConfirmDo'])
     expect(calls()[0]).toEqual(['setUserAddress', 'addr-2', '陈小文'])
     const [save] = ui.sent('/mallapi/useraddress', 'POST')
-    expect(save.body).toMatchObject({ id: 'addr-2', userName: '陈小文', areaCodes: ['440000', '440100', '440104'] })
+    expect(save.body).toMatchObject({
+      id: 'addr-2',
+      userName: '陈小文',
+      areaCodes: ['440000', '440100', '440104'],
+    })
   })
 
   it('deleting the chosen address hands an empty record down and does not recompute', async () => {
@@ -172,7 +186,16 @@ describe('address form', () => {
   })
 
   it('a four-character district code clears the codes, so saving asks for the region', async () => {
-    await openForm({ userName: '甲', telNum: '13912345678', detailInfo: 'x', provinceName: '广东省', cityName: '广州市', countyName: '天河区', areaCodes: ['440000', '440100', '440106'], id: 'addr-1' })
+    await openForm({
+      userName: '甲',
+      telNum: '13912345678',
+      detailInfo: 'x',
+      provinceName: '广东省',
+      cityName: '广州市',
+      countyName: '天河区',
+      areaCodes: ['440000', '440100', '440106'],
+      id: 'addr-1',
+    })
     await pick('流花湖临时地块')
     expect(formField('form-region').value).toBe('广东省-广州市-越秀区')
     tap(ui.page(), '[data-testid="form-save"]')

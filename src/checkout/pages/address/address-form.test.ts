@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { formFromHandOff, regionCodesOf, regionNamesOf, saveBody, saveCheck, type AddressInput } from './address-form'
+import {
+  formFromHandOff,
+  regionCodesOf,
+  regionNamesOf,
+  saveBody,
+  saveCheck,
+  type AddressInput,
+} from './address-form'
 
 describe('region of a map pick', () => {
   it.each([
@@ -14,8 +21,16 @@ describe('region of a map pick', () => {
   })
 
   it('a city without districts stands twice', () => {
-    expect(regionNamesOf({ province: '广东省', city: '东莞市', district: '' })).toEqual(['广东省', '东莞市', '东莞市'])
-    expect(regionNamesOf({ province: '广东省', city: '广州市', district: '越秀区' })).toEqual(['广东省', '广州市', '越秀区'])
+    expect(regionNamesOf({ province: '广东省', city: '东莞市', district: '' })).toEqual([
+      '广东省',
+      '东莞市',
+      '东莞市',
+    ])
+    expect(regionNamesOf({ province: '广东省', city: '广州市', district: '越秀区' })).toEqual([
+      '广东省',
+      '广州市',
+      '越秀区',
+    ])
   })
 })
 
@@ -32,7 +47,11 @@ describe('save checks', () => {
     ['no name (checked first)', { userName: ' ', telNum: '' }, '请填写收货人姓名'],
     ['no phone', { telNum: '' }, '请填写联系电话'],
     ['not a mobile number', { telNum: '020-8888' }, '请输入正确的手机号码'],
-    ['region never picked, street typed', { region: ['选择省', '选择市', '选择区'], regionCode: [] }, '请选择所在地区'],
+    [
+      'region never picked, street typed',
+      { region: ['选择省', '选择市', '选择区'], regionCode: [] },
+      '请选择所在地区',
+    ],
     ['names without codes (a broken district code)', { regionCode: [] }, '请选择所在地区'],
     ['no street', { detailInfo: '' }, '请填写详细地址'],
   ])('%s', (_, change, toast) => {
@@ -63,11 +82,20 @@ describe('form start from the hand-off', () => {
     ['a record without userName', { provinceName: '广东省' }],
   ])('%s starts empty with the placeholders', (_, stored) => {
     const f = formFromHandOff(stored)
-    expect(f.region).toEqual(stored && !Array.isArray(stored) ? ['广东省', '选择市', '选择区'] : ['选择省', '选择市', '选择区'])
+    expect(f.region).toEqual(
+      stored && !Array.isArray(stored) ? ['广东省', '选择市', '选择区'] : ['选择省', '选择市', '选择区'],
+    )
     expect(f.address).toEqual({ isDefault: '0', telNum: '', detailInfo: '', longLatitude: '' })
   })
   it('an address to edit keeps its id and codes', () => {
-    const f = formFromHandOff({ id: 'a', userName: 'x', areaCodes: ['1', '2', '3'], provinceName: 'p', cityName: 'c', countyName: 'd' })
+    const f = formFromHandOff({
+      id: 'a',
+      userName: 'x',
+      areaCodes: ['1', '2', '3'],
+      provinceName: 'p',
+      cityName: 'c',
+      countyName: 'd',
+    })
     expect(f.address).toMatchObject({ id: 'a', isDefault: '0', longLatitude: '' })
     expect(f.regionCode).toEqual(['1', '2', '3'])
     expect(f.region).toEqual(['p', 'c', 'd'])

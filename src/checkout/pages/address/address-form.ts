@@ -5,12 +5,22 @@ import type { UserAddress } from '@/checkout/address/types'
 
 export const REGION_PLACEHOLDERS = ['选择省', '选择市', '选择区'] as const
 export const SAVE_TOAST_MS = 3000
-export const DELETE_CONFIRM = { content: '确认将这个地址删除吗?', cancelText: '我再想想', confirmColor: '#e54d42' }
+export const DELETE_CONFIRM = {
+  content: '确认将这个地址删除吗?',
+  cancelText: '我再想想',
+  confirmColor: '#e54d42',
+}
 
 /** The form's starting state from the hand-off: region names, codes and the edited record. */
-export function formFromHandOff(stored: unknown): { region: string[]; regionCode: string[]; address: UserAddress } {
+export function formFromHandOff(stored: unknown): {
+  region: string[]
+  regionCode: string[]
+  address: UserAddress
+} {
   const rec: UserAddress = isRecord(stored) ? (stored as UserAddress) : {}
-  const region = [rec.provinceName, rec.cityName, rec.countyName].map((n, i) => textOf(n) || REGION_PLACEHOLDERS[i])
+  const region = [rec.provinceName, rec.cityName, rec.countyName].map(
+    (n, i) => textOf(n) || REGION_PLACEHOLDERS[i],
+  )
   const regionCode = codesOf(rec.areaCodes)
   const address: UserAddress = textOf(rec.userName)
     ? { ...rec, isDefault: textOf(rec.isDefault) || '0', longLatitude: textOf(rec.longLatitude) }
@@ -53,7 +63,8 @@ export function saveCheck(f: AddressInput): string | null {
   if (!f.userName.trim()) return '请填写收货人姓名'
   if (!f.telNum.trim()) return '请填写联系电话'
   if (!testPhone(f.telNum.trim())) return '请输入正确的手机号码'
-  const noRegion = f.region[0] === REGION_PLACEHOLDERS[0] || f.regionCode.length !== 3 || f.regionCode.some((c) => !c)
+  const noRegion =
+    f.region[0] === REGION_PLACEHOLDERS[0] || f.regionCode.length !== 3 || f.regionCode.some((c) => !c)
   if (noRegion) return '请选择所在地区'
   if (!f.detailInfo.trim()) return '请填写详细地址'
   return null
@@ -76,4 +87,5 @@ export function saveBody(f: AddressInput, edited: UserAddress): Record<string, u
 }
 
 /** Whether a save or delete touched the address chosen on order confirmation. */
-export const touchesSelected = (id: unknown, selectId: string): boolean => !!selectId && textOf(id) === selectId
+export const touchesSelected = (id: unknown, selectId: string): boolean =>
+  !!selectId && textOf(id) === selectId

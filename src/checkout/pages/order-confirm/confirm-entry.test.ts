@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { footerButton, groupByShop, parseSkuList, readEntry, readHandOff, type OrderConfirmItem } from './confirm-entry'
+import {
+  footerButton,
+  groupByShop,
+  parseSkuList,
+  readEntry,
+  readHandOff,
+  type OrderConfirmItem,
+} from './confirm-entry'
 
 const line = (shop: string, skuId: string, salesPrice: unknown, quantity = 1): OrderConfirmItem => ({
   spuId: `spu-${skuId}`,
@@ -18,7 +25,9 @@ describe('grouping by shop', () => {
     ])
   })
   it('totals are decimal-safe: three lines of 0.1 make 0.3', () => {
-    expect(groupByShop([line('A', '1', 0.1), line('A', '2', '0.1'), line('A', '3', 0.1)])[0].payAmount).toBe(0.3)
+    expect(groupByShop([line('A', '1', 0.1), line('A', '2', '0.1'), line('A', '3', 0.1)])[0].payAmount).toBe(
+      0.3,
+    )
   })
   it('the groups hold copies: changing one leaves the hand-off alone', () => {
     const lines = [line('A', '1', 1)]
@@ -44,8 +53,16 @@ describe('footer button', () => {
 
 describe('merchant-order hand-off', () => {
   it('reads ids and whole quantities', () => {
-    const text = JSON.stringify({ userAddressId: 'a1', orderId: 9, listOrderItem: [{ skuId: '101-1', quantity: 2 }] })
-    expect(parseSkuList(text)).toEqual({ userAddressId: 'a1', orderId: '9', skus: [{ id: '101-1', count: 2 }] })
+    const text = JSON.stringify({
+      userAddressId: 'a1',
+      orderId: 9,
+      listOrderItem: [{ skuId: '101-1', quantity: 2 }],
+    })
+    expect(parseSkuList(text)).toEqual({
+      userAddressId: 'a1',
+      orderId: '9',
+      skus: [{ id: '101-1', count: 2 }],
+    })
   })
   it.each([
     ['not JSON', '{oops'],
@@ -57,8 +74,17 @@ describe('merchant-order hand-off', () => {
     expect(parseSkuList(text)).toBe('bad')
   })
   it('entry with noGoodsType 1: a card order at the given address, way kept for the address', () => {
-    const e = readEntry({ noGoodsType: '1', skuList: JSON.stringify({ listOrderItem: [] }), address: '<b>路</b>' })
-    expect(e).toMatchObject({ card: true, noGoodsType: 1, deliveryWay: '1', newAddress: { address: '<b>路</b>' } })
+    const e = readEntry({
+      noGoodsType: '1',
+      skuList: JSON.stringify({ listOrderItem: [] }),
+      address: '<b>路</b>',
+    })
+    expect(e).toMatchObject({
+      card: true,
+      noGoodsType: 1,
+      deliveryWay: '1',
+      newAddress: { address: '<b>路</b>' },
+    })
   })
   it.each([
     [{}, '1'],

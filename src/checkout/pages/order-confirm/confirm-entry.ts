@@ -72,7 +72,8 @@ export interface ConfirmEntry {
   deliveryWay: '1' | 1 | 2
 }
 
-const isId = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
+const isId = (v: unknown): v is Id =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 const wholeAtLeastOne = (v: unknown): number | undefined => {
   const n = numberOf(v)
   return n !== undefined && Number.isInteger(n) && n >= 1 ? n : undefined
@@ -95,7 +96,11 @@ export function parseSkuList(text: string): MerchantHandOff | 'bad' {
   }
   const userAddressId = raw.userAddressId
   const orderId = raw.orderId
-  if ((userAddressId != null && userAddressId !== '' && !isId(userAddressId)) || (orderId != null && !isId(orderId))) return 'bad'
+  if (
+    (userAddressId != null && userAddressId !== '' && !isId(userAddressId)) ||
+    (orderId != null && !isId(orderId))
+  )
+    return 'bad'
   return { userAddressId: textOf(userAddressId), orderId: textOf(orderId), skus }
 }
 
@@ -107,7 +112,8 @@ export function readEntry(query: Record<string, string>): ConfirmEntry {
   const newAddress = { address: '', userName: '', telNum: '' }
   if (noGoodsType === 1) {
     if (query.skuList !== undefined) merchant = parseSkuList(query.skuList)
-    for (const k of ['address', 'userName', 'telNum'] as const) if (query[k] !== undefined) newAddress[k] = query[k]
+    for (const k of ['address', 'userName', 'telNum'] as const)
+      if (query[k] !== undefined) newAddress[k] = query[k]
   }
   return {
     retail: sameCode(query.retail, 1),
@@ -149,7 +155,11 @@ export function readHandOff(stored: unknown): OrderConfirmItem[] | null {
   if (!Array.isArray(stored) || stored.length === 0) return null
   const lines = stored.filter(
     (l): l is OrderConfirmItem =>
-      isRecord(l) && isId(l.skuId) && isRecord(l.shopInfo) && isId(l.shopInfo.id) && wholeAtLeastOne(l.quantity) !== undefined,
+      isRecord(l) &&
+      isId(l.skuId) &&
+      isRecord(l.shopInfo) &&
+      isId(l.shopInfo.id) &&
+      wholeAtLeastOne(l.quantity) !== undefined,
   )
   return lines.length === stored.length ? lines : null
 }
@@ -159,9 +169,17 @@ export function groupByShop(lines: OrderConfirmItem[]): ConfirmShopGroup[] {
   const groups: ConfirmShopGroup[] = []
   for (const line of lines) {
     if (groups.some((g) => sameShop(g.id, line.shopInfo.id))) continue
-    const goodsList = lines.filter((l) => sameShop(l.shopInfo.id, line.shopInfo.id)).map((l) => structuredClone(l))
+    const goodsList = lines
+      .filter((l) => sameShop(l.shopInfo.id, line.shopInfo.id))
+      .map((l) => structuredClone(l))
     const payAmount = goodsList.reduce((sum, l) => accAdd(sum, accMul(l.quantity, l.salesPrice)), 0)
-    groups.push({ ...structuredClone(line.shopInfo), goodsList, payAmount, couponUserList: [], isCoupon: false })
+    groups.push({
+      ...structuredClone(line.shopInfo),
+      goodsList,
+      payAmount,
+      couponUserList: [],
+      isCoupon: false,
+    })
   }
   return groups
 }
@@ -179,7 +197,12 @@ export type FooterButton = 'enterprise' | 'personal' | null
  * "企业下单" for a firm member in enterprise mode (at load and now) outside pickup-point mode;
  * "提交订单" in personal mode; none otherwise.
  */
-export function footerButton(c: { firmId: string; micro: boolean; tabs: unknown; tabsNum: unknown }): FooterButton {
+export function footerButton(c: {
+  firmId: string
+  micro: boolean
+  tabs: unknown
+  tabsNum: unknown
+}): FooterButton {
   if (sameCode(c.tabsNum, 0)) return 'personal'
   if (c.firmId && !c.micro && sameCode(c.tabs, 1) && sameCode(c.tabsNum, 1)) return 'enterprise'
   return null

@@ -20,7 +20,10 @@ describe('distance of a history point', () => {
 
 describe('confirmed record', () => {
   const nearby = [{ id: 'p1', name: '近', distance: '0.5' }]
-  const history = [{ id: 'p1', name: '旧' }, { id: 'p2', name: '旧2' }]
+  const history = [
+    { id: 'p1', name: '旧' },
+    { id: 'p2', name: '旧2' },
+  ]
   it.each([
     ['in both: the nearby record', 'p1', { id: 'p1', name: '近', distance: '0.5' }],
     ['history only', 'p2', { id: 'p2', name: '旧2' }],
