@@ -17,6 +17,8 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { pickupHandlers } from './rest/pickup'
+import { checkoutHandlers } from './rest/checkout'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -40,5 +42,7 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...pickupHandlers,
+  ...checkoutHandlers,
   ...restFallbacks,
 ]
