@@ -23,6 +23,7 @@ const FIRST_SCREEN = {
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 

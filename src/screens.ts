@@ -27,6 +27,7 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/account/pages/user-logout/LogoutYesPage.vue'),
   'shopPackage/pages/article/article-info/index': () =>
     import('@/shops/pages/article-info/ArticleInfoPage.vue'),
+  'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */
