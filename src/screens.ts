@@ -35,6 +35,7 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/user/user-address/form/index': () =>
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
+  'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

@@ -13,6 +13,7 @@ import { geocoderHandlers } from './geocoder'
 import { goodsHandlers } from './rest/goods'
 import { shopHandlers } from './rest/shop'
 import { cartHandlers } from './rest/cart'
+import { cartPageHandlers } from './rest/cart-page'
 import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,
+  ...cartPageHandlers,
   ...collectHandlers,
   ...couponHandlers,
   ...appraiseHandlers,
