@@ -6,6 +6,7 @@ import { configureNavigator, startNavigator } from '@/platform/navigation'
 import { onAppShow, setAppStateSource } from '@/platform/app-state'
 import { setPaymentStarter } from '@/platform/payment'
 import { createDemoPaymentStarter } from '@/platform/payment-demo'
+import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
@@ -21,8 +22,10 @@ function start(): void {
   installStoreKeys(app)
   installGlobals(app)
 
-  if (isDemoTenant())
+  if (isDemoTenant()) {
     setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+    setLocationOpener(recordingLocationOpener)
+  }
 
   // The launch requests (tenant configuration first) leave before the shell is drawn; pages wait
   // for the launch through $onLaunched either way.
