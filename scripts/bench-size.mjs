@@ -23,6 +23,11 @@ const FIRST_SCREEN = {
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  // goods lists and search
+  { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 

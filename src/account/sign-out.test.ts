@@ -10,7 +10,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { screens, type ScreenLoader } from '@/screens'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
-import { setScrollGeometry } from '@/platform/test-screens/fixture'
+import { reachBottom as reachPageBottom } from '@/test/page-fixture'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
@@ -163,14 +163,7 @@ describe('account management articles', () => {
   const rows = () => [...page().querySelectorAll('[data-testid="article-row"]')].map((r) => r.textContent?.trim())
   const articleRequests = () => wire.sent.filter((r) => r.path === '/mallapi/articleinfo/page')
 
-  function reachBottom() {
-    const el = page()
-    setScrollGeometry(el, 2000, 600)
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = 1390
-    el.dispatchEvent(new Event('scroll'))
-  }
+  const reachBottom = () => reachPageBottom(page())
 
   it('loads page by page and stops after a short page', async () => {
     await until(() => rows().length === 10)

@@ -210,12 +210,13 @@ export interface BuyNowRouteInput {
   goods: GoodsSpu
   /** package goods */
   card: boolean
-  buyWay: BuyWay
-  typeString: string
+  /** the goods detail's buy way; the card's sheet passes none and never adds "retail=1" */
+  buyWay?: BuyWay
+  typeString?: string
 }
 
 /** Order confirmation's route: points goods open it with "?coin=1" alone. */
-export function buyNowRoute({ goods, card, buyWay, typeString }: BuyNowRouteInput): string {
+export function buyNowRoute({ goods, card, buyWay, typeString = '' }: BuyNowRouteInput): string {
   const base = '/' + ORDER_CONFIRM_ROUTE
   if (firstSku(goods)?.pointsItem) return base + '?coin=1'
   const query = new URLSearchParams()

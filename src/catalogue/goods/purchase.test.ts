@@ -186,4 +186,11 @@ describe('buyNowRoute', () => {
   ])('%s', (_, goods, card, buyWay, typeString, route) => {
     expect(buyNowRoute({ goods, card, buyWay, typeString })).toBe(route)
   })
+  it.each<[string, GoodsSpu, boolean, string]>([
+    ['the card sheet on package goods', plain, true, `${base}?card=1`],
+    ['the card sheet on plain goods', plain, false, base],
+    ['the card sheet on points goods', points, true, `${base}?coin=1`],
+  ])('%s: no buy way, no retail mark', (_, goods, card, route) => {
+    expect(buyNowRoute({ goods, card })).toBe(route)
+  })
 })
