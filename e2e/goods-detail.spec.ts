@@ -2,34 +2,16 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_GOODS } from '../demo/seed/goods'
-import { DEMO_TOKEN } from '../demo/seed/users'
+import { logIn, setRow } from './shopper'
 
 // A shopper opens a goods from a shared link, chooses values and quantities, watches the total
 // follow the wholesale tier, adds to the cart and buys now.
 
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 
-async function logIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([prefix, token]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-    },
-    [STORAGE_PREFIX, DEMO_TOKEN],
-  )
-}
-
 async function openGoods(page: Page, id: string): Promise<void> {
   await page.goto(`/#/${DETAIL}?id=${id}`)
   await expect(page.getByTestId('goods-name')).not.toBeEmpty()
-}
-
-/** Types a quantity into the row of `value` and leaves the box. */
-async function setRow(page: Page, value: string, quantity: number): Promise<void> {
-  const row = page.getByTestId('sku-row').filter({ has: page.locator('.sku-row__name', { hasText: new RegExp(`^${value}$`) }) })
-  const box = row.getByRole('textbox')
-  await box.fill(String(quantity))
-  await box.blur()
 }
 
 test('a guest sees no price', async ({ page }) => {
@@ -86,10 +68,19 @@ test('buy now writes the order lines and asks for order confirmation at retail',
   await expect(sheet.getByTestId('sku-amount')).toHaveText('¥135.00')
   await sheet.getByTestId('sku-confirm').click()
 
-  const stored = await page.waitForFunction((key) => localStorage.getItem(key), `${STORAGE_PREFIX}param-orderConfirm`)
+  const stored = await page.waitForFunction(
+    (key) => localStorage.getItem(key),
+    `${STORAGE_PREFIX}param-orderConfirm`,
+  )
   const lines = JSON.parse((await stored.jsonValue()) as string)
   expect(lines).toHaveLength(1)
-  expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.single, skuId: '101-1', quantity: 3, salesPrice: 45, goodsName: '有机绿茶礼盒' })
+  expect(lines[0]).toMatchObject({
+    spuId: DEMO_GOODS.single,
+    skuId: '101-1',
+    quantity: 3,
+    salesPrice: 45,
+    goodsName: '有机绿茶礼盒',
+  })
   expect(lines[0].shopInfo).toMatchObject({ id: 1 })
 
   // Order confirmation opens on top once it is built; until then the navigator refuses softly.

@@ -22,12 +22,28 @@ const FIRST_SCREEN = {
 // Screens with their own budget: what opening the screen adds to the first screen.
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
-  { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  {
+    label: 'goods detail',
+    match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/],
+    budget: { js: 50 * KB },
+  },
   // goods lists and search
-  { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'goods list',
+    match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'search results',
+    match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'card SKU sheet',
+    match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/],
+    budget: { js: 30 * KB },
+  },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -46,7 +62,8 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 const gzipCache = new Map()
 
 function gzipSize(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
+  if (!gzipCache.has(file))
+    gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
   return gzipCache.get(file)
 }
 
@@ -55,7 +72,9 @@ function matches(key, chunk, matchers) {
 }
 
 function findChunks(matchers) {
-  return Object.keys(manifest).filter((key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers))
+  return Object.keys(manifest).filter(
+    (key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers),
+  )
 }
 
 /** Manifest keys of the chunks and everything they import statically. */
@@ -96,9 +115,13 @@ function report(label, files, budget) {
   const css = sum(files.css)
   const jsBudget = budget.js === undefined ? '' : ` / ${kb(budget.js)}`
   const cssBudget = budget.css === undefined ? '' : ` / ${kb(budget.css)}`
-  console.log(`${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`)
-  if (budget.js !== undefined && js > budget.js) failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
-  if (budget.css !== undefined && css > budget.css) failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
+  console.log(
+    `${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`,
+  )
+  if (budget.js !== undefined && js > budget.js)
+    failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
+  if (budget.css !== undefined && css > budget.css)
+    failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
 }
 
 if (!manifest[FIRST_SCREEN.entry]) {
@@ -108,9 +131,14 @@ if (!manifest[FIRST_SCREEN.entry]) {
 const entryScreens = findChunks(FIRST_SCREEN.screens)
 const firstKeys = closure([FIRST_SCREEN.entry, ...entryScreens])
 const firstFiles = filesOf(firstKeys)
-report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
+report(
+  `first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`,
+  firstFiles,
+  FIRST_SCREEN.budget,
+)
 if (args.includes('--verbose')) {
-  for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+  for (const file of [...firstFiles.js, ...firstFiles.css])
+    console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
 }
 
 const loaded = new Set([...firstFiles.js, ...firstFiles.css])

@@ -104,7 +104,15 @@ export function seedBrands(): DemoBrand[] {
         '品牌与茶农签订长期收购协议，每一批茶叶都可追溯到具体的茶园与采摘日期。'.repeat(3),
       spuIds: ['101', '103', '221', '222'],
     },
-    { brandId: 'b-2', brandName: '安溪山', logo, letter: 'A', popular: true, description: '铁观音世家。', spuIds: ['102'] },
+    {
+      brandId: 'b-2',
+      brandName: '安溪山',
+      logo,
+      letter: 'A',
+      popular: true,
+      description: '铁观音世家。',
+      spuIds: ['102'],
+    },
     { brandId: 'b-3', brandName: '白鹭', logo, letter: 'B', popular: false, description: '', spuIds: [] },
     { brandId: 'b-4', logo, letter: 'B', popular: false, description: '无名品牌', spuIds: ['201'] },
   ]
@@ -140,5 +148,10 @@ export function seedSeckill(): DemoSeckill[] {
 }
 
 export function seedCatalogue() {
-  return { categories: seedCategoryTree(), brands: seedBrands(), hotWords: seedHotWords(), seckill: seedSeckill() }
+  return {
+    categories: seedCategoryTree(),
+    brands: seedBrands(),
+    hotWords: seedHotWords(),
+    seckill: seedSeckill(),
+  }
 }

@@ -146,7 +146,14 @@ export function seedGoods(): DemoGoods[] {
       ],
     }),
     tree: [
-      { id: 'sp-color', value: '颜色', leaf: [{ id: 'c-red', value: '红色' }, { id: 'c-blue', value: '蓝色' }] },
+      {
+        id: 'sp-color',
+        value: '颜色',
+        leaf: [
+          { id: 'c-red', value: '红色' },
+          { id: 'c-blue', value: '蓝色' },
+        ],
+      },
       {
         id: 'sp-size',
         value: '尺码',
@@ -199,9 +206,30 @@ export function seedGoods(): DemoGoods[] {
       ].map((s) => ({ ...s, shopId: SHOP_TEA })),
     }),
     tree: [
-      { id: 'sp-origin', value: '产地', leaf: [{ id: yn[0], value: yn[1] }, { id: fj[0], value: fj[1] }] },
-      { id: 'sp-grade', value: '等级', leaf: [{ id: gradeA[0], value: gradeA[1] }, { id: gradeB[0], value: gradeB[1] }] },
-      { id: 'sp-pack', value: '规格', leaf: [{ id: p100[0], value: p100[1] }, { id: p250[0], value: p250[1] }] },
+      {
+        id: 'sp-origin',
+        value: '产地',
+        leaf: [
+          { id: yn[0], value: yn[1] },
+          { id: fj[0], value: fj[1] },
+        ],
+      },
+      {
+        id: 'sp-grade',
+        value: '等级',
+        leaf: [
+          { id: gradeA[0], value: gradeA[1] },
+          { id: gradeB[0], value: gradeB[1] },
+        ],
+      },
+      {
+        id: 'sp-pack',
+        value: '规格',
+        leaf: [
+          { id: p100[0], value: p100[1] },
+          { id: p250[0], value: p250[1] },
+        ],
+      },
     ],
     ensures: [],
     justBought: [],
@@ -251,9 +279,23 @@ export function seedGoods(): DemoGoods[] {
             { condition: 200, value: 30 },
           ],
         },
-        { type: 2, condition: 2, ruleWay: 1, isPlatform: 'Y', name: '平台多件折扣', rules: [{ condition: 3, value: 9 }] },
+        {
+          type: 2,
+          condition: 2,
+          ruleWay: 1,
+          isPlatform: 'Y',
+          name: '平台多件折扣',
+          rules: [{ condition: 3, value: 9 }],
+        },
       ],
-      skus: [sku('105-1', DEMO_GOODS.activity, { stock: 60, salesPrice: 39, purchasePrice: 32, activityPrice: 35 })],
+      skus: [
+        sku('105-1', DEMO_GOODS.activity, {
+          stock: 60,
+          salesPrice: 39,
+          purchasePrice: 32,
+          activityPrice: 35,
+        }),
+      ],
     }),
     tree: [],
     ensures: ENSURES,
@@ -378,9 +420,28 @@ export function seedGoods(): DemoGoods[] {
  * the platform tenant has tiers.
  */
 function listGoods(): DemoGoods[] {
-  const cups = ['白瓷茶杯', '青瓷茶杯', '玻璃茶杯', '粗陶茶杯', '汝窑茶杯', '建盏茶杯', '柴烧茶杯', '描金茶杯', '竹节茶杯', '錾锡茶杯', '茶具茶', '冰裂茶杯']
+  const cups = [
+    '白瓷茶杯',
+    '青瓷茶杯',
+    '玻璃茶杯',
+    '粗陶茶杯',
+    '汝窑茶杯',
+    '建盏茶杯',
+    '柴烧茶杯',
+    '描金茶杯',
+    '竹节茶杯',
+    '錾锡茶杯',
+    '茶具茶',
+    '冰裂茶杯',
+  ]
   const greens = ['西湖龙井', '明前龙井', '洞庭碧螺春', '雨前碧螺春']
-  const made = (id: string, name: string, n: number, categories: string[], extra: Partial<GoodsSpu> = {}): DemoGoods => {
+  const made = (
+    id: string,
+    name: string,
+    n: number,
+    categories: string[],
+    extra: Partial<GoodsSpu> = {},
+  ): DemoGoods => {
     const price = 12 + ((n * 37) % 90)
     return {
       spu: base(id, name, {
@@ -471,8 +532,16 @@ export function seedReviews(): DemoReview[] {
     ...extra,
   })
   return [
-    review(1, DEMO_GOODS.twoLevels, { nickName: '茶友小林', content: '杯子很精致，颜色和图片一致。', picUrls: [CUP] }),
-    review(2, DEMO_GOODS.twoLevels, { nickName: '阿青', content: '批量买给店里用，包装很好。', goodsScore: 4 }),
+    review(1, DEMO_GOODS.twoLevels, {
+      nickName: '茶友小林',
+      content: '杯子很精致，颜色和图片一致。',
+      picUrls: [CUP],
+    }),
+    review(2, DEMO_GOODS.twoLevels, {
+      nickName: '阿青',
+      content: '批量买给店里用，包装很好。',
+      goodsScore: 4,
+    }),
     review(3, DEMO_GOODS.twoLevels, { content: '', goodsScore: 3, videoUrls: [pic('goods-video.mp4')] }),
     review(4, DEMO_GOODS.twoLevels, { nickName: '老周', content: '第二次回购。' }),
     review(5, DEMO_GOODS.single, { nickName: '小满', content: '香气足，回甘明显。' }),

@@ -19,7 +19,11 @@ export const catalogueHandlers = [
   http.get('*/mallapi/hotSearchWords/list', () => restOk(structuredClone(demoState().catalogue.hotWords))),
 
   http.get('*/mallapi/goodsbrand/popularBrands', ({ request }) =>
-    restOk(brandsMatching(readQuery(request).brandName).filter((b) => b.popular).map(brandInfo)),
+    restOk(
+      brandsMatching(readQuery(request).brandName)
+        .filter((b) => b.popular)
+        .map(brandInfo),
+    ),
   ),
   http.get('*/mallapi/goodsbrand/goodsBrandSort', ({ request }) => {
     // Keys in the order the brands come, as the service groups them.
@@ -43,7 +47,10 @@ export const catalogueHandlers = [
     const goods = demoState().goods.find((g) => String(g.spu.id) === spuId)
     if (!activity || !goods) return restFail('秒杀活动已结束')
     const spu = structuredClone(goods.spu)
-    spu.skus = (spu.skus ?? []).map((s) => ({ ...s, activityPrice: activity.prices[String(s.id)] ?? s.salesPrice }))
+    spu.skus = (spu.skus ?? []).map((s) => ({
+      ...s,
+      activityPrice: activity.prices[String(s.id)] ?? s.salesPrice,
+    }))
     return restOk(spu)
   }),
 ]

@@ -44,7 +44,8 @@ export function filterGoods(q: Record<string, string>): GoodsSpu[] {
   if (q.shopId) list = list.filter((g) => String(g.spu.shopId) === q.shopId)
   if (q.name) list = list.filter((g) => (g.spu.name ?? '').includes(q.name))
   const category = q.categoryCascadeId ?? q.categoryFirst
-  if (category) list = list.filter((g) => String(g.spu.categoryFirst) === category || !!g.categories?.includes(category))
+  if (category)
+    list = list.filter((g) => String(g.spu.categoryFirst) === category || !!g.categories?.includes(category))
   const shopCategory = q.goodsSpuShopCategoryId ?? q.categoryShopFirst ?? q.categoryShopSecond
   if (shopCategory) list = list.filter((g) => !!g.shopCategories?.includes(shopCategory))
   if (q.couponUserId) {

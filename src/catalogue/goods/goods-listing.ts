@@ -4,6 +4,7 @@ import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { endRules, usePagedList, type EndRule, type PagedList } from '@/core/composables/use-paged-list'
 import { getDiyGoodsList4Recommend, wholesaleGoodsPage } from '@/core/api'
 import { filterForm } from '@/core/app/app-util'
+import { initPage } from '@/core/app/launch'
 import { sameCode } from '@/core/codes'
 import { isRecord, listOf, pageRecords, textOf, type LooseRecord, type PageReply } from '@/core/util/readers'
 
@@ -113,9 +114,10 @@ export interface GoodsListing {
   sort: { price: SortState; sales: SortState }
   list: PagedList<LooseRecord>
   cardType: ComputedRef<'flex' | 'column'>
-  /** reads the route query; the first page is asked by `start` */
-  setup(query: Record<string, unknown>): void
-  start(): Promise<void>
+  /** what the sort bar shows */
+  sortBar: ComputedRef<{ title: string; price: SortState; sales: SortState; viewType: boolean }>
+  /** reads the route query and, once the page may ask, the first page */
+  open(query: Record<string, unknown>): Promise<void>
   tapSort(control: SortControl): void
   toggleLayout(): void
   reachBottom(): void
@@ -127,7 +129,12 @@ export function useGoodsListing(opts: ListingOptions): GoodsListing {
   const title = ref('综合')
   const viewType = ref(true)
   const sort = reactive<{ price: SortState; sales: SortState }>({ price: '', sales: '' })
-  const page = reactive({ ascs: '', descs: '', sort: undefined as string | undefined, order: undefined as SortState | undefined })
+  const page = reactive({
+    ascs: '',
+    descs: '',
+    sort: undefined as string | undefined,
+    order: undefined as SortState | undefined,
+  })
   let lastField = ''
 
   async function ordinary(current: number, size: number): Promise<PageReply<LooseRecord>> {
@@ -164,16 +171,21 @@ export function useGoodsListing(opts: ListingOptions): GoodsListing {
     sort,
     list,
     cardType: computed(() => (viewType.value ? 'flex' : 'column')),
-    setup(query) {
+    sortBar: computed(() => ({
+      title: title.value,
+      price: sort.price,
+      sales: sort.sales,
+      viewType: viewType.value,
+    })),
+    async open(query) {
       title.value = present(query, 'title') ? decodedText(query.title) : '综合'
       Object.assign(filters, listFilters(query))
       kind.value = listKind(query.type)
       const named = KIND_TITLES[kind.value]
       if (named) title.value = named
       if (kind.value === 'new') page.order = 'desc'
-    },
-    start() {
-      return kind.value === 'none' ? Promise.resolve() : list.reset()
+      await initPage()
+      if (kind.value !== 'none') await list.reset()
     },
     tapSort(control) {
       if (kind.value === 'none') return

@@ -1,6 +1,7 @@
 // Routes the goods lists open, with their queries built safely.
+import { go } from '@/platform/navigation'
 import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
-import { textOf } from '@/core/util/readers'
+import { textOf, type LooseRecord } from '@/core/util/readers'
 
 export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index'
 export const SEARCH_ROUTE = 'shopPackage/pages/base/search/index'
@@ -19,4 +20,10 @@ export function routeWith(route: string, query: Record<string, unknown>): string
 
 export function goodsDetailUrl(id: unknown): string {
   return routeWith(GOODS_DETAIL_ROUTE, { id })
+}
+
+/** A card tap: the goods detail of the tapped record. */
+export function openGoodsDetail(record: LooseRecord): void {
+  if (record.id !== undefined && record.id !== null && record.id !== '')
+    void go('navigateTo', goodsDetailUrl(record.id))
 }

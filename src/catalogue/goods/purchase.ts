@@ -2,12 +2,7 @@
 // for "立即购买". One unit price applies per line: in wholesale the tier that the whole basket's
 // quantity reaches, else the SKU's own price.
 import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
-import {
-  findPurchasesPriceIdx,
-  lineUnitPrice,
-  totalBuyNum,
-  type BuyWay,
-} from '@/catalogue/goods/price-tiers'
+import { findPurchasesPriceIdx, lineUnitPrice, totalBuyNum, type BuyWay } from '@/catalogue/goods/price-tiers'
 import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
 import { sameCode } from '@/core/codes'
 import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalogue/goods/types'

@@ -21,12 +21,15 @@ const q = <T extends HTMLElement = HTMLElement>(sel: string) => ui.page().queryS
 const all = (sel: string) => [...ui.page().querySelectorAll<HTMLElement>(sel)]
 const rows = () => all('[data-testid="sku-row"]')
 const rowNames = () => rows().map((r) => r.querySelector('.sku-row__name')?.textContent ?? '')
-const sheetOpen = () => !!q('[data-testid="sku-sheet"]') && q('[data-testid="sku-sheet"]')!.style.display !== 'none'
+const sheetOpen = () =>
+  !!q('[data-testid="sku-sheet"]') && q('[data-testid="sku-sheet"]')!.style.display !== 'none'
 const total = () => q('[data-testid="sku-total"]')?.textContent ?? ''
 const cartAdds = () => ui.sent('/mallapi/shoppingcart', 'POST')
 
 function cardButton(name: string): HTMLElement {
-  const card = all('[data-testid="goods-card"]').find((c) => c.querySelector('.gc-card__name')?.textContent === name)
+  const card = all('[data-testid="goods-card"]').find(
+    (c) => c.querySelector('.gc-card__name')?.textContent === name,
+  )
   const button = card?.querySelector<HTMLElement>('[data-testid="goods-card-btn"]')
   if (!button) throw new Error(`no card ${name}`)
   return button
@@ -84,7 +87,9 @@ describe('the goods card SKU sheet', () => {
     // The second row's request is refused; the first goes through to the tenant.
     let seen = 0
     server.use(
-      http.post('*/mallapi/shoppingcart', () => (++seen === 2 ? HttpResponse.json({ code: 1, msg: '服务器错误' }, { status: 500 }) : undefined)),
+      http.post('*/mallapi/shoppingcart', () =>
+        ++seen === 2 ? HttpResponse.json({ code: 1, msg: '服务器错误' }, { status: 500 }) : undefined,
+      ),
     )
     const n = cartAdds().length
     tap(ui.page(), '[data-testid="sku-confirm"]')
@@ -140,7 +145,13 @@ describe('the sheet of a seckill list', () => {
   const SeckillHost = defineComponent({
     setup() {
       const list = [{ id: DEMO_GOODS.single, name: '有机绿茶礼盒' }]
-      return () => h(GoodsCard, { list, listType: 'seckill', activityId: 'sk-1', option: { type: 'column', btnName: '立即抢购' } })
+      return () =>
+        h(GoodsCard, {
+          list,
+          listType: 'seckill',
+          activityId: 'sk-1',
+          option: { type: 'column', btnName: '立即抢购' },
+        })
     },
   })
 
@@ -152,14 +163,22 @@ describe('the sheet of a seckill list', () => {
       await ui.open(`/${SECKILL_ROUTE}`)
       await until(() => all('[data-testid="goods-card-btn"]').length === 1)
       await openSheet('有机绿茶礼盒', null)
-      expect(ui.sent('/mallapi/marketSpu/get')[0].query).toEqual({ activityId: 'sk-1', spuId: DEMO_GOODS.single })
+      expect(ui.sent('/mallapi/marketSpu/get')[0].query).toEqual({
+        activityId: 'sk-1',
+        spuId: DEMO_GOODS.single,
+      })
       expect(q('[data-testid="sku-confirm"]')?.textContent?.trim()).toBe('立即抢购')
       tap(ui.page(), '[data-testid="sku-confirm"]')
       await until(() => ui.routes().at(-1) === ORDER_CONFIRM_ROUTE)
       expect(ui.top()?.options).toEqual({})
       const lines = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as Record<string, unknown>[]
       expect(lines).toHaveLength(1)
-      expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.single, salesPrice: 30, marketId: 'sk-1', quantity: 1 })
+      expect(lines[0]).toMatchObject({
+        spuId: DEMO_GOODS.single,
+        salesPrice: 30,
+        marketId: 'sk-1',
+        quantity: 1,
+      })
       expect(cartAdds()).toHaveLength(0)
     } finally {
       if (saved) screens[SECKILL_ROUTE] = saved

@@ -20,12 +20,37 @@ const plainList: CardContext = { activityId: '', listType: '' }
 const seckill: CardContext = { activityId: 'sk-1', listType: 'seckill' }
 const activityList: CardContext = { activityId: 'pa-1', listType: '' }
 
-const tree: GoodsSpecLevel[] = [{ id: 's', value: '尺码', leaf: [{ id: 'm', value: 'M' }, { id: 'l', value: 'L' }] }]
+const tree: GoodsSpecLevel[] = [
+  {
+    id: 's',
+    value: '尺码',
+    leaf: [
+      { id: 'm', value: 'M' },
+      { id: 'l', value: 'L' },
+    ],
+  },
+]
 function sku(id: string, size: string, extra: Partial<GoodsSku> = {}): GoodsSku {
-  return { id, specs: [{ specId: 's', specValueId: size }], stock: 50, salesPrice: '9.90', purchasePrice: '7.50', activityPrice: '6', ...extra }
+  return {
+    id,
+    specs: [{ specId: 's', specValueId: size }],
+    stock: 50,
+    salesPrice: '9.90',
+    purchasePrice: '7.50',
+    activityPrice: '6',
+    ...extra,
+  }
 }
 function levelled(extra: Partial<GoodsSpu> = {}): GoodsSpu {
-  return { id: 'g', name: '杯', specType: '1', tenantId: '2', shopId: 9, skus: [sku('m1', 'm'), sku('l1', 'l')], ...extra }
+  return {
+    id: 'g',
+    name: '杯',
+    specType: '1',
+    tenantId: '2',
+    shopId: 9,
+    skus: [sku('m1', 'm'), sku('l1', 'l')],
+    ...extra,
+  }
 }
 const single = (extra: Partial<GoodsSpu> = {}): GoodsSpu => ({
   id: 'one',
@@ -43,7 +68,10 @@ const tiers = [
 /** The sheet's engine on a goods with `quantities` typed into its rows. */
 function basket(goods: GoodsSpu, ctx: CardContext, quantities: number[]) {
   const state = createChoiceState()
-  const choice = new SkuChoice(state, cardChoiceOptions(() => ctx))
+  const choice = new SkuChoice(
+    state,
+    cardChoiceOptions(() => ctx),
+  )
   choice.load(goods, goods.specType === '0' ? [] : tree)
   quantities.forEach((value, index) => numChange(state, goods, { value, index, eventName: 'blur' }))
   return state
@@ -52,9 +80,19 @@ function basket(goods: GoodsSpu, ctx: CardContext, quantities: number[]) {
 describe('the buy way of the card sheet', () => {
   it.each<[string, GoodsSpu, unknown, BuyWay]>([
     ['platform goods with tiers, no firm', levelled({ tenantId: FIXED, purchasesPrice: tiers }), null, 1],
-    ['platform goods with tiers, a firm', levelled({ tenantId: FIXED, purchasesPrice: tiers }), { id: 'f' }, 0],
+    [
+      'platform goods with tiers, a firm',
+      levelled({ tenantId: FIXED, purchasesPrice: tiers }),
+      { id: 'f' },
+      0,
+    ],
     ['other tenant, a wholesale price', levelled(), null, 0],
-    ['other tenant, no wholesale price', levelled({ skus: [sku('m1', 'm', { purchasePrice: '0' })] }), null, 1],
+    [
+      'other tenant, no wholesale price',
+      levelled({ skus: [sku('m1', 'm', { purchasePrice: '0' })] }),
+      null,
+      1,
+    ],
   ])('%s', (_, goods, firm, way) => {
     expect(cardBuyWay(goods, FIXED, firm)).toBe(way)
   })
@@ -64,7 +102,12 @@ describe('rows and header', () => {
   it.each<[string, CardContext, GoodsSpu, (string | null)[]]>([
     ['an ordinary list takes the wholesale price', plainList, levelled(), ['7.50', '7.50']],
     ['an activity list takes the retail price as wholesale', seckill, levelled(), ['9.90', '9.90']],
-    ['goods with tiers leave the row price out', plainList, levelled({ purchasesPrice: tiers }), [null, null]],
+    [
+      'goods with tiers leave the row price out',
+      plainList,
+      levelled({ purchasesPrice: tiers }),
+      [null, null],
+    ],
   ])('%s', (_, ctx, goods, prices) => {
     const state = basket(goods, ctx, [])
     expect(lastRows(state).map((r) => r.skuPurchasePrice)).toEqual(prices)
@@ -72,21 +115,32 @@ describe('rows and header', () => {
 
   it('shows the retail price in the header of an activity list at wholesale', () => {
     expect(cardHeaderPrices(levelled(), [], 0, seckill)).toEqual({ kind: 'sku', price: '9.90', startNum: 0 })
-    expect(cardHeaderPrices(levelled(), [], 0, plainList)).toEqual({ kind: 'sku', price: '7.50', startNum: 0 })
+    expect(cardHeaderPrices(levelled(), [], 0, plainList)).toEqual({
+      kind: 'sku',
+      price: '7.50',
+      startNum: 0,
+    })
   })
 
   it('prices platform goods with tiers at retail for a shopper without a firm', () => {
     const goods = levelled({ tenantId: FIXED, purchasesPrice: tiers })
     const way = cardBuyWay(goods, FIXED, null)
     const state = basket(goods, plainList, [2, 3])
-    expect(cardHeaderPrices(goods, tiers, way, plainList)).toEqual({ kind: 'sku', price: '9.90', startNum: null })
+    expect(cardHeaderPrices(goods, tiers, way, plainList)).toEqual({
+      kind: 'sku',
+      price: '9.90',
+      startNum: null,
+    })
     expect(totalAllPrice({ state, goods, tiers, buyWay: way })).toBe('49.50')
   })
 
   it('runs the same choice again on a second tap and keeps the quantities', () => {
     const goods = levelled()
     const state = basket(goods, plainList, [2])
-    const choice = new SkuChoice(state, cardChoiceOptions(() => plainList))
+    const choice = new SkuChoice(
+      state,
+      cardChoiceOptions(() => plainList),
+    )
     choice.load(goods, tree)
     state.rankOneIndex = 0
     state.rankTwoIndex = 0
@@ -99,7 +153,13 @@ describe('rows and header', () => {
 describe('the confirm checks, in order', () => {
   it.each<[string, number, GoodsSpu, CardContext, string | null]>([
     ['nothing chosen', 0, levelled({ startSaleNum: 5 }), plainList, '数量必须大于0'],
-    ['below the start quantity, adding to the cart', 2, levelled({ startSaleNum: 5 }), plainList, '数量须大于5'],
+    [
+      'below the start quantity, adding to the cart',
+      2,
+      levelled({ startSaleNum: 5 }),
+      plainList,
+      '数量须大于5',
+    ],
     ['below the start quantity, buying now', 2, levelled({ startSaleNum: 5 }), seckill, '数量须大于5'],
     ['enough', 5, levelled({ startSaleNum: 5 }), plainList, null],
     ['goods without a start quantity', 1, levelled({ startSaleNum: null }), plainList, null],
@@ -136,13 +196,25 @@ describe('seckill buy now', () => {
   it('buys rows at the row price of the buy way', () => {
     const goods = levelled()
     const state = basket(goods, seckill, [1, 2])
-    expect(cardOrderLines({ goods, state, tiers: [], buyWay: 0, activityId: 'sk-1', shopInfo }).map((l) => l.salesPrice)).toEqual(['9.90', '9.90'])
-    expect(cardOrderLines({ goods, state, tiers: [], buyWay: 1, activityId: 'sk-1', shopInfo }).map((l) => l.salesPrice)).toEqual(['9.90', '9.90'])
+    expect(
+      cardOrderLines({ goods, state, tiers: [], buyWay: 0, activityId: 'sk-1', shopInfo }).map(
+        (l) => l.salesPrice,
+      ),
+    ).toEqual(['9.90', '9.90'])
+    expect(
+      cardOrderLines({ goods, state, tiers: [], buyWay: 1, activityId: 'sk-1', shopInfo }).map(
+        (l) => l.salesPrice,
+      ),
+    ).toEqual(['9.90', '9.90'])
   })
 
   it.each<[string, GoodsSpu, string]>([
     ['plain goods', single(), '/shopPackage/pages/order/order-confirm/index'],
-    ['package goods', single({ packageExp: { spus: [] } }), '/shopPackage/pages/order/order-confirm/index?card=1'],
+    [
+      'package goods',
+      single({ packageExp: { spus: [] } }),
+      '/shopPackage/pages/order/order-confirm/index?card=1',
+    ],
     [
       'points goods',
       single({ packageExp: { spus: [] }, skus: [{ id: 'p', pointsItem: { exchangePoints: 100 } }] }),

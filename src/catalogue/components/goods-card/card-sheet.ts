@@ -1,8 +1,20 @@
 // Where the goods card's own SKU sheet differs from the goods detail's: which goods it loads, the
 // wholesale price of a row, the cart type of a line, the start-quantity check and the seckill
 // buy-now lines. Everything else comes from the detail's engine and line builders.
-import { actionQuantityMessage, headerPrices, type BuyWay, type HeaderPrices } from '@/catalogue/goods/price-tiers'
-import { buyNowRoute, cartLines, orderLines, type CartLine, type OrderConfirmItem, type PurchaseInput } from '@/catalogue/goods/purchase'
+import {
+  actionQuantityMessage,
+  headerPrices,
+  type BuyWay,
+  type HeaderPrices,
+} from '@/catalogue/goods/price-tiers'
+import {
+  buyNowRoute,
+  cartLines,
+  orderLines,
+  type CartLine,
+  type OrderConfirmItem,
+  type PurchaseInput,
+} from '@/catalogue/goods/purchase'
 import type { SkuChoiceOptions } from '@/catalogue/goods/sku-choice'
 import type { GoodsSpu, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
 import { sameCode } from '@/core/codes'
@@ -37,7 +49,12 @@ export function cardChoiceOptions(ctx: () => CardContext): SkuChoiceOptions {
   }
 }
 
-export function cardHeaderPrices(goods: GoodsSpu, tiers: readonly PurchasesPriceTier[], buyWay: BuyWay, ctx: CardContext): HeaderPrices {
+export function cardHeaderPrices(
+  goods: GoodsSpu,
+  tiers: readonly PurchasesPriceTier[],
+  buyWay: BuyWay,
+  ctx: CardContext,
+): HeaderPrices {
   return headerPrices(goods, tiers, buyWay, { salesPriceInWholesale: ctx.activityId !== '' })
 }
 

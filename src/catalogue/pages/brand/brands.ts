@@ -10,7 +10,12 @@ export interface BrandInfo {
 
 export function brandOf(record: unknown): BrandInfo {
   const r: LooseRecord = isRecord(record) ? record : {}
-  return { brandId: textOf(r.brandId), brandName: textOf(r.brandName), logo: textOf(r.logo), description: textOf(r.description) }
+  return {
+    brandId: textOf(r.brandId),
+    brandName: textOf(r.brandName),
+    logo: textOf(r.logo),
+    description: textOf(r.description),
+  }
 }
 
 export interface BrandGroup {

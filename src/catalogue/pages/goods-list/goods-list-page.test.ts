@@ -40,7 +40,11 @@ describe('goods list', () => {
   })
 
   it.each<[string, string, Record<string, string>]>([
-    ['a third level over a shop category', 'categoryThird=c-ware-cup&goodsSpuShopCategoryId=sc-red', { categoryCascadeId: 'c-ware-cup' }],
+    [
+      'a third level over a shop category',
+      'categoryThird=c-ware-cup&goodsSpuShopCategoryId=sc-red',
+      { categoryCascadeId: 'c-ware-cup' },
+    ],
     ['a shop category', 'goodsSpuShopCategoryId=sc-red', { goodsSpuShopCategoryId: 'sc-red' }],
     ['a keyword that looks like a query', `name=${encodeURIComponent('x&shopId=9')}`, { name: 'x&shopId=9' }],
   ])('filters by %s', async (_, query, filter) => {
@@ -66,17 +70,26 @@ describe('goods list', () => {
       { sort: '', order: '', descs: '', current: '1' },
       { sort: 'sale_num', order: 'desc', descs: 'sale_num', current: '1' },
     ])
-    const on = (control: string) =>
-      [...el(`sort-${control}`)!.querySelectorAll('[data-on="true"]')].length
+    const on = (control: string) => [...el(`sort-${control}`)!.querySelectorAll('[data-on="true"]')].length
     expect([on('price'), on('sales')]).toEqual([0, 1])
-    const sales = demoState().goods.filter((g) => g.spu.categoryFirst === 'c-tea').map((g) => Number(g.spu.saleNum))
+    const sales = demoState()
+      .goods.filter((g) => g.spu.categoryFirst === 'c-tea')
+      .map((g) => Number(g.spu.saleNum))
     expect(cards()).toHaveLength(10)
-    expect(cardNames()[0]).toBe(demoState().goods.find((g) => Number(g.spu.saleNum) === Math.max(...sales))?.spu.name)
+    expect(cardNames()[0]).toBe(
+      demoState().goods.find((g) => Number(g.spu.saleNum) === Math.max(...sales))?.spu.name,
+    )
   })
 
   it('drops a page that was on its way when a sort restarted the list', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
-    server.use(scriptRest('/mallapi/goodspurchasesprice/page', { data: { records: [{ id: 'late', name: '迟到的商品' }] }, delayMs: 5000, once: true }))
+    server.use(
+      scriptRest('/mallapi/goodspurchasesprice/page', {
+        data: { records: [{ id: 'late', name: '迟到的商品' }] },
+        delayMs: 5000,
+        once: true,
+      }),
+    )
     await ui.open(`/${GOODS_LIST_ROUTE}?categoryFirst=c-tea`)
     tap(ui.page(), '[data-testid="sort-price"]')
     await until(() => cards().length === 10)

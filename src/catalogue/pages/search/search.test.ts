@@ -40,7 +40,11 @@ describe('history', () => {
 
 describe('segments', () => {
   it.each<[string, string, Segment[]]>([
-    ['茶具茶', '茶', [{ label: '' }, { label: '茶', checked: true }, { label: '具' }, { label: '茶', checked: true }]],
+    [
+      '茶具茶',
+      '茶',
+      [{ label: '' }, { label: '茶', checked: true }, { label: '具' }, { label: '茶', checked: true }],
+    ],
     ['白瓷杯', '茶', [{ label: '白瓷杯' }]],
     ['青瓷茶杯', '茶', [{ label: '青瓷' }, { label: '茶', checked: true }, { label: '杯' }]],
     ['Tea tea', 'tea', [{ label: 'Tea ' }, { label: 'tea', checked: true }]],

@@ -63,7 +63,11 @@ export function suggestionText(segments: readonly Segment[]): string {
 }
 
 /** What a search action searches: the typed text, else the tapped tag, else the suggestion. */
-export function searchKeyword(source: { input?: string; tag?: string; suggestion?: readonly Segment[] }): string {
+export function searchKeyword(source: {
+  input?: string
+  tag?: string
+  suggestion?: readonly Segment[]
+}): string {
   if (source.input) return source.input
   if (source.tag) return source.tag
   if (source.suggestion) return suggestionText(source.suggestion)
