@@ -6,6 +6,8 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedPickupPoints } from './seed/pickup'
+import { seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
@@ -30,6 +32,9 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    // order confirmation, pickup points
+    pickup: seedPickupPoints(),
+    pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
   }
 }

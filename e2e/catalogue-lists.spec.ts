@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { logIn, pageOf, setRow } from './shopper'
+import { test, expect, logInShopper } from './fixtures'
+import { pageOf, setRow } from './shopper'
 
 // A shopper browses a category's goods list from a shared link, sorts it and scrolls to its end;
 // adds to the cart from a card's "选规格"; searches through a suggestion; and reads a brand.
@@ -10,7 +10,7 @@ const RESULTS = 'shopPackage/pages/base/search-result/index'
 const BRAND = 'shopPackage/pages/brand/brand-detail'
 
 test('a category list sorts by price and pages to its end', async ({ page }) => {
-  await logIn(page)
+  await logInShopper(page)
   await page.goto(`/#/${LIST}?categoryFirst=c-tea&title=${encodeURIComponent('茶叶茶具')}`)
   const list = pageOf(page, LIST)
   await expect(list.getByTestId('goods-card')).toHaveCount(10)
@@ -38,7 +38,7 @@ test('a category list sorts by price and pages to its end', async ({ page }) => 
 })
 
 test('"选规格" on a card adds the chosen rows to the cart', async ({ page }) => {
-  await logIn(page)
+  await logInShopper(page)
   await page.goto(`/#/${LIST}?categoryFirst=c-tea`)
   const list = pageOf(page, LIST)
   const card = list.getByTestId('goods-card').filter({ hasText: '陶瓷品茗杯' })

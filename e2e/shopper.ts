@@ -1,19 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { STORAGE_PREFIX } from '../src/platform/storage'
-import { DEMO_TOKEN } from '../demo/seed/users'
 
-// What several browser tests do as a shopper: sign in before the app starts, find a page of the
-// stack, and type a quantity into a row of the SKU sheet.
-
-export async function logIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([prefix, token]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-    },
-    [STORAGE_PREFIX, DEMO_TOKEN],
-  )
-}
+// What several browser tests do as a shopper: find a page of the stack, and type a quantity into a
+// row of the SKU sheet.
 
 /** The element of a page on the stack. */
 export const pageOf = (page: Page, route: string): Locator =>

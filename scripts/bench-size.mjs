@@ -22,28 +22,18 @@ const FIRST_SCREEN = {
 // Screens with their own budget: what opening the screen adds to the first screen.
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
-  {
-    label: 'goods detail',
-    match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/],
-    budget: { js: 50 * KB },
-  },
+  { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  // order confirmation, address book, pickup points
+  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 40 * KB } },
+  { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   // goods lists and search
-  {
-    label: 'goods list',
-    match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/],
-    budget: { js: 30 * KB },
-  },
+  { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
-  {
-    label: 'search results',
-    match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/],
-    budget: { js: 30 * KB },
-  },
-  {
-    label: 'card SKU sheet',
-    match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/],
-    budget: { js: 30 * KB },
-  },
+  { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -62,8 +52,7 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 const gzipCache = new Map()
 
 function gzipSize(file) {
-  if (!gzipCache.has(file))
-    gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
   return gzipCache.get(file)
 }
 
@@ -72,9 +61,7 @@ function matches(key, chunk, matchers) {
 }
 
 function findChunks(matchers) {
-  return Object.keys(manifest).filter(
-    (key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers),
-  )
+  return Object.keys(manifest).filter((key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers))
 }
 
 /** Manifest keys of the chunks and everything they import statically. */
@@ -115,13 +102,9 @@ function report(label, files, budget) {
   const css = sum(files.css)
   const jsBudget = budget.js === undefined ? '' : ` / ${kb(budget.js)}`
   const cssBudget = budget.css === undefined ? '' : ` / ${kb(budget.css)}`
-  console.log(
-    `${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`,
-  )
-  if (budget.js !== undefined && js > budget.js)
-    failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
-  if (budget.css !== undefined && css > budget.css)
-    failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
+  console.log(`${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`)
+  if (budget.js !== undefined && js > budget.js) failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
+  if (budget.css !== undefined && css > budget.css) failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
 }
 
 if (!manifest[FIRST_SCREEN.entry]) {
@@ -131,14 +114,9 @@ if (!manifest[FIRST_SCREEN.entry]) {
 const entryScreens = findChunks(FIRST_SCREEN.screens)
 const firstKeys = closure([FIRST_SCREEN.entry, ...entryScreens])
 const firstFiles = filesOf(firstKeys)
-report(
-  `first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`,
-  firstFiles,
-  FIRST_SCREEN.budget,
-)
+report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
 if (args.includes('--verbose')) {
-  for (const file of [...firstFiles.js, ...firstFiles.css])
-    console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+  for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
 }
 
 const loaded = new Set([...firstFiles.js, ...firstFiles.css])

@@ -5,6 +5,7 @@ import './styles/index.css'
 import { configureNavigator, startNavigator } from '@/platform/navigation'
 import { setPaymentStarter } from '@/platform/payment'
 import { createDemoPaymentStarter } from '@/platform/payment-demo'
+import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { findRoute, ENTRY_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
 import { loadScreen, preloadPackage } from '@/screens'
@@ -18,7 +19,10 @@ app.use(pinia)
 installStoreKeys(app)
 installGlobals(app)
 
-if (isDemoTenant()) setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+if (isDemoTenant()) {
+  setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+  setLocationOpener(recordingLocationOpener)
+}
 
 // The launch requests (tenant configuration first) leave before the shell is drawn; pages wait
 // for the launch through $onLaunched either way.

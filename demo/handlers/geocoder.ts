@@ -16,6 +16,8 @@ interface DemoPlace {
   lng: number
   street: string
   street_number: string
+  /** the place's own region, else the demo district */
+  region?: typeof REGION
 }
 
 const REGION = {
@@ -72,6 +74,27 @@ export const demoPlaces: readonly DemoPlace[] = [
     street: '沿江中路',
     street_number: '',
   },
+  // A region the map service gives with a broken (four-character) code, and a city without districts.
+  {
+    id: 'p6',
+    title: '流花湖临时地块',
+    address: '广东省广州市越秀区流花路',
+    lat: 23.1402,
+    lng: 113.2601,
+    street: '流花路',
+    street_number: '',
+    region: { ...REGION, adcode: '4401' },
+  },
+  {
+    id: 'p7',
+    title: '东莞驻穗办事处',
+    address: '广东省东莞市驻穗办事处',
+    lat: 23.1288,
+    lng: 113.2629,
+    street: '人民北路',
+    street_number: '',
+    region: { nation: '中国', province: '广东省', city: '东莞市', district: '', adcode: '441900' },
+  },
 ]
 
 /** Metres between two points (haversine). */
@@ -100,10 +123,10 @@ function poi(place: DemoPlace, from: { lat: number; lng: number }) {
     category: '地名地址',
     location: { lat: place.lat, lng: place.lng },
     ad_info: {
-      adcode: REGION.adcode,
-      province: REGION.province,
-      city: REGION.city,
-      district: REGION.district,
+      adcode: (place.region ?? REGION).adcode,
+      province: (place.region ?? REGION).province,
+      city: (place.region ?? REGION).city,
+      district: (place.region ?? REGION).district,
     },
     _distance: distanceMetres(from.lat, from.lng, place.lat, place.lng),
   }
@@ -140,22 +163,23 @@ export const geocoderHandlers = [
     if (!from) return invalid('location 参数错误')
     const pois = byDistance(from)
     const nearest = demoPlaces.find((p) => p.id === pois[0].id) as DemoPlace
+    const region = nearest.region ?? REGION
     return HttpResponse.json({
       status: 0,
       message: 'query ok',
       result: {
         location: from,
         address: nearest.address,
-        formatted_addresses: { rough: nearest.title, recommend: `${REGION.district}${nearest.title}` },
+        formatted_addresses: { rough: nearest.title, recommend: `${region.district}${nearest.title}` },
         address_component: {
-          nation: REGION.nation,
-          province: REGION.province,
-          city: REGION.city,
-          district: REGION.district,
+          nation: region.nation,
+          province: region.province,
+          city: region.city,
+          district: region.district,
           street: nearest.street,
           street_number: nearest.street_number,
         },
-        ad_info: { ...REGION },
+        ad_info: { ...region },
         pois,
       },
     })

@@ -5,8 +5,10 @@ import { accDiv, accMul, accSub, readNumber } from '@/core/number/decimal'
 import type { Id, Money } from '@/catalogue/goods/types'
 import { isRecord, textOf } from '@/core/util/readers'
 
+import { NO_PIC } from '@/core/pictures'
+
 /** The picture shown when a record has none. */
-export const NO_PIC = '/static/public/img/no_pic.png'
+export { NO_PIC }
 
 export type CardLayout =
   'flex' | 'column' | 'caiJi' | 'seckill' | 'classify' | 'flex-across' | 'flex-flow' | 'hotRecommend'
