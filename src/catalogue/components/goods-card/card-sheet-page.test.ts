@@ -70,10 +70,10 @@ describe('the goods card SKU sheet', () => {
     const counts = ui.sent(/\/mallapi\/shoppingcart\/(p\/)?count$/).length
     tap(ui.page(), '[data-testid="sku-confirm"]')
     await until(() => toastTitles().includes('添加成功'))
-    const lines = demoState().cart.lines.filter((l) => l.spuId === DEMO_GOODS.twoLevels)
-    expect(lines.map((l) => [l.type, l.quantity, l.addPrice])).toEqual([
-      [1, 8, 5],
-      [1, 4, 5],
+    const sent = cartAdds().map((r) => r.body as Record<string, unknown>)
+    expect(sent.map((b) => [b.type, b.skuId, b.quantity, b.addPrice, b.marketId])).toEqual([
+      [1, '102-1', 8, 5, ''],
+      [1, '102-2', 4, 5, ''],
     ])
     await until(() => ui.sent(/\/mallapi\/shoppingcart\/(p\/)?count$/).length > counts)
     await until(() => !sheetOpen())
