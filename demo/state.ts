@@ -8,6 +8,7 @@ import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
+import { seedCatalogue } from './seed/catalogue'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -34,6 +35,7 @@ function createDemoState() {
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
+    catalogue: seedCatalogue(),
   }
 }
 

@@ -31,6 +31,11 @@ const ROUTE_CHUNKS = [
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
+  // goods lists and search
+  { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 

@@ -7,6 +7,12 @@ export const orderHandlers = [
   http.get('*/mallapi/orderinfo/page', ({ request }) => {
     if (!sessionUser(request)) return restFail('请先登录商城', 60003)
     const q = readQuery(request)
-    return restOk({ records: [], total: 0, pages: 0, current: Number(q.current) || 1, size: Number(q.size) || 10 })
+    return restOk({
+      records: [],
+      total: 0,
+      pages: 0,
+      current: Number(q.current) || 1,
+      size: Number(q.size) || 10,
+    })
   }),
 ]
