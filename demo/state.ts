@@ -6,6 +6,7 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedDiyService } from './seed/diy-service'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -29,6 +30,7 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    diyService: seedDiyService(),
   }
 }
 

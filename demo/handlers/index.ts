@@ -17,6 +17,7 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { diyServiceHandlers } from './diy-service'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -40,5 +41,6 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...diyServiceHandlers,
   ...restFallbacks,
 ]
