@@ -24,6 +24,12 @@ const FIRST_SCREEN = {
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
 ]
+
+// Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:
+// designed-page blocks load one by one as a design first draws them.
+const OWN_CHUNKS = [
+  { label: 'page-builder block', match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/], budget: { js: 10 * KB } },
+]
 // ---------------------------------------------------------------------------------------------
 
 const args = process.argv.slice(2)
@@ -116,6 +122,13 @@ for (const row of ROUTE_CHUNKS) {
     continue
   }
   report(row.label, filesOf(closure(keys, firstKeys), loaded), row.budget)
+}
+
+for (const row of OWN_CHUNKS) {
+  for (const key of findChunks(row.match).filter((k) => k !== FIRST_SCREEN.entry && !firstKeys.has(k))) {
+    const chunk = manifest[key]
+    report(`${row.label} ${chunk.name ?? key}`, { js: [chunk.file], css: chunk.css ?? [] }, row.budget)
+  }
 }
 
 if (failures.length) {

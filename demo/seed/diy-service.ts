@@ -106,7 +106,7 @@ export function seedDiyService() {
           source_url: demoAsset('banner.svg'),
           wap_url: '/shopPackage/pages/goods/goods-detail/index?id=1',
         },
-        { id: 'ad-2', source_url: demoAsset('guide-1.svg'), wap_url: '/pages/shopping-cart/index' },
+        { id: 'ad-2', source_url: demoAsset('logo.svg'), wap_url: '/pages/shopping-cart/index' },
       ],
     } as Record<string, Record<string, unknown>[]>,
     store: {
@@ -202,7 +202,7 @@ export function showcaseDesign(): PageConfig {
         id: SHOWCASE_BLOCKS.hotZones,
         selectedTemplate: 'single-graph',
         padding: 6,
-        list: [{ imageUrl: pic('guide-3.svg'), link: { wap_url: '/pages/shopping-cart/index' } }],
+        list: [{ imageUrl: pic('banner.svg'), link: { wap_url: '/pages/shopping-cart/index' } }],
         hotZoneInfo: [
           {
             position: { point: { x: 0, y: 0 }, width: 0.5, height: 0.5 },
@@ -262,8 +262,8 @@ export function showcaseDesign(): PageConfig {
         imageGap: 4,
         paddingLeft: 6,
         list: [
-          { imageUrl: pic('guide-1.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
-          { imageUrl: pic('guide-2.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
+          { imageUrl: pic('goods-tea.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
+          { imageUrl: pic('goods-honey.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
         ],
       },
       {
