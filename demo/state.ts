@@ -7,6 +7,8 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
+import { seedPickupPoints } from './seed/pickup'
+import { seedPointsConfig } from './seed/checkout'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -31,6 +33,9 @@ function createDemoState() {
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
     diyService: seedDiyService(),
+    // order confirmation, pickup points
+    pickup: seedPickupPoints(),
+    pointsConfig: seedPointsConfig(),
   }
 }
 

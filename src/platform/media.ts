@@ -1,90 +1,82 @@
-// Audio and video players behind a small interface. The web build drives <audio> and <video>
-// elements; tests install a fake provider. Nothing here starts loading media by itself.
+/**
+ * Picking pictures from the album or the camera. The browser uses a file input (with `capture`
+ * for the camera); the native shell plugs in the device's own with setImagePicker.
+ */
 
-export interface AudioPlayer {
-  /** seconds; 0 while unknown */
-  readonly duration: number
-  /** seconds */
-  readonly currentTime: number
-  play(): void
-  pause(): void
-  onCanplay(fn: () => void): void
-  onTimeUpdate(fn: () => void): void
-  onEnded(fn: () => void): void
-  onError(fn: (err: unknown) => void): void
-  /** stops the player and lets its source go */
-  destroy(): void
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** at most this many pictures; default 9 */
+  count?: number
+  /** default both */
+  source?: ImageSource[]
 }
 
-/** A drawn video element, addressed by its element id. */
-export interface VideoHandle {
-  play(): void
-  pause(): void
+export interface ChosenImage {
+  /** an address an <img> can show */
+  path: string
+  file: Blob
+  size: number
 }
 
-export interface MediaProvider {
-  createAudio(src: string): AudioPlayer
-  videoById(id: string): VideoHandle
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenImage[]
 }
 
-function finite(n: number): number {
-  return Number.isFinite(n) && n > 0 ? n : 0
+/** 'chooseImage:fail cancel' when the user backed out or refused the permission. */
+export interface ChooseImageFailure {
+  errMsg: string
 }
 
-const webProvider: MediaProvider = {
-  createAudio(src) {
-    const el = new Audio()
-    el.preload = 'none'
-    el.src = src
-    return {
-      get duration() {
-        return finite(el.duration)
-      },
-      get currentTime() {
-        return finite(el.currentTime)
-      },
-      play() {
-        el.play().catch((err: unknown) => console.warn('[media] audio did not play', err))
-      },
-      pause: () => el.pause(),
-      onCanplay: (fn) => el.addEventListener('canplay', () => fn()),
-      onTimeUpdate: (fn) => el.addEventListener('timeupdate', () => fn()),
-      onEnded: (fn) => el.addEventListener('ended', () => fn()),
-      onError: (fn) => el.addEventListener('error', () => fn(el.error)),
-      destroy() {
-        el.pause()
-        el.removeAttribute('src')
-        el.load()
-      },
-    }
-  },
-  videoById(id) {
-    const find = () => {
-      const el = document.getElementById(id)
-      return el instanceof HTMLVideoElement ? el : null
-    }
-    return {
-      play() {
-        find()
-          ?.play()
-          .catch((err: unknown) => console.warn('[media] video did not play', err))
-      },
-      pause: () => find()?.pause(),
-    }
-  },
+export interface ImagePicker {
+  chooseImage(o: { count: number; source: ImageSource[] }): Promise<ChooseImageResult>
 }
 
-let provider: MediaProvider = webProvider
-
-/** Tests (and the native shell) put their own players in; null restores the web players. */
-export function setMediaProvider(next: MediaProvider | null): void {
-  provider = next ?? webProvider
+export function chooseImageFailure(reason: string): ChooseImageFailure {
+  return { errMsg: `chooseImage:fail ${reason}` }
 }
 
-export function createAudioPlayer(src: string): AudioPlayer {
-  return provider.createAudio(src)
+export function imageResult(images: ChosenImage[]): ChooseImageResult {
+  return { tempFilePaths: images.map((i) => i.path), tempFiles: images }
 }
 
-export function createVideoContext(id: string): VideoHandle {
-  return provider.videoById(id)
+function webChooseImage(o: { count: number; source: ImageSource[] }): Promise<ChooseImageResult> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = o.count > 1
+    if (o.source.length === 1 && o.source[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, o.count)
+      input.remove()
+      if (!files.length) reject(chooseImageFailure('cancel'))
+      else
+        resolve(
+          imageResult(files.map((file) => ({ path: URL.createObjectURL(file), file, size: file.size }))),
+        )
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject(chooseImageFailure('cancel'))
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export const webImagePicker: ImagePicker = { chooseImage: webChooseImage }
+
+let picker: ImagePicker = webImagePicker
+
+export function setImagePicker(next: ImagePicker | null): void {
+  picker = next ?? webImagePicker
+}
+
+export function chooseImage(o: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, Math.floor(Number(o.count)) || 9)
+  const allowed = (o.source ?? []).filter((s): s is ImageSource => s === 'album' || s === 'camera')
+  return picker.chooseImage({ count, source: allowed.length ? allowed : ['album', 'camera'] })
 }

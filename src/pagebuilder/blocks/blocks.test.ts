@@ -6,7 +6,8 @@ import { delay, http, HttpResponse } from 'msw'
 import { server } from '@/test/msw'
 import { loginAs } from '@/test/page-fixture'
 import { setStorageSync } from '@/platform/storage'
-import { setMediaProvider, type AudioPlayer } from '@/platform/media'
+import { setMediaProvider, type AudioPlayer } from '@/platform/players'
+import { chooseImageFailure, imageResult, setImagePicker, type ChooseImageResult } from '@/platform/media'
 import { uiLog } from '@/platform/ui'
 import { globalData } from '@/core/app/app-globals'
 import { StorageKeys } from '@/core/storage-keys'
@@ -22,6 +23,7 @@ const mountBlock = (component: Parameters<typeof mount>[0], value: Record<string
   mount(component, { props: { value }, global: { plugins: [createPinia()] } })
 
 beforeEach(() => setActivePinia(createPinia()))
+afterEach(() => setImagePicker(null))
 
 describe('custom forms', () => {
   const answers = () => demoState().diyService.answers
@@ -98,20 +100,41 @@ describe('custom forms', () => {
     expect(asked).toBe(0)
   })
 
-  it('an upload adds the stored picture; the chooser flag is set while choosing and cleared after', async () => {
+  it('an upload adds the stored picture; the chooser flag is set only while choosing', async () => {
+    let flagWhileChoosing: boolean | undefined
+    setImagePicker({
+      chooseImage: () => {
+        flagWhileChoosing = globalData.isUploading
+        const file = new File(['png'], 'p.png', { type: 'image/png' })
+        return Promise.resolve(imageResult([{ path: 'blob:p', file, size: file.size }]))
+      },
+    })
     const w = mountBlock(DiyForm, { cateList: [{ id: '8' }] })
     await flushPromises()
-    await w.find('.diy-form__add').trigger('click')
-    expect(globalData.isUploading).toBe(true)
-    const input = w.find('[data-testid="form-file"]')
-    Object.defineProperty(input.element, 'files', {
-      value: [new File(['png'], 'p.png', { type: 'image/png' })],
-      configurable: true,
-    })
-    await input.trigger('change')
+    await w.find('[data-testid="form-add-picture"]').trigger('click')
+    expect(flagWhileChoosing).toBe(true)
     expect(globalData.isUploading).toBe(false)
     await vi.waitFor(() => expect(w.findAll('.diy-form__picture img')).toHaveLength(1))
     expect(w.find('.diy-form__picture img').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    expect(w.find('[data-testid="form-add-picture"]').exists()).toBe(false)
+  })
+
+  it('a picture over 2 MB, or a chooser backed out of, adds nothing and clears the flag', async () => {
+    const big = new File([new Uint8Array(2097153)], 'big.png', { type: 'image/png' })
+    let answer: Promise<ChooseImageResult> = Promise.resolve(
+      imageResult([{ path: 'blob:b', file: big, size: big.size }]),
+    )
+    setImagePicker({ chooseImage: () => answer })
+    const w = mountBlock(DiyForm, { cateList: [{ id: '8' }] })
+    await flushPromises()
+    await w.find('[data-testid="form-add-picture"]').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['图片不能超过2M'])
+    answer = Promise.reject(chooseImageFailure('cancel'))
+    await w.find('[data-testid="form-add-picture"]').trigger('click')
+    await flushPromises()
+    expect(globalData.isUploading).toBe(false)
+    expect(w.findAll('.diy-form__picture')).toHaveLength(0)
   })
 })
 

@@ -1,7 +1,7 @@
 // The audio block's player: one track, its duration found by a short poll once it can play, the
 // position followed, a play mark toggled by taps. Everything ends with the block.
 import { onBeforeUnmount, ref, type Ref } from 'vue'
-import { createAudioPlayer, type AudioPlayer } from '@/platform/media'
+import { createAudioPlayer, type AudioPlayer } from '@/platform/players'
 import { usePageTimers } from '@/platform/lifecycle'
 import { countDown } from '@/pagebuilder/diy-util'
 
