@@ -6,6 +6,7 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedDiyService } from './seed/diy-service'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
@@ -33,6 +34,7 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    diyService: seedDiyService(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),

@@ -39,6 +39,12 @@ const ROUTE_CHUNKS = [
   { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
 ]
+
+// Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:
+// designed-page blocks load one by one as a design first draws them.
+const OWN_CHUNKS = [
+  { label: 'page-builder block', match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/], budget: { js: 10 * KB } },
+]
 // ---------------------------------------------------------------------------------------------
 
 const args = process.argv.slice(2)
@@ -138,6 +144,13 @@ for (const row of ROUTE_CHUNKS) {
     continue
   }
   report(row.label, filesOf(closure(keys, firstKeys), loaded), row.budget)
+}
+
+for (const row of OWN_CHUNKS) {
+  for (const key of findChunks(row.match).filter((k) => k !== FIRST_SCREEN.entry && !firstKeys.has(k))) {
+    const chunk = manifest[key]
+    report(`${row.label} ${chunk.name ?? key}`, { js: [chunk.file], css: chunk.css ?? [] }, row.budget)
+  }
 }
 
 if (failures.length) {

@@ -18,6 +18,7 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { diyServiceHandlers } from './diy-service'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...diyServiceHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,
