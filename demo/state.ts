@@ -7,7 +7,8 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedPickupPoints } from './seed/pickup'
-import { seedPointsConfig } from './seed/checkout'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
+import { seedOrders } from './seed/orders'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -34,6 +35,9 @@ function createDemoState() {
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
+    orders: seedOrders(),
   }
 }
 

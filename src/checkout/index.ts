@@ -9,3 +9,7 @@ export type { UserAddress } from './address/types'
 export { addressText } from './address/address-text'
 export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './routes'
 export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
+
+// coupon card, order records
+export { default as CouponCard } from './components/coupon-card/CouponCard.vue'
+export type { CouponInfo, CouponUser } from './components/coupon-card/coupon-types'
