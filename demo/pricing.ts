@@ -27,7 +27,9 @@ interface Line {
 }
 
 function claimedCoupon(user: DemoUser, claimId: unknown): { coupon: DemoCoupon; claimId: string } | null {
-  const claim = demoState().couponClaims.records.find((k) => k.id === String(claimId ?? '') && k.userId === user.id)
+  const claim = demoState().couponClaims.records.find(
+    (k) => k.id === String(claimId ?? '') && k.userId === user.id,
+  )
   if (!claim || claim.status !== '0') return null
   const coupon = demoState().coupons.find((c) => c.id === claim.couponId)
   return coupon ? { coupon, claimId: claim.id } : null
@@ -88,7 +90,11 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
   const listMap: Rec = {}
   const freightMap: Rec = {}
   const applied = { shop: [] as string[], shopFreight: [] as string[], platform: '', platformFreight: '' }
-  const shopCoupons = (ids: unknown) => (Array.isArray(ids) ? ids : []).map((id) => claimedCoupon(user, id)).filter(Boolean) as { coupon: DemoCoupon; claimId: string }[]
+  const shopCoupons = (ids: unknown) =>
+    (Array.isArray(ids) ? ids : []).map((id) => claimedCoupon(user, id)).filter(Boolean) as {
+      coupon: DemoCoupon
+      claimId: string
+    }[]
   const goodsCoupons = shopCoupons(body.userShopCouponId)
   const freightCoupons = shopCoupons(body.userShopFreightCouponId)
   let freightTotal = 0
@@ -110,7 +116,9 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
       l.share.half = cut
       half += cut
     }
-    const goodsCoupon = goodsCoupons.find((c) => String(c.coupon.shopInfo?.id) === shopId && !isFreight(c.coupon))
+    const goodsCoupon = goodsCoupons.find(
+      (c) => String(c.coupon.shopInfo?.id) === shopId && !isFreight(c.coupon),
+    )
     const couponCut = goodsCoupon ? goodsCouponCut(goodsCoupon.coupon, amount - full - half) : 0
     if (couponCut) {
       applied.shop.push(goodsCoupon!.claimId)
@@ -118,8 +126,11 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
     }
     const freight = pickup ? 0 : Math.max(0, ...own.map((l) => cents(DEMO_FREIGHT[l.freightTemplateId] ?? 0)))
     if (freight) lineFreight.set(own[0], freight)
-    const freightCoupon = freightCoupons.find((c) => String(c.coupon.shopInfo?.id) === shopId && isFreight(c.coupon))
-    const freightCut = freightCoupon && freight ? Math.min(freight, cents(freightCoupon.coupon.freightReduceAmount ?? 0)) : 0
+    const freightCoupon = freightCoupons.find(
+      (c) => String(c.coupon.shopInfo?.id) === shopId && isFreight(c.coupon),
+    )
+    const freightCut =
+      freightCoupon && freight ? Math.min(freight, cents(freightCoupon.coupon.freightReduceAmount ?? 0)) : 0
     if (freightCut) {
       applied.shopFreight.push(freightCoupon!.claimId)
       own[0].share.shopFreight = freightCut
@@ -134,9 +145,20 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
       totalShopDeductHalfPriceAmount: yuan(half),
     }
     const results: Rec[] = []
-    if (full) results.push({ activeId: acts.full.id, actactualDiscountAmount: yuan(full), discountAmount: yuan(couponCut + freightCut) })
-    if (half) results.push({ activeId: acts.half.id, actactualDiscountAmount: yuan(half), discountAmount: yuan(couponCut + freightCut) })
-    if (!results.length) results.push({ activeId: '', actactualDiscountAmount: 0, discountAmount: yuan(couponCut + freightCut) })
+    if (full)
+      results.push({
+        activeId: acts.full.id,
+        actactualDiscountAmount: yuan(full),
+        discountAmount: yuan(couponCut + freightCut),
+      })
+    if (half)
+      results.push({
+        activeId: acts.half.id,
+        actactualDiscountAmount: yuan(half),
+        discountAmount: yuan(couponCut + freightCut),
+      })
+    if (!results.length)
+      results.push({ activeId: '', actactualDiscountAmount: 0, discountAmount: yuan(couponCut + freightCut) })
     listMap[shopId] = results
   }
 
@@ -151,9 +173,13 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
       spread(part, crossShop, 'crossShop')
     }
   }
-  const afterShops = lines.reduce((s, l) => s + l.amount, 0) - sum('full') - sum('half') - sum('shopCoupon') - crossShop
+  const afterShops =
+    lines.reduce((s, l) => s + l.amount, 0) - sum('full') - sum('half') - sum('shopCoupon') - crossShop
   const platform = claimedCoupon(user, body.userPlatformCouponId)
-  const platformCut = platform && !isFreight(platform.coupon) && platform.coupon.belongFlag === 1 ? goodsCouponCut(platform.coupon, afterShops) : 0
+  const platformCut =
+    platform && !isFreight(platform.coupon) && platform.coupon.belongFlag === 1
+      ? goodsCouponCut(platform.coupon, afterShops)
+      : 0
   if (platformCut) {
     applied.platform = platform!.claimId
     spread(lines, platformCut, 'platformCoupon')
@@ -161,7 +187,9 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
   const platformFreight = claimedCoupon(user, body.userPlatformFreightCouponId)
   const freightLeft = freightTotal - sum('shopFreight')
   const platformFreightCut =
-    platformFreight && isFreight(platformFreight.coupon) && platformFreight.coupon.belongFlag === 1 ? Math.min(freightLeft, cents(platformFreight.coupon.freightReduceAmount ?? 0)) : 0
+    platformFreight && isFreight(platformFreight.coupon) && platformFreight.coupon.belongFlag === 1
+      ? Math.min(freightLeft, cents(platformFreight.coupon.freightReduceAmount ?? 0))
+      : 0
   if (platformFreightCut) {
     applied.platformFreight = platformFreight!.claimId
     const first = lines.find((l) => lineFreight.has(l)) ?? lines[0]
@@ -178,7 +206,17 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
 
   const skuItems = lines.map((l) => {
     const freight = lineFreight.get(l) ?? 0
-    const pay = l.amount - (l.share.full ?? 0) - (l.share.half ?? 0) - (l.share.shopCoupon ?? 0) - (l.share.crossShop ?? 0) - (l.share.platformCoupon ?? 0) - (l.share.points ?? 0) + freight - (l.share.shopFreight ?? 0) - (l.share.platformFreight ?? 0)
+    const pay =
+      l.amount -
+      (l.share.full ?? 0) -
+      (l.share.half ?? 0) -
+      (l.share.shopCoupon ?? 0) -
+      (l.share.crossShop ?? 0) -
+      (l.share.platformCoupon ?? 0) -
+      (l.share.points ?? 0) +
+      freight -
+      (l.share.shopFreight ?? 0) -
+      (l.share.platformFreight ?? 0)
     const item: Rec = {
       skuId: l.skuId,
       spuId: l.spuId,
@@ -195,10 +233,14 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
       freightTemplateId: l.freightTemplateId,
       freightPrice: yuan(freight),
       shopFullDecrement: l.share.full ? yuan(Math.round(l.share.full / l.num)) : 0,
-      shopFullDecrementCondition: l.share.full ? { condition: 1, rules: { condition: acts.full.condition, value: acts.full.value } } : null,
+      shopFullDecrementCondition: l.share.full
+        ? { condition: 1, rules: { condition: acts.full.condition, value: acts.full.value } }
+        : null,
       shopFullDecrementId: l.share.full ? acts.full.id : '',
       platformFullDecrement: yuan(l.share.crossShop ?? 0),
-      fullDecrementCondition: l.share.crossShop ? { condition: acts.crossShop.condition, value: acts.crossShop.value } : null,
+      fullDecrementCondition: l.share.crossShop
+        ? { condition: acts.crossShop.condition, value: acts.crossShop.value }
+        : null,
       shopDeductHalfPriceAmount: yuan(l.share.half ?? 0),
       shopHlfPriceSecondCouponId: l.share.half ? acts.half.id : '',
       orderMaterials: null,

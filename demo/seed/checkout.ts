@@ -16,7 +16,14 @@ export function seedActivities() {
     /** shop 1: the second item at half price */
     half: { id: 'mk-half-1', shopId: '1', title: '第二件半价' },
     /** across shops: 满150减20 over the listed goods */
-    crossShop: { id: 'pf-1', name: '跨店满150减20', parentTitle: '年货节', condition: 150, value: 20, spuIds: ['101', '102', '103'] },
+    crossShop: {
+      id: 'pf-1',
+      name: '跨店满150减20',
+      parentTitle: '年货节',
+      condition: 150,
+      value: 20,
+      spuIds: ['101', '102', '103'],
+    },
   }
 }
 

@@ -123,15 +123,94 @@ function checkoutCoupons(end: string, self: { id: number; name: string; imgUrl: 
   const base = { belongFlag: 2, suitType: '1', expireType: '2', validEndTime: end, spuIds: [] as string[] }
   return [
     { ...base, id: 'cp-11', name: '满50减5', type: 1, reduceAmount: 5, premiseAmount: 50, shopInfo: self },
-    { ...base, id: 'cp-12', name: '满100打8.5折', type: '2', discount: 8.5, premiseAmount: 100, shopInfo: self },
-    { ...base, id: 'cp-13', name: '店铺运费券', type: 4, freightReduceAmount: 8, premiseAmount: 0, shopInfo: self },
-    { ...base, id: 'cp-14', name: '满30随机减', type: '1', reduceAmountFlag: 2, reduceAmountDown: 5, reduceAmountUp: 20, reduceAmount: 5, premiseAmount: 30, suitType: '2', shopInfo: self },
-    { ...base, id: 'cp-15', name: '满10减3（已使用）', type: 1, reduceAmount: 3, premiseAmount: 10, shopInfo: self },
-    { ...base, id: 'cp-16', name: '满9999减100', type: 1, reduceAmount: 100, premiseAmount: 9999, shopInfo: self },
-    { ...base, id: 'cp-21', name: '兑换有机绿茶', type: '3', reduceAmount: 0, coinCertificateSpuId: '101', premiseAmount: 0, shopInfo: tea },
-    { ...base, id: 'cp-22', name: '天天神券 满50减8', type: '1', reduceAmount: 8, premiseAmount: 50, shopInfo: tea },
-    { ...base, id: 'cp-31', name: '平台满100减12', type: 1, reduceAmount: 12, premiseAmount: 100, belongFlag: 1, shopInfo: null },
-    { ...base, id: 'cp-32', name: '平台运费券', type: '4', freightReduceAmount: 6, premiseAmount: 0, belongFlag: 1, shopInfo: null },
+    {
+      ...base,
+      id: 'cp-12',
+      name: '满100打8.5折',
+      type: '2',
+      discount: 8.5,
+      premiseAmount: 100,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-13',
+      name: '店铺运费券',
+      type: 4,
+      freightReduceAmount: 8,
+      premiseAmount: 0,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-14',
+      name: '满30随机减',
+      type: '1',
+      reduceAmountFlag: 2,
+      reduceAmountDown: 5,
+      reduceAmountUp: 20,
+      reduceAmount: 5,
+      premiseAmount: 30,
+      suitType: '2',
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-15',
+      name: '满10减3（已使用）',
+      type: 1,
+      reduceAmount: 3,
+      premiseAmount: 10,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-16',
+      name: '满9999减100',
+      type: 1,
+      reduceAmount: 100,
+      premiseAmount: 9999,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-21',
+      name: '兑换有机绿茶',
+      type: '3',
+      reduceAmount: 0,
+      coinCertificateSpuId: '101',
+      premiseAmount: 0,
+      shopInfo: tea,
+    },
+    {
+      ...base,
+      id: 'cp-22',
+      name: '天天神券 满50减8',
+      type: '1',
+      reduceAmount: 8,
+      premiseAmount: 50,
+      shopInfo: tea,
+    },
+    {
+      ...base,
+      id: 'cp-31',
+      name: '平台满100减12',
+      type: 1,
+      reduceAmount: 12,
+      premiseAmount: 100,
+      belongFlag: 1,
+      shopInfo: null,
+    },
+    {
+      ...base,
+      id: 'cp-32',
+      name: '平台运费券',
+      type: '4',
+      freightReduceAmount: 6,
+      premiseAmount: 0,
+      belongFlag: 1,
+      shopInfo: null,
+    },
   ]
 }
 
@@ -156,7 +235,9 @@ export function seedCouponClaims(): { records: DemoCouponClaim[]; nextId: number
     validEndTime: end,
     ...extra,
   })
-  const records = ['cp-11', 'cp-12', 'cp-13', 'cp-14', 'cp-16', 'cp-21', 'cp-31', 'cp-32'].map((id) => claim(id))
+  const records = ['cp-11', 'cp-12', 'cp-13', 'cp-14', 'cp-16', 'cp-21', 'cp-31', 'cp-32'].map((id) =>
+    claim(id),
+  )
   records.push(claim('cp-15', { status: '1' }), claim('cp-22', { relationType: 5 }))
   return { records, nextId: 1 }
 }

@@ -13,3 +13,4 @@ export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
 // coupon card, order records
 export { default as CouponCard } from './components/coupon-card/CouponCard.vue'
 export type { CouponInfo, CouponUser } from './components/coupon-card/coupon-types'
+export * from './orders/order-records'

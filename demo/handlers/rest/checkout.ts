@@ -13,7 +13,9 @@ const PAY_MINUTES = 30
 export const checkoutHandlers = [
   http.post('*/mallapi/goodsspu/getBySkuIds', async ({ request }) => {
     const body = await readBody(request)
-    const wanted: { id?: unknown; count?: unknown }[] = Array.isArray(body.goodsSkuDtos) ? body.goodsSkuDtos : []
+    const wanted: { id?: unknown; count?: unknown }[] = Array.isArray(body.goodsSkuDtos)
+      ? body.goodsSkuDtos
+      : []
     const { goods, shops } = demoState()
     const found = wanted.flatMap((w) => {
       const g = goods.find((x) => x.spu.skus?.some((s) => String(s.id) === String(w.id)))
@@ -50,10 +52,13 @@ export const checkoutHandlers = [
     if (!skus.length) return restFail('订单商品不能为空')
     const pickup = String(body.deliveryWay) === '2'
     // The server checks the address and the pickup point itself.
-    const address = pickup ? null : state.addresses.find((a) => a.id === String(body.userAddressId ?? '') && a.userId === user.id)
+    const address = pickup
+      ? null
+      : state.addresses.find((a) => a.id === String(body.userAddressId ?? '') && a.userId === user.id)
     if (!pickup && !address) return restFail('收货地址不存在')
     const afhalenId = String(skus[0]?.afhalenId || body.afhalenId || '')
-    if (pickup && !state.pickup.points.concat(state.pickup.extra).some((p) => p.id === afhalenId)) return restFail('请选择自提点')
+    if (pickup && !state.pickup.points.concat(state.pickup.extra).some((p) => p.id === afhalenId))
+      return restFail('请选择自提点')
     // Amounts are the server's own: the client's are ignored.
     const priced = computeDemoPrice(user, {
       ...body,
@@ -64,7 +69,8 @@ export const checkoutHandlers = [
     const parentId = `po-${n}`
     const createTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
     const byShop = new Map<string, DemoRecord[]>()
-    for (const item of priced.skuItems as DemoRecord[]) byShop.set(String(item.shopId), [...(byShop.get(String(item.shopId)) ?? []), item])
+    for (const item of priced.skuItems as DemoRecord[])
+      byShop.set(String(item.shopId), [...(byShop.get(String(item.shopId)) ?? []), item])
     const orders = [...byShop.entries()].map(([shopId, items], k) => {
       const shop = state.shops.find((s) => String(s.id) === shopId)
       const total = (key: string) => items.reduce((s, i) => s + Math.round(Number(i[key]) * 100), 0) / 100
@@ -81,7 +87,8 @@ export const checkoutHandlers = [
         deliveryWay: String(body.deliveryWay),
         createTime,
         outTime: PAY_MINUTES * 60,
-        salesPrice: items.reduce((s, i) => s + Math.round(Number(i.salePrice) * 100) * Number(i.num), 0) / 100,
+        salesPrice:
+          items.reduce((s, i) => s + Math.round(Number(i.salePrice) * 100) * Number(i.num), 0) / 100,
         freightPrice: total('freightPrice'),
         paymentPrice: total('payAmount'),
         paymentPoints: total('paymentPoints') * 100,
@@ -111,14 +118,31 @@ export const checkoutHandlers = [
       id: parentId,
       userId: user.id,
       orders,
-      orderLogistics: address ? { address: `${address.provinceName}${address.cityName}${address.countyName}${address.detailInfo}`, userName: address.userName, telNum: address.telNum } : null,
+      orderLogistics: address
+        ? {
+            address: `${address.provinceName}${address.cityName}${address.countyName}${address.detailInfo}`,
+            userName: address.userName,
+            telNum: address.telNum,
+          }
+        : null,
       createTime,
     })
     // The coupons and points the order used are spent.
-    const spent = [...priced.userShopCouponId, ...priced.userShopFreightCouponId, priced.userPlatformCouponId, priced.userPlatformFreightCouponId]
+    const spent = [
+      ...priced.userShopCouponId,
+      ...priced.userShopFreightCouponId,
+      priced.userPlatformCouponId,
+      priced.userPlatformFreightCouponId,
+    ]
     for (const claim of state.couponClaims.records) if (spent.includes(claim.id)) claim.status = '1'
     const u = state.accounts.users.find((x) => x.id === user.id)
     if (u) u.point -= Math.round(Number(priced.integralDiscountAmount) * 100)
-    return restOk({ id: parentId, parentId, isPay: '0', orderNo: orders[0].orderNo, paymentPrice: priced.payAmount })
+    return restOk({
+      id: parentId,
+      parentId,
+      isPay: '0',
+      orderNo: orders[0].orderNo,
+      paymentPrice: priced.payAmount,
+    })
   }),
 ]

@@ -16,7 +16,8 @@ export const couponHandlers = [
     const list = demoState()
       .coupons.filter((c) =>
         byOwner
-          ? String(c.belongFlag) === q.belongFlag && (c.belongFlag === 1 || String(c.shopInfo?.id) === q.belongId)
+          ? String(c.belongFlag) === q.belongFlag &&
+            (c.belongFlag === 1 || String(c.shopInfo?.id) === q.belongId)
           : !q.belongId || c.spuIds.includes(q.belongId),
       )
       .map(({ spuIds: _spuIds, ...coupon }) => {
@@ -32,7 +33,8 @@ export const couponHandlers = [
     const coupon = demoState().coupons.find((c) => c.id === String(couponId ?? ''))
     if (!coupon) return restFail('优惠券不存在')
     const store = demoState().couponClaims
-    if (store.records.some((k) => k.userId === user.id && k.couponId === coupon.id)) return restFail('已领取过该优惠券')
+    if (store.records.some((k) => k.userId === user.id && k.couponId === coupon.id))
+      return restFail('已领取过该优惠券')
     const claim = {
       id: `cu-${store.nextId++}`,
       couponId: coupon.id,

@@ -10,7 +10,8 @@ import type { CouponInfo } from './coupon-types'
 
 const render = (couponInfo: CouponInfo, props: { toUse?: boolean; isDiy?: boolean } = {}) =>
   mount(CouponCard, { props: { couponInfo, ...props }, slots: { center: '<i data-testid="slot">✓</i>' } })
-const text = (w: ReturnType<typeof render>, id: string) => (w.find(`[data-testid="${id}"]`).exists() ? w.find(`[data-testid="${id}"]`).text() : null)
+const text = (w: ReturnType<typeof render>, id: string) =>
+  w.find(`[data-testid="${id}"]`).exists() ? w.find(`[data-testid="${id}"]`).text() : null
 
 beforeEach(() => setActivePinia(createPinia()))
 
@@ -18,13 +19,77 @@ const claimed = { id: 'cu-1', status: '0', validEndTime: '2027-01-31 23:59:59' }
 
 describe('coupon card', () => {
   it.each<[string, CouponInfo, Record<string, string | null>]>([
-    ['cash', { id: 1, type: 1, reduceAmount: 10, premiseAmount: 100, belongFlag: 2, suitType: '1', expireType: 1, validDays: 7 }, { value: '10￥', kind: '店铺券', title: '满100元可用', scope: '全部商品可用', validity: '领取后7天有效', tag: '现金', claim: '领取', partly: null }],
-    ['cash range as text', { id: 1, type: '1', reduceAmountFlag: 2, reduceAmountDown: 5, reduceAmountUp: 20, premiseAmount: 50, belongFlag: 1, suitType: '2', expireType: 2, validEndTime: '2027-02-01' }, { value: '5-20￥', kind: '平台券', scope: '指定商品可用', validity: '有效期至2027-02-01', claim: '领取', partly: '部分可用' }],
-    ['discount 8.5', { id: 1, type: 2, discount: 8.5, premiseAmount: 0, suitType: '3' }, { value: '8.5折', scope: '指定商品不可用', tag: '折扣' }],
-    ['exchange', { id: 1, type: 3, name: '兑换一杯茶' }, { value: '兑换券', title: '兑换一杯茶', tag: '兑换' }],
-    ['freight as text', { id: 1, type: '4', freightReduceAmount: 8, premiseAmount: 0 }, { value: '8￥', tag: '运费' }],
-    ['claimed', { id: 1, type: 1, reduceAmount: 3, couponUser: claimed, expireType: 1, validDays: 7 }, { validity: '有效期至2027-01-31 23:59:59', claim: '去使用' }],
-    ['天天神券', { id: 1, type: 1, reduceAmount: 3, belongFlag: 1, couponUser: { ...claimed, relationType: 5 } }, { kind: null, tag: '天天神券' }],
+    [
+      'cash',
+      {
+        id: 1,
+        type: 1,
+        reduceAmount: 10,
+        premiseAmount: 100,
+        belongFlag: 2,
+        suitType: '1',
+        expireType: 1,
+        validDays: 7,
+      },
+      {
+        value: '10￥',
+        kind: '店铺券',
+        title: '满100元可用',
+        scope: '全部商品可用',
+        validity: '领取后7天有效',
+        tag: '现金',
+        claim: '领取',
+        partly: null,
+      },
+    ],
+    [
+      'cash range as text',
+      {
+        id: 1,
+        type: '1',
+        reduceAmountFlag: 2,
+        reduceAmountDown: 5,
+        reduceAmountUp: 20,
+        premiseAmount: 50,
+        belongFlag: 1,
+        suitType: '2',
+        expireType: 2,
+        validEndTime: '2027-02-01',
+      },
+      {
+        value: '5-20￥',
+        kind: '平台券',
+        scope: '指定商品可用',
+        validity: '有效期至2027-02-01',
+        claim: '领取',
+        partly: '部分可用',
+      },
+    ],
+    [
+      'discount 8.5',
+      { id: 1, type: 2, discount: 8.5, premiseAmount: 0, suitType: '3' },
+      { value: '8.5折', scope: '指定商品不可用', tag: '折扣' },
+    ],
+    [
+      'exchange',
+      { id: 1, type: 3, name: '兑换一杯茶' },
+      { value: '兑换券', title: '兑换一杯茶', tag: '兑换' },
+    ],
+    [
+      'freight as text',
+      { id: 1, type: '4', freightReduceAmount: 8, premiseAmount: 0 },
+      { value: '8￥', tag: '运费' },
+    ],
+    [
+      'claimed',
+      { id: 1, type: 1, reduceAmount: 3, couponUser: claimed, expireType: 1, validDays: 7 },
+      { validity: '有效期至2027-01-31 23:59:59', claim: '去使用' },
+    ],
+    [
+      '天天神券',
+      { id: 1, type: 1, reduceAmount: 3, belongFlag: 1, couponUser: { ...claimed, relationType: 5 } },
+      { kind: null, tag: '天天神券' },
+    ],
   ])('%s', (_, coupon, want) => {
     const w = render(coupon)
     for (const [id, value] of Object.entries(want)) expect([id, text(w, `coupon-${id}`)]).toEqual([id, value])
@@ -45,8 +110,14 @@ describe('coupon card', () => {
   })
 
   it.each([
-    [{ id: 'c1', type: 3, coinCertificateSpuId: 'g 9', couponUser: claimed }, '/shopPackage/pages/goods/goods-detail/index?id=g+9'],
-    [{ id: 'c1', type: 1, couponUser: claimed }, '/shopPackage/pages/goods/goods-list/index?couponId=c1&couponUserId=cu-1'],
+    [
+      { id: 'c1', type: 3, coinCertificateSpuId: 'g 9', couponUser: claimed },
+      '/shopPackage/pages/goods/goods-detail/index?id=g+9',
+    ],
+    [
+      { id: 'c1', type: 1, couponUser: claimed },
+      '/shopPackage/pages/goods/goods-list/index?couponId=c1&couponUserId=cu-1',
+    ],
   ])('"去使用" of %j opens %s', (coupon, url) => {
     expect(useTarget(coupon)).toBe(url)
   })

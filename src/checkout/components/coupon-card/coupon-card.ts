@@ -70,5 +70,8 @@ export function couponAction(c: CouponInfo, toUse: boolean, isDiy: boolean): str
 /** Where "去使用" leads: the exchanged goods, else the goods list filtered by the claim. */
 export function useTarget(c: CouponInfo): string {
   if (isType(c, 3)) return withQuery(GOODS_DETAIL_ROUTE, { id: textOf(c.coinCertificateSpuId) })
-  return withQuery(GOODS_LIST_ROUTE, { couponId: textOf(c.id), couponUserId: textOf(c.couponUser?.id) || undefined })
+  return withQuery(GOODS_LIST_ROUTE, {
+    couponId: textOf(c.id),
+    couponUserId: textOf(c.couponUser?.id) || undefined,
+  })
 }

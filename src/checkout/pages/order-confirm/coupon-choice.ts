@@ -15,10 +15,12 @@ export interface CouponRecord extends LooseRecord {
 }
 
 /** A freight coupon: type 4, as a number or as text. */
-export const isFreightCoupon = (c: CouponRecord): boolean => sameCode(c.type, 4) || textOf(c.type).trim() === '4'
+export const isFreightCoupon = (c: CouponRecord): boolean =>
+  sameCode(c.type, 4) || textOf(c.type).trim() === '4'
 
 const shopOf = (c: CouponRecord) => textOf(c.shopInfo?.id)
-const sameCoupon = (a: CouponRecord | null | undefined, b: CouponRecord) => !!a && textOf(a.id) === textOf(b.id)
+const sameCoupon = (a: CouponRecord | null | undefined, b: CouponRecord) =>
+  !!a && textOf(a.id) === textOf(b.id)
 
 /** The claimed coupons of a coupon-list reply (records that carry a claim), in reply order. */
 export function claimedCoupons(data: unknown): CouponRecord[] {

@@ -110,7 +110,8 @@ export function buildCreateRequest(c: CreateInput): CreateOutcome {
     body.relationId = only.relationId
     body.marketId = only.newbornId
   }
-  if (c.fullParams.platformFullReductionSpuId) body.platformFullReductionSpuId = c.fullParams.platformFullReductionSpuId
+  if (c.fullParams.platformFullReductionSpuId)
+    body.platformFullReductionSpuId = c.fullParams.platformFullReductionSpuId
   if (c.fullParams.shopFullReductionSpu.length) body.shopFullReductionSpu = c.fullParams.shopFullReductionSpu
   if (c.coin) body.orderMarketType = '4'
   if (c.micro) {

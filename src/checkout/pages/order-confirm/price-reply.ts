@@ -38,7 +38,13 @@ const positive = (n: unknown) => readNumber(n) > 0
 const mapOf = (v: unknown): LooseRecord => (isRecord(v) ? v : {})
 
 /** The settled amount of activity `activeId` of shop `shopId`, else `fallback`. */
-function settled(reply: ComputedPrice, shopId: unknown, activeId: unknown, kind: 'full' | 'half', fallback: number): number {
+function settled(
+  reply: ComputedPrice,
+  shopId: unknown,
+  activeId: unknown,
+  kind: 'full' | 'half',
+  fallback: number,
+): number {
   const lists = mapOf(reply.totalDeductAmountMapList)
   const key = textOf(shopId)
   if (key in lists) {
@@ -55,7 +61,10 @@ function settled(reply: ComputedPrice, shopId: unknown, activeId: unknown, kind:
 
 /** The shop and cross-shop reduction entries of a reply, from its lines in order. */
 export function fullInfoMakeToOrder(reply: ComputedPrice, lines: OrderConfirmItem[]): FullObj {
-  const platform: CrossShopReduction = { platform: { platformFullDecrement: reply.platformFullDecrement }, spulists: [] }
+  const platform: CrossShopReduction = {
+    platform: { platformFullDecrement: reply.platformFullDecrement },
+    spulists: [],
+  }
   let crossShop = false
   // Per shop, in order of first use.
   const byShop = new Map<string, FullReductionEntry[]>()
@@ -70,7 +79,9 @@ export function fullInfoMakeToOrder(reply: ComputedPrice, lines: OrderConfirmIte
     const item = lines.find((l) => textOf(l.skuId) === textOf(line.skuId))
     const num = readNumber(line.num) || 0
     if (positive(line.platformFullDecrement) && line.fullDecrementCondition && item) {
-      Object.assign(platform.platform, item.platformItems ?? {}, { fullDecrementCondition: line.fullDecrementCondition })
+      Object.assign(platform.platform, item.platformItems ?? {}, {
+        fullDecrementCondition: line.fullDecrementCondition,
+      })
       platform.spulists.push(item)
       crossShop = true
     }
@@ -82,7 +93,13 @@ export function fullInfoMakeToOrder(reply: ComputedPrice, lines: OrderConfirmIte
     const entry = list.find((e) => textOf(e.fullInfo.marketId) === textOf(activity))
     if (entry) {
       const add = full ? accMul(line.shopFullDecrement, num) : readNumber(line.shopDeductHalfPriceAmount)
-      entry.fullInfo.shopFullDecrement = settled(reply, line.shopId, activity, full ? 'full' : 'half', accAdd(entry.fullInfo.shopFullDecrement || 0, add))
+      entry.fullInfo.shopFullDecrement = settled(
+        reply,
+        line.shopId,
+        activity,
+        full ? 'full' : 'half',
+        accAdd(entry.fullInfo.shopFullDecrement || 0, add),
+      )
       entry.fullInfo.salePrice = two(accAdd(entry.fullInfo.salePrice || 0, accMul(line.salePrice, num)))
       if (item) entry.spulist.push(item)
     } else if (item) {
@@ -143,7 +160,9 @@ export function applyToGroups(groups: ConfirmShopGroup[], reply: ComputedPrice, 
     if (key in lists) g.discountAmount = listOf(lists[key])[0]?.discountAmount ?? 0
     if (key in totals) {
       const t = mapOf(totals[key])
-      g.shopCouponSum = two(accAdd(readNumber(t.totalShopDiscountAmount) || 0, readNumber(t.totalShopFreightDiscountAmount) || 0))
+      g.shopCouponSum = two(
+        accAdd(readNumber(t.totalShopDiscountAmount) || 0, readNumber(t.totalShopFreightDiscountAmount) || 0),
+      )
       g.shopFullDecrement = t.totalShopFullDecrement ?? 0
       g.shopFreightPrice = Object.keys(freights).length ? (freights[key] ?? 0) : 0
       g.shopFullAmount = two(accAdd(readNumber(g.shopFullDecrement) || 0, g.shopCouponSum))
@@ -166,11 +185,18 @@ export function discountTotal(reply: ComputedPrice | null, full: FullPrice): num
     full.platform,
     full.shop,
   ]
-  return two(parts.reduce<number>((sum, v) => accAdd(sum, Number.isFinite(readNumber(v)) ? readNumber(v) : 0), 0))
+  return two(
+    parts.reduce<number>((sum, v) => accAdd(sum, Number.isFinite(readNumber(v)) ? readNumber(v) : 0), 0),
+  )
 }
 
 export const platformCouponReduction = (reply: ComputedPrice | null): number =>
-  two(accAdd(readNumber(reply?.platformDiscountAmount) || 0, readNumber(reply?.platformFreightDiscountAmount) || 0))
+  two(
+    accAdd(
+      readNumber(reply?.platformDiscountAmount) || 0,
+      readNumber(reply?.platformFreightDiscountAmount) || 0,
+    ),
+  )
 
 /** "商品原价总额": the order amount without freight. */
 export const goodsOriginal = (reply: ComputedPrice): number => accSub(reply.orderAmount, reply.freightPrice)
