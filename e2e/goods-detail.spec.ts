@@ -2,22 +2,12 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_GOODS } from '../demo/seed/goods'
-import { DEMO_TOKEN } from '../demo/seed/users'
+import { logIn } from './session'
 
 // A shopper opens a goods from a shared link, chooses values and quantities, watches the total
 // follow the wholesale tier, adds to the cart and buys now.
 
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
-
-async function logIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([prefix, token]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-    },
-    [STORAGE_PREFIX, DEMO_TOKEN],
-  )
-}
 
 async function openGoods(page: Page, id: string): Promise<void> {
   await page.goto(`/#/${DETAIL}?id=${id}`)
