@@ -8,7 +8,7 @@ import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
 import { seedPickupPoints } from './seed/pickup'
-import { seedPointsConfig } from './seed/checkout'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
@@ -42,6 +42,8 @@ function createDemoState() {
     catalogue: seedCatalogue(),
     orders: seedOrders(),
     afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
   }
 }
 
