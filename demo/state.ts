@@ -7,6 +7,7 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
+import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
 
@@ -33,6 +34,7 @@ function createDemoState() {
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
     diyService: seedDiyService(),
+    promotions: seedPromotions(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),

@@ -12,7 +12,7 @@ export const couponHandlers = [
     const user = sessionUser(request)
     const claims = demoState().couponClaims.records
     const list = demoState()
-      .coupons.filter((c) => !q.belongId || c.spuIds.includes(q.belongId))
+      .coupons.filter((c) => c.spuIds.length > 0 && (!q.belongId || c.spuIds.includes(q.belongId)))
       .map(({ spuIds: _spuIds, ...coupon }) => {
         const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
         return { ...coupon, couponUser: claim ?? null }
@@ -36,5 +36,21 @@ export const couponHandlers = [
     }
     store.records.push(claim)
     return restOk(claim)
+  }),
+  // Coupons of the platform (belongFlag 1) or of a shop (2, belongId), by the designer's order.
+  http.get('*/mallapi/couponinfonew/page', ({ request }) => {
+    const q = readQuery(request)
+    const user = sessionUser(request)
+    const claims = demoState().couponClaims.records
+    const shopId = q.belongFlag === '2' ? q.belongId ?? '' : ''
+    const list = demoState()
+      .coupons.filter((c) => c.allStock !== undefined && String(c.belongFlag) === String(q.belongFlag ?? '1'))
+      .filter((c) => q.belongFlag !== '2' || String(c.shopInfo?.id ?? '') === shopId)
+      .sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))
+      .map(({ spuIds: _spuIds, ...coupon }) => {
+        const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
+        return { ...coupon, couponUser: claim ?? null }
+      })
+    return restOk(pageOf(list, q, 10))
   }),
 ]
