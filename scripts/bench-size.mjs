@@ -34,6 +34,8 @@ const ROUTE_CHUNKS = [
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
+  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -117,6 +119,13 @@ const firstFiles = filesOf(firstKeys)
 report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
 if (args.includes('--verbose')) {
   for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+}
+
+// Capacitor's runtime defines registerPlugin; the browser's first screen must not carry it.
+for (const file of firstFiles.js) {
+  if (readFileSync(resolve(distDir, file), 'utf8').includes('registerPlugin')) {
+    failures.push(`first screen: ${file} holds Capacitor code, which belongs in the native shell's chunk`)
+  }
 }
 
 const loaded = new Set([...firstFiles.js, ...firstFiles.css])
