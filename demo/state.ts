@@ -9,6 +9,7 @@ import { seedPageBuilder } from './seed/pagebuilder'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
+import { seedMemberLists } from './seed/member-lists'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -36,6 +37,7 @@ function createDemoState() {
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
+    memberLists: seedMemberLists(),
   }
 }
 

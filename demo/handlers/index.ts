@@ -21,6 +21,7 @@ import { addressHandlers } from './rest/address'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
+import { memberListHandlers } from './rest/member-lists'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -48,5 +49,6 @@ export const handlers: RequestHandler[] = [
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,
+  ...memberListHandlers,
   ...restFallbacks,
 ]
