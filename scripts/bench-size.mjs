@@ -33,6 +33,8 @@ const ROUTE_CHUNKS = [
   { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'category tab', match: [/^GoodsCategoryPage$/, /\/goods-category\/GoodsCategoryPage\.vue$/], budget: { js: 35 * KB } },
+  { label: 'frequently-bought tab', match: [/^FrequentlyListPage$/, /\/frequently\/FrequentlyListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
