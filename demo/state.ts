@@ -6,9 +6,12 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedDiyService } from './seed/diy-service'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
+import { seedOrders } from './seed/orders'
+import { seedAfterSales } from './seed/after-sales'
 import { seedMemberLists } from './seed/member-lists'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
@@ -33,10 +36,13 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    diyService: seedDiyService(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
+    orders: seedOrders(),
+    afterSales: seedAfterSales(),
     memberLists: seedMemberLists(),
   }
 }

@@ -49,6 +49,18 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
+  'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
+  'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
+  'shopPackage/pages/order/order-detail/index': () => import('@/checkout/orders/OrderDetailPage.vue'),
+  'shopPackage/pages/order/logistics/logistics': () => import('@/checkout/orders/ParcelsPage.vue'),
+  'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
+  'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
+    import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
+  'shopPackage/pages/order/order-refundsList/index': () => import('@/checkout/after-sales/AfterSalesListPage.vue'),
+  'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
+    import('@/checkout/after-sales/ReturnGoodsPage.vue'),
+  'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
+  'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

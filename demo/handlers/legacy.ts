@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
-import { NOT_PROVIDED, legacyReply, readBody, readQuery } from './reply'
+import { NOT_PROVIDED, legacyReply, readBody, readQuery, uploadedPictureUrl } from './reply'
+import { contentActs } from './legacy-acts/content'
 
 /**
  * The legacy service: one script address, dispatched by the query keys "app" and "act"
@@ -14,9 +15,6 @@ export type LegacyActs = Record<string, LegacyAct>
 
 export const SIGN_FAILED = '签名错误'
 
-/** Pictures up to this size come back as a data URL, so the page shows what was picked. */
-const INLINE_PICTURE_BYTES = 512 * 1024
-
 let uploadCount = 0
 
 async function uploadPicture(_fields: Record<string, any>, request: Request): Promise<Response> {
@@ -29,13 +27,7 @@ async function uploadPicture(_fields: Record<string, any>, request: Request): Pr
   uploadCount += 1
   const ext = (file.name.split('.').pop() || 'png').toLowerCase()
   const fullname = `upload/demo_${uploadCount}.${ext}`
-  let imageUrl = '/demo-assets/goods.svg'
-  if (file.size <= INLINE_PICTURE_BYTES) {
-    const bytes = new Uint8Array(await file.arrayBuffer())
-    let bin = ''
-    for (const b of bytes) bin += String.fromCharCode(b)
-    imageUrl = `data:${file.type || 'image/png'};base64,${btoa(bin)}`
-  }
+  const imageUrl = await uploadedPictureUrl(file)
   return legacyReply({ status: 0, msg: '上传成功', data: { fullname, image_url: imageUrl } })
 }
 
@@ -44,13 +36,13 @@ const genericActs: LegacyActs = {
   'storeImage/new_file_uploads': uploadPicture,
   'homePage/getUserRegisterConfig': () =>
     legacyReply({ status: 0, msg: '', data: { cash_coin: { val: 0, name: '' } } }),
-  'coin/coin_goods_list': () => legacyReply({ status: 0, msg: '', data: { list: [] } }),
   'news/getNewsList2': () => legacyReply({ status: 0, msg: '', data: { cate: [], article: { list: [] } } }),
   'loan/little_form_add': () => legacyReply({ status: 0, msg: '提交成功' }),
 }
 
 export const legacyActs: LegacyActs = {
   ...genericActs,
+  ...contentActs,
 }
 
 /**

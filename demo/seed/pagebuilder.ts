@@ -3,6 +3,7 @@ import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/pagebuilder/ty
 import type { GoodsSpu } from '@/catalogue/goods/types'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
+import { showcaseDesign } from './diy-service'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -222,6 +223,8 @@ export function seedPageBuilder() {
       '2': shopDesign('青山茶园'),
     } as Record<string, PageConfig>,
     bottomNav: bottomNav(),
+    /** micro pages by id */
+    microPages: { showcase: showcaseDesign() } as Record<string, PageConfig>,
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),

@@ -44,4 +44,14 @@ export const collectHandlers = [
     store.records.splice(at, 1)
     return restOk(true)
   }),
+  // A followed shop, unfollowed by the shop's id.
+  http.delete('*/mallapi/usercollect/cancel/:shopId', ({ request, params }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail(LOGIN, 60003)
+    const store = demoState().collects
+    const at = store.records.findIndex((c) => c.userId === user.id && c.type === '2' && c.relationId === String(params.shopId))
+    if (at < 0) return restFail('收藏不存在')
+    store.records.splice(at, 1)
+    return restOk(true)
+  }),
 ]

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
 import { diyGoodsItemOf } from '../../seed/pagebuilder'
-import { readBody, readQuery, restOk } from '../reply'
+import { readBody, readQuery, restFail, restOk } from '../reply'
 
 // The page designer's services: designed pages (home, shop home, bottom navigation), the default
 // pictures, goods recommended for blocks (paged), and shop binding by a scanned code.
@@ -23,6 +23,13 @@ export const pagebuilderHandlers = [
     if (pageType === 'DIY_SHOP_INDEX')
       return restOk({ pageComponent: designs.shopHomes[shopId ?? ''] ?? null })
     return restOk({ pageComponent: designs.home })
+  }),
+
+  // Micro pages: "showcase" draws every block kind the app builds.
+  http.get('*/mallapi/pagedevise/diy/micro', ({ request }) => {
+    const { id } = readQuery(request)
+    const page = demoState().pagebuilder.microPages[id ?? '']
+    return page ? restOk({ pageComponent: page }) : restFail('微页面不存在')
   }),
 
   http.get('*/mallapi/diy/config/pic', () => {
