@@ -13,6 +13,7 @@ import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/c
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
+import { seedMemberLists } from './seed/member-lists'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -46,6 +47,7 @@ function createDemoState() {
     afterSales: seedAfterSales(),
     activities: seedActivities(),
     checkoutSwitches: seedCheckoutSwitches(),
+    memberLists: seedMemberLists(),
   }
 }
 

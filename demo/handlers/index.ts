@@ -24,6 +24,7 @@ import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
+import { memberListHandlers } from './rest/member-lists'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -54,5 +55,6 @@ export const handlers: RequestHandler[] = [
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,
+  ...memberListHandlers,
   ...restFallbacks,
 ]
