@@ -6,6 +6,7 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedOrders, seedPoints, seedSocial } from './seed/social'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -29,6 +30,9 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    points: seedPoints(),
+    receivedOrders: seedOrders(),
+    social: seedSocial(),
   }
 }
 

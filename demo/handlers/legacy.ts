@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
 import { NOT_PROVIDED, legacyReply, readBody, readQuery } from './reply'
+import { feedbackActs } from './legacy-acts/feedback'
 
 /**
  * The legacy service: one script address, dispatched by the query keys "app" and "act"
@@ -47,6 +48,7 @@ const genericActs: LegacyActs = {
 
 export const legacyActs: LegacyActs = {
   ...genericActs,
+  ...feedbackActs,
 }
 
 /**
