@@ -147,5 +147,7 @@ export function seedSocial() {
     recommendations: [] as { id: string; userId: string; spuId: string }[],
     /** feedback the legacy service took */
     feedback: [] as Record<string, string>[],
+    /** review pictures and videos sent to the upload, served back by number */
+    uploads: [] as { type: string; bytes: Uint8Array }[],
   }
 }

@@ -8,3 +8,5 @@ export type {
   PosterRun,
   PosterText,
 } from './share/share-types'
+export { default as CouponReceive } from './components/CouponReceive.vue'
+export type { CouponInfo } from './components/coupon-types'

@@ -1,9 +1,8 @@
-import { http } from 'msw'
+import { HttpResponse, http } from 'msw'
 import { demoState } from '../../state'
 import { pointsGoodsOf } from '../../seed/social'
 import type { DemoReview } from '../../seed/goods'
-import { demoAsset } from '../../seed/assets'
-import { readBody, readQuery, restFail, restOk } from '../reply'
+import { readQuery, restFail, restOk } from '../reply'
 import { pageOf } from './goods'
 import { sessionUser } from './session'
 
@@ -12,8 +11,7 @@ import { sessionUser } from './session'
 
 const LOGIN_FIRST = () => restFail('请先登录商城', 60003)
 
-/** Uploads up to this size come back as data URLs, so the page shows what was picked. */
-const INLINE_UPLOAD_BYTES = 2 * 1024 * 1024
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 
 function pointsRecord(item: ReturnType<typeof demoState>['points']['items'][number]) {
   const goods = item.goodsSpuId ? demoState().goods.find((g) => g.spu.id === item.goodsSpuId) : undefined
@@ -147,7 +145,7 @@ export const socialHandlers = [
     return restOk(id)
   }),
 
-  // Review pictures and videos: what was sent comes back, so the form shows it.
+  // Review pictures and videos are kept, so the form and the lists show what was sent.
   http.post('*/mallapi/file/upload', async ({ request }) => {
     const form = await request
       .clone()
@@ -157,10 +155,17 @@ export const socialHandlers = [
     if (!sessionUser(request)) return restFail('请先登录商城', 60003)
     const file = form.get('file')
     if (!file || typeof file === 'string') return restFail('请选择文件')
-    if (file.size > INLINE_UPLOAD_BYTES) return restOk(demoAsset('goods.svg'))
-    const bytes = new Uint8Array(await file.arrayBuffer())
-    let bin = ''
-    for (const b of bytes) bin += String.fromCharCode(b)
-    return restOk(`data:${file.type || 'application/octet-stream'};base64,${btoa(bin)}`)
+    if (file.size > MAX_UPLOAD_BYTES) return restFail('文件不能超过5M')
+    const uploads = demoState().social.uploads
+    uploads.push({
+      type: file.type || 'application/octet-stream',
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    })
+    return restOk(`/mallapi/__demo/uploads/${uploads.length}`)
+  }),
+  http.get('*/mallapi/__demo/uploads/:n', ({ params }) => {
+    const upload = demoState().social.uploads[Number(params.n) - 1]
+    if (!upload) return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(upload.bytes, { headers: { 'content-type': upload.type } })
   }),
 ]
