@@ -7,6 +7,8 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedOrders, seedPoints, seedSocial } from './seed/social'
+import { seedPickupPoints } from './seed/pickup'
+import { seedPointsConfig } from './seed/checkout'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -33,6 +35,9 @@ function createDemoState() {
     points: seedPoints(),
     receivedOrders: seedOrders(),
     social: seedSocial(),
+    // order confirmation, pickup points
+    pickup: seedPickupPoints(),
+    pointsConfig: seedPointsConfig(),
   }
 }
 

@@ -29,6 +29,14 @@ const ROUTE_CHUNKS = [
   { label: 'review form', match: [/^AppraiseFormPage$/], budget: { js: 30 * KB } },
   { label: 'review list', match: [/^AppraiseListPage$/], budget: { js: 30 * KB } },
   { label: 'feedback', match: [/^FeedbackPage$/], budget: { js: 30 * KB } },
+  // order confirmation, address book, pickup points
+  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 40 * KB } },
+  { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
+  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
+  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -112,6 +120,13 @@ const firstFiles = filesOf(firstKeys)
 report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
 if (args.includes('--verbose')) {
   for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+}
+
+// Capacitor's runtime defines registerPlugin; the browser's first screen must not carry it.
+for (const file of firstFiles.js) {
+  if (readFileSync(resolve(distDir, file), 'utf8').includes('registerPlugin')) {
+    failures.push(`first screen: ${file} holds Capacitor code, which belongs in the native shell's chunk`)
+  }
 }
 
 const loaded = new Set([...firstFiles.js, ...firstFiles.css])

@@ -42,6 +42,15 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/catalogue/pages/points-list/PointsListPage.vue'),
   'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail': () =>
     import('@/catalogue/pages/points-detail/PointsDetailPage.vue'),
+  // order confirmation, address book, pickup points
+  'shopPackage/pages/order/order-confirm/index': () =>
+    import('@/checkout/pages/order-confirm/OrderConfirmPage.vue'),
+  'shopPackage/pages/user/user-address/list/index': () =>
+    import('@/checkout/pages/address/AddressListPage.vue'),
+  'shopPackage/pages/user/user-address/form/index': () =>
+    import('@/checkout/pages/address/AddressFormPage.vue'),
+  'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
+  'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

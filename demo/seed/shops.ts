@@ -44,6 +44,18 @@ export function seedShops(): DemoShop[] {
       type: 1,
       collectId: null,
     },
+    {
+      id: 3,
+      name: '山野蜂场',
+      imgUrl,
+      address: '浙江省杭州市临安区天目山路 8 号',
+      phone: '0571-63336666',
+      latitude: 30.233,
+      longitude: 119.72,
+      score: 4.6,
+      type: 1,
+      collectId: null,
+    },
   ]
 }
 

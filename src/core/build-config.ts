@@ -3,6 +3,8 @@
  * With no base address the app talks to the demo tenant on its own origin.
  * Keys and secrets are non-enumerable, so dumping or serialising the record never shows them.
  */
+import { APP_IDENTITY_DEFAULTS } from './app-identity'
+
 export interface BuildConfig {
   /** base address of the mall REST service, the router service and file upload; '' = same origin */
   basePath: string
@@ -14,6 +16,10 @@ export interface BuildConfig {
   reqUrl: string
   tenantId: string
   appId: string
+  /** name under the launcher icon of the phone app */
+  appName: string
+  /** URL scheme of the phone app's links ("<scheme>://route?query") */
+  appScheme: string
   /** cloud instant-messaging application id */
   SDKAPPID: number
   /** cloud instant-messaging secret key */
@@ -110,7 +116,9 @@ export function readBuildConfig(env: Env): BuildConfig {
     Api_url: base(env, 'VITE_API_URL', basePath),
     reqUrl: base(env, 'VITE_REQ_URL', basePath),
     tenantId,
-    appId: text(env, 'VITE_APP_ID', 'com.dravimo.vq.kesmaro'),
+    appId: text(env, 'VITE_APP_ID', APP_IDENTITY_DEFAULTS.appId),
+    appName: text(env, 'VITE_APP_NAME', APP_IDENTITY_DEFAULTS.appName),
+    appScheme: text(env, 'VITE_APP_SCHEME', APP_IDENTITY_DEFAULTS.appScheme).toLowerCase(),
     SDKAPPID: num(env, 'VITE_SDKAPPID', 0),
     h5HostUrl: base(env, 'VITE_H5_HOST_URL', ''),
     wxAppId: text(env, 'VITE_WX_APP_ID', ''),

@@ -1,7 +1,7 @@
 /**
- * Media: picking pictures and videos, the picture preview and saving a picture. The web
- * implementation uses a file input, Vant's image preview and a download; a native shell or a
- * test installs its own provider with setMediaProvider().
+ * Media: picking pictures from the album or the camera, picking a video with its first frame,
+ * the picture preview and saving a picture. The browser uses file inputs, Vant's image preview and
+ * a download; the native shell plugs in the device's own with setImagePicker and setMediaProvider.
  */
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/index.css'
@@ -9,58 +9,108 @@ import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 import { logDevice } from './device-log'
 
-export interface PickedFile {
-  /** an address the page can show and upload (object URL or data URL) */
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** at most this many pictures; default 9 */
+  count?: number
+  /** default both */
+  source?: ImageSource[]
+}
+
+export interface ChosenImage {
+  /** an address an <img> can show */
   path: string
   file: Blob
+  size: number
 }
 
-export interface PickedVideo extends PickedFile {
-  /** the first frame as a picture address, '' when it could not be read */
-  thumbTempFilePath: string
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenImage[]
 }
 
-/** A refusal or a cancelled picker, in the device's form. */
-export interface MediaFailure {
+/** 'chooseImage:fail cancel' when the user backed out or refused the permission. */
+export interface ChooseImageFailure {
   errMsg: string
 }
 
-export interface MediaProvider {
-  chooseImage(o: { count: number }): Promise<PickedFile[]>
-  chooseVideo(): Promise<PickedVideo>
-  previewImage(o: { urls: string[]; current?: string }): void
-  saveImage(o: { filePath: string }): Promise<void>
+export interface ImagePicker {
+  chooseImage(o: { count: number; source: ImageSource[] }): Promise<ChooseImageResult>
 }
 
-function fail(errMsg: string): MediaFailure {
-  return { errMsg }
+export function chooseImageFailure(reason: string): ChooseImageFailure {
+  return { errMsg: `chooseImage:fail ${reason}` }
 }
 
-/** Opens a file picker; resolves with the chosen files, rejects when the user closes it. */
-function pickFiles(accept: string, multiple: boolean, kind: string): Promise<File[]> {
+export function imageResult(images: ChosenImage[]): ChooseImageResult {
+  return { tempFilePaths: images.map((i) => i.path), tempFiles: images }
+}
+
+function webChooseImage(o: { count: number; source: ImageSource[] }): Promise<ChooseImageResult> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = accept
-    input.multiple = multiple
+    input.accept = 'image/*'
+    input.multiple = o.count > 1
+    if (o.source.length === 1 && o.source[0] === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
-    const done = () => input.remove()
     input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? [])
-      done()
-      if (files.length) resolve(files)
-      else reject(fail(`${kind}:fail cancel`))
+      const files = [...(input.files ?? [])].slice(0, o.count)
+      input.remove()
+      if (!files.length) reject(chooseImageFailure('cancel'))
+      else
+        resolve(
+          imageResult(files.map((file) => ({ path: URL.createObjectURL(file), file, size: file.size }))),
+        )
     })
     input.addEventListener('cancel', () => {
-      done()
-      reject(fail(`${kind}:fail cancel`))
+      input.remove()
+      reject(chooseImageFailure('cancel'))
     })
     document.body.appendChild(input)
     input.click()
   })
 }
 
-/** The first frame of a video file as a PNG data URL; '' when the browser cannot read it. */
+export const webImagePicker: ImagePicker = { chooseImage: webChooseImage }
+
+let picker: ImagePicker = webImagePicker
+
+export function setImagePicker(next: ImagePicker | null): void {
+  picker = next ?? webImagePicker
+}
+
+export function chooseImage(o: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, Math.floor(Number(o.count)) || 9)
+  const allowed = (o.source ?? []).filter((s): s is ImageSource => s === 'album' || s === 'camera')
+  logDevice('chooseImage', { count })
+  return picker.chooseImage({ count, source: allowed.length ? allowed : ['album', 'camera'] })
+}
+
+// ---- video, preview and saving ----
+
+export interface PickedVideo {
+  /** an address a <video> can play */
+  path: string
+  file: Blob
+  /** the first frame as a picture address, '' when it could not be read */
+  thumbTempFilePath: string
+}
+
+/** A refusal or a cancelled picker, in the device's form ("chooseVideo:fail cancel"). */
+export interface MediaFailure {
+  errMsg: string
+}
+
+export interface MediaProvider {
+  chooseVideo(): Promise<PickedVideo>
+  previewImage(o: { urls: string[]; current?: string }): void
+  /** rejects when the user refuses the album permission */
+  saveImage(o: { filePath: string }): Promise<void>
+}
+
+/** The first frame of a video as a PNG data URL; '' when the browser cannot read it. */
 function firstFrame(path: string): Promise<string> {
   return new Promise((resolve) => {
     const video = document.createElement('video')
@@ -89,16 +139,30 @@ function firstFrame(path: string): Promise<string> {
   })
 }
 
+function webChooseVideo(): Promise<PickedVideo> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'video/*'
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const file = input.files?.[0]
+      input.remove()
+      if (!file) return reject({ errMsg: 'chooseVideo:fail cancel' } satisfies MediaFailure)
+      const path = URL.createObjectURL(file)
+      void firstFrame(path).then((thumbTempFilePath) => resolve({ path, file, thumbTempFilePath }))
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject({ errMsg: 'chooseVideo:fail cancel' } satisfies MediaFailure)
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
 export const webMediaProvider: MediaProvider = {
-  async chooseImage({ count }) {
-    const files = await pickFiles('image/*', count > 1, 'chooseImage')
-    return files.slice(0, count).map((file) => ({ path: URL.createObjectURL(file), file }))
-  },
-  async chooseVideo() {
-    const [file] = await pickFiles('video/*', false, 'chooseVideo')
-    const path = URL.createObjectURL(file)
-    return { path, file, thumbTempFilePath: await firstFrame(path) }
-  },
+  chooseVideo: webChooseVideo,
   previewImage({ urls, current }) {
     const start = current ? Math.max(0, urls.indexOf(current)) : 0
     showImagePreview({ images: urls, startPosition: start })
@@ -114,31 +178,25 @@ export const webMediaProvider: MediaProvider = {
   },
 }
 
-let provider: MediaProvider = webMediaProvider
+let media: MediaProvider = webMediaProvider
 
 /** Installs another provider (native shell, test); null restores the web one. */
 export function setMediaProvider(next: MediaProvider | null): void {
-  provider = next ?? webMediaProvider
-}
-
-export function chooseImage(o: { count?: number } = {}): Promise<PickedFile[]> {
-  const count = Math.max(1, o.count ?? 9)
-  logDevice('chooseImage', { count })
-  return provider.chooseImage({ count })
+  media = next ?? webMediaProvider
 }
 
 export function chooseVideo(): Promise<PickedVideo> {
   logDevice('chooseVideo')
-  return provider.chooseVideo()
+  return media.chooseVideo()
 }
 
 export function previewImage(o: { urls: string[]; current?: string }): void {
   logDevice('previewImage', { urls: [...o.urls], current: o.current })
-  if (o.urls.length) provider.previewImage(o)
+  if (o.urls.length) media.previewImage(o)
 }
 
 /** Saves a picture to the photo album; rejects when the user refuses the permission. */
 export function saveImage(o: { filePath: string }): Promise<void> {
   logDevice('saveImage', { filePath: o.filePath.slice(0, 64) })
-  return provider.saveImage(o)
+  return media.saveImage(o)
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { demoState } from '../../state'
 import { DEMO_TOKEN } from '../../seed/users'
 
@@ -15,6 +15,11 @@ const post = (path: string, body: unknown, token = DEMO_TOKEN) => call(path, { m
 const line = (over: Record<string, unknown> = {}) => ({ type: 1, spuId: '102', skuId: '102-1', quantity: 2, marketId: '', addPrice: 5, ...over })
 
 describe('demo carts', () => {
+  // Adds are checked against an empty cart; the demo shopper's seeded lines are not part of it.
+  beforeEach(() => {
+    demoState().cart.lines = []
+  })
+
   it('counts lines per cart: "1" wholesale, "2" retail, the same SKU on one line', async () => {
     expect((await call('/mallapi/shoppingcart/p/count', { token: DEMO_TOKEN })).data).toEqual({ '1': 0, '2': 0 })
     await post('/mallapi/shoppingcart', line())

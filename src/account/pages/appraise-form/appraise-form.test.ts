@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { setMediaProvider, webMediaProvider, type MediaProvider } from '@/platform/media'
+import {
+  imageResult,
+  setImagePicker,
+  setMediaProvider,
+  webMediaProvider,
+  type MediaProvider,
+} from '@/platform/media'
 import { answerModal } from '@/platform/ui'
 import { server } from '@/test/msw'
 import { modals, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
@@ -76,14 +82,16 @@ const FORM = 'shopPackage/pages/appraises/form/index'
 
 describe('the review form', () => {
   const ui = usePageFixture()
-  afterEach(() => setMediaProvider(null))
+  afterEach(() => {
+    setMediaProvider(null)
+    setImagePicker(null)
+  })
 
   const file = (type: string) =>
     new File([new Uint8Array([1, 2, 3])], type.startsWith('video') ? 'v.mp4' : 'p.png', { type })
   let frame = 0
   const picker: MediaProvider = {
     ...webMediaProvider,
-    chooseImage: async () => [{ path: 'blob:p', file: file('image/png') }],
     chooseVideo: async () => ({
       path: 'blob:v',
       file: file('video/mp4'),
@@ -95,6 +103,9 @@ describe('the review form', () => {
 
   it('keeps each line’s media apart, removes after asking, and posts every line once', async () => {
     setMediaProvider(picker)
+    setImagePicker({
+      chooseImage: async () => imageResult([{ path: 'blob:p', file: file('image/png'), size: 3 }]),
+    })
     ui.loginAs('shopper')
     await ui.open(`/${FORM}?orderId=${DEMO_RECEIVED_ORDER}`)
     await until(() => !!line(1))
@@ -156,6 +167,9 @@ describe('the review form', () => {
 
   it('shows the server’s text when an upload is refused and adds nothing', async () => {
     setMediaProvider(picker)
+    setImagePicker({
+      chooseImage: async () => imageResult([{ path: 'blob:p', file: file('image/png'), size: 3 }]),
+    })
     ui.loginAs('shopper')
     server.use(http.post('*/mallapi/file/upload', () => restFail('图片过大', 1, '文件超过限制')))
     await ui.open(`/${FORM}?orderId=${DEMO_RECEIVED_ORDER}`)

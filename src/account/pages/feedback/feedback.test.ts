@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http } from 'msw'
-import { setMediaProvider, webMediaProvider } from '@/platform/media'
+import { imageResult, setImagePicker } from '@/platform/media'
 import { isLoadingShown } from '@/platform/ui'
 import { server } from '@/test/msw'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
@@ -48,7 +48,7 @@ describe('feedbackFields', () => {
 
 describe('the feedback page', () => {
   const ui = usePageFixture()
-  afterEach(() => setMediaProvider(null))
+  afterEach(() => setImagePicker(null))
   const tiles = () => ui.page().querySelectorAll('[data-testid="feedback-picture"]')
   const feedbackRequests = () => ui.sent('/newapi/index.php').filter((r) => r.query.act === 'little_form_add')
 
@@ -64,12 +64,8 @@ describe('the feedback page', () => {
   }
 
   it('holds three pictures at most: the add tile leaves and comes back', async () => {
-    setMediaProvider({
-      ...webMediaProvider,
-      chooseImage: async () => [
-        { path: 'blob:x', file: new File([new Uint8Array([1])], 'x.png', { type: 'image/png' }) },
-      ],
-    })
+    const file = new File([new Uint8Array([1])], 'x.png', { type: 'image/png' })
+    setImagePicker({ chooseImage: async () => imageResult([{ path: 'blob:x', file, size: 1 }]) })
     await openFrom('/shopPackage/pages/article/article-info/index?id=1')
     for (let n = 1; n <= 3; n++) {
       tap(ui.page(), '[data-testid="feedback-add"]')

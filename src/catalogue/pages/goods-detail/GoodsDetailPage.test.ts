@@ -34,6 +34,8 @@ const onRequest = ({ request }: { request: Request }) => {
 }
 
 beforeEach(() => {
+  // Adds are checked against an empty cart; the demo shopper's seeded lines are not part of it.
+  demoState().cart.lines = []
   pinia = createPinia()
   setActivePinia(pinia)
   clearUiLog()
