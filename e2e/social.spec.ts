@@ -71,7 +71,7 @@ test('a shopper reviews a received order with stars, text and a picture, then fi
   await expect(mine.getByTestId('review-follow')).toBeVisible()
 })
 
-test('a shopper exchanges a points goods: the lines and the points route are handed to order confirmation', async ({
+test('a shopper exchanges a points goods and reaches order confirmation with the points lines', async ({
   page,
 }) => {
   await logIn(page)
@@ -95,9 +95,10 @@ test('a shopper exchanges a points goods: the lines and the points route are han
   const lines = JSON.parse((await stored.jsonValue()) as string)
   expect(lines).toHaveLength(1)
   expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.points, quantity: 2, exchangePoints: 400 })
-  // Order confirmation is not built in this branch yet: the points route is refused softly and the
-  // detail stays; once it is, its total reads "合计：…+400积分".
-  await expect(page.getByTestId('points-detail')).toBeVisible()
+  // Order confirmation opens with the points query alone. Its total ("合计：…+400积分") comes with
+  // the order confirmation's price computation.
+  await expect(page).toHaveURL(/#\/shopPackage\/pages\/order\/order-confirm\/index\?coin=1$/)
+  await expect(page.getByTestId('footer')).toContainText('合计：')
 })
 
 test('a shopper draws a goods poster with its QR code and saves it', async ({ page }) => {
