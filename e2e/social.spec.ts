@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_GOODS } from '../demo/seed/goods'
-import { DEMO_RECEIVED_ORDER } from '../demo/seed/social'
+import { DEMO_POINTS, DEMO_RECEIVED_ORDER } from '../demo/seed/social'
 import { DEMO_TOKEN } from '../demo/seed/users'
 
 // A shopper reviews a received order and finds the review, exchanges a points goods, and draws
@@ -99,6 +99,19 @@ test('a shopper exchanges a points goods and reaches order confirmation with the
   // the order confirmation's price computation.
   await expect(page).toHaveURL(/#\/shopPackage\/pages\/order\/order-confirm\/index\?coin=1$/)
   await expect(page.getByTestId('footer')).toContainText('合计：')
+})
+
+test('a points goods description is shown cleaned and its links stay in the app', async ({ page }) => {
+  await page.goto(
+    `/#/shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail?id=${DEMO_POINTS.teapot}`,
+  )
+  const description = page.getByTestId('points-description')
+  await expect(description).toContainText('紫砂壶详情')
+  await expect(description.locator('img[onerror]')).toHaveCount(0)
+  await expect(description.locator('script')).toHaveCount(0)
+  await expect(description.locator('a[href^="javascript"]')).toHaveCount(0)
+  await description.getByText('点我领奖').click()
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined()
 })
 
 test('a shopper draws a goods poster with its QR code and saves it', async ({ page }) => {

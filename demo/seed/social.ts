@@ -9,6 +9,8 @@ export const DEMO_POINTS = {
   honey: 'pi-1',
   /** the cup with two levels, each SKU with its own points price */
   cups: 'pi-2',
+  /** the teapot, whose description must be cleaned */
+  teapot: 'pi-3',
   /** an entry whose goods is gone */
   noGoods: 'pi-9',
 } as const
@@ -72,10 +74,10 @@ export function seedPoints() {
   for (let n = 3; n <= 30; n++) {
     items.push({
       id: n === 9 ? DEMO_POINTS.noGoods : `pi-${n}`,
-      title: n === 9 ? '已下架的积分商品' : `积分好礼 ${n}`,
+      title: n === 9 ? '已下架的积分商品' : n === 3 ? '紫砂壶' : `积分好礼 ${n}`,
       cate_type: '1',
       categoryId: n % 2 ? 'pc-2' : 'pc-1',
-      goodsSpuId: n === 9 ? null : DEMO_GOODS.points,
+      goodsSpuId: n === 9 ? null : n === 3 ? DEMO_GOODS.unsafeDescription : DEMO_GOODS.points,
     })
   }
   return { categories, items }
