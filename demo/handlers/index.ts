@@ -19,8 +19,10 @@ import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
 import { socialHandlers } from './rest/social'
+import { diyServiceHandlers } from './diy-service'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
+import { catalogueHandlers } from './rest/catalogue'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -47,7 +49,9 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...diyServiceHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
+  ...catalogueHandlers,
   ...restFallbacks,
 ]

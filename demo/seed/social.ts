@@ -100,7 +100,7 @@ export function pointsGoodsOf(goods: DemoGoods): GoodsSpu & Record<string, unkno
   }
 }
 
-export function seedOrders(): DemoOrder[] {
+export function seedReceivedOrders(): DemoOrder[] {
   const line = (
     n: number,
     orderId: string,

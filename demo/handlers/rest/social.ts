@@ -24,6 +24,24 @@ function pointsRecord(item: ReturnType<typeof demoState>['points']['items'][numb
   }
 }
 
+interface ReviewableLine {
+  id: string
+  orderId: string
+  spuId: string
+  spuName: string
+  specInfo: string
+  picUrl: string
+}
+
+/** The lines of a member's received orders: this seed's and the order seed's. */
+function linesOf(userId: string | undefined): Map<string, ReviewableLine> {
+  const own = demoState().receivedOrders.filter((o) => !userId || o.userId === userId)
+  const others = demoState().orders.orders.filter((o) => (!userId || o.userId === userId) && o.status === '3')
+  return new Map(
+    [...own, ...others].flatMap((o) => o.listOrderItem.map((l) => [l.id, l as ReviewableLine] as const)),
+  )
+}
+
 function findOrder(id: unknown) {
   return demoState().receivedOrders.find((o) => o.id === String(id ?? ''))
 }
@@ -68,11 +86,7 @@ export const socialHandlers = [
       .json()
       .catch(() => null)
     if (!Array.isArray(body) || body.length === 0) return restFail('评价内容不能为空')
-    const lines = new Map(
-      demoState()
-        .receivedOrders.filter((o) => o.userId === user.id)
-        .flatMap((o) => o.listOrderItem.map((l) => [l.id, l] as const)),
-    )
+    const lines = linesOf(user.id)
     const entries = body as Record<string, unknown>[]
     for (const e of entries) {
       const score = Number(e.goodsScore)
@@ -111,8 +125,10 @@ export const socialHandlers = [
         demoState().reviews.push(review)
       }
     }
-    const order = findOrder(entries[0].orderId)
-    if (order) order.appraisesStatus = '1'
+    const reviewed = new Set(entries.map((e) => String(e.orderId)))
+    for (const o of [...demoState().receivedOrders, ...demoState().orders.orders]) {
+      if (reviewed.has(o.id) && o.userId === user.id) o.appraisesStatus = '1'
+    }
     return restOk(true)
   }),
 
