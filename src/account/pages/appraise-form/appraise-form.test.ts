@@ -185,6 +185,7 @@ describe('the review form', () => {
     ui.loginAs('shopper')
     await ui.open(`/${FORM}?orderId=nope`)
     await until(() => toastTitles().includes('无效订单'))
+    await until(() => !!ui.page().querySelector('[data-testid="appraise-shop"]'))
     for (const key of ['logisticsScore', 'serviceScore', 'deliveryScore'])
       star(ui.page().querySelector(`[data-testid="shop-${key}"]`)!, 5)
     tap(ui.page(), '[data-testid="appraise-submit"]')
