@@ -71,6 +71,15 @@ test('a shopper reviews a received order with stars, text and a picture, then fi
   await expect(mine.getByTestId('review-follow')).toBeVisible()
 })
 
+test('a review video plays on its own page', async ({ page }) => {
+  await page.goto(`/#/shopPackage/pages/appraises/list/index?spuId=${DEMO_GOODS.twoLevels}`)
+  await page.getByTestId('review-card').getByTestId('review-video').first().click()
+  const player = page.getByTestId('review-video').filter({ visible: true }).last()
+  await expect(page).toHaveURL(/appraises\/form\/video\?resource=/)
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
+  expect(await player.getAttribute('src')).toBe('/demo-assets/review-video.webm')
+})
+
 test('a shopper exchanges a points goods and reaches order confirmation with the points lines', async ({
   page,
 }) => {

@@ -550,7 +550,7 @@ export function seedReviews(): DemoReview[] {
       content: '批量买给店里用，包装很好。',
       goodsScore: 4,
     }),
-    review(3, DEMO_GOODS.twoLevels, { content: '', goodsScore: 3, videoUrls: [pic('goods-video.mp4')] }),
+    review(3, DEMO_GOODS.twoLevels, { content: '', goodsScore: 3, videoUrls: [pic('review-video.webm')] }),
     review(4, DEMO_GOODS.twoLevels, { nickName: '老周', content: '第二次回购。' }),
     review(5, DEMO_GOODS.single, { nickName: '小满', content: '香气足，回甘明显。' }),
     review(6, DEMO_GOODS.single, { nickName: '晴川', content: '送人很体面。', goodsScore: 4 }),
