@@ -12,6 +12,7 @@ import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
+import { seedAfterSales } from './seed/after-sales'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -44,6 +45,7 @@ function createDemoState() {
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
+    afterSales: seedAfterSales(),
   }
 }
 

@@ -200,3 +200,17 @@ export function saveImage(o: { filePath: string }): Promise<void> {
   logDevice('saveImage', { filePath: o.filePath.slice(0, 64) })
   return media.saveImage(o)
 }
+
+// A 1×1 PNG: what the fake picker hands back.
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+
+/** For tests: every pick hands back one small picture, as if the user chose it. */
+export const fakeImagePicker: ImagePicker = {
+  chooseImage() {
+    const bytes = Uint8Array.from(atob(TINY_PNG), (c) => c.charCodeAt(0))
+    const file = new Blob([bytes], { type: 'image/png' })
+    const path = `data:image/png;base64,${TINY_PNG}`
+    return Promise.resolve(imageResult([{ path, file, size: file.size }]))
+  },
+}

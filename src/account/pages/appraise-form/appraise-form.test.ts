@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import {
-  imageResult,
+  fakeImagePicker,
   setImagePicker,
   setMediaProvider,
   webMediaProvider,
@@ -103,9 +103,7 @@ describe('the review form', () => {
 
   it('keeps each line’s media apart, removes after asking, and posts every line once', async () => {
     setMediaProvider(picker)
-    setImagePicker({
-      chooseImage: async () => imageResult([{ path: 'blob:p', file: file('image/png'), size: 3 }]),
-    })
+    setImagePicker(fakeImagePicker)
     ui.loginAs('shopper')
     await ui.open(`/${FORM}?orderId=${DEMO_RECEIVED_ORDER}`)
     await until(() => !!line(1))
@@ -167,9 +165,7 @@ describe('the review form', () => {
 
   it('shows the server’s text when an upload is refused and adds nothing', async () => {
     setMediaProvider(picker)
-    setImagePicker({
-      chooseImage: async () => imageResult([{ path: 'blob:p', file: file('image/png'), size: 3 }]),
-    })
+    setImagePicker(fakeImagePicker)
     ui.loginAs('shopper')
     server.use(http.post('*/mallapi/file/upload', () => restFail('图片过大', 1, '文件超过限制')))
     await ui.open(`/${FORM}?orderId=${DEMO_RECEIVED_ORDER}`)

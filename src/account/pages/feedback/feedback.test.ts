@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http } from 'msw'
-import { imageResult, setImagePicker } from '@/platform/media'
+import { fakeImagePicker, setImagePicker } from '@/platform/media'
 import { isLoadingShown } from '@/platform/ui'
 import { server } from '@/test/msw'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
@@ -64,8 +64,7 @@ describe('the feedback page', () => {
   }
 
   it('holds three pictures at most: the add tile leaves and comes back', async () => {
-    const file = new File([new Uint8Array([1])], 'x.png', { type: 'image/png' })
-    setImagePicker({ chooseImage: async () => imageResult([{ path: 'blob:x', file, size: 1 }]) })
+    setImagePicker(fakeImagePicker)
     await openFrom('/shopPackage/pages/article/article-info/index?id=1')
     for (let n = 1; n <= 3; n++) {
       tap(ui.page(), '[data-testid="feedback-add"]')
