@@ -9,7 +9,7 @@ import { seedPageBuilder } from './seed/pagebuilder'
 import { seedPoints, seedReceivedOrders, seedSocial } from './seed/social'
 import { seedDiyService } from './seed/diy-service'
 import { seedPickupPoints } from './seed/pickup'
-import { seedPointsConfig } from './seed/checkout'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
@@ -46,6 +46,8 @@ function createDemoState() {
     catalogue: seedCatalogue(),
     orders: seedOrders(),
     afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
   }
 }
 

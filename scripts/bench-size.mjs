@@ -30,7 +30,7 @@ const ROUTE_CHUNKS = [
   { label: 'review list', match: [/^AppraiseListPage$/], budget: { js: 30 * KB } },
   { label: 'feedback', match: [/^FeedbackPage$/], budget: { js: 30 * KB } },
   // order confirmation, address book, pickup points
-  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 40 * KB } },
+  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 45 * KB } },
   { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },

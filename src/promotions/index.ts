@@ -9,4 +9,3 @@ export type {
   PosterText,
 } from './share/share-types'
 export { default as CouponReceive } from './components/CouponReceive.vue'
-export type { CouponInfo } from './components/coupon-types'

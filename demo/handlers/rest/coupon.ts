@@ -11,8 +11,15 @@ export const couponHandlers = [
     const q = readQuery(request)
     const user = sessionUser(request)
     const claims = demoState().couponClaims.records
+    // With spuIds (order confirmation): the coupons of a shop (belongFlag 2) or of the platform (1).
+    const byOwner = q.spuIds !== undefined
     const list = demoState()
-      .coupons.filter((c) => !q.belongId || c.spuIds.includes(q.belongId))
+      .coupons.filter((c) =>
+        byOwner
+          ? String(c.belongFlag) === q.belongFlag &&
+            (c.belongFlag === 1 || String(c.shopInfo?.id) === q.belongId)
+          : !q.belongId || c.spuIds.includes(q.belongId),
+      )
       .map(({ spuIds: _spuIds, ...coupon }) => {
         const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
         return { ...coupon, couponUser: claim ?? null }
