@@ -180,8 +180,9 @@ describe('the review form', () => {
     server.use(http.get('*/mallapi/orderinfo/nope', () => restOk(null)))
     ui.loginAs('shopper')
     await ui.open(`/${FORM}?orderId=nope`)
-    await until(() => toastTitles().includes('无效订单'))
-    await until(() => !!ui.page().querySelector('[data-testid="appraise-shop"]'))
+    // The shop block shows once the order's reply has been read.
+    await until(() => !!ui.page().querySelector('[data-testid="appraise-shop"]'), 10000)
+    expect(toastTitles()).toContain('无效订单')
     for (const key of ['logisticsScore', 'serviceScore', 'deliveryScore'])
       star(ui.page().querySelector(`[data-testid="shop-${key}"]`)!, 5)
     tap(ui.page(), '[data-testid="appraise-submit"]')
