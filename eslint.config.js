@@ -39,6 +39,8 @@ export default [
   {
     ignores: [
       'dist/**',
+      'android/**',
+      'ios/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',

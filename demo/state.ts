@@ -6,6 +6,15 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedPoints, seedReceivedOrders, seedSocial } from './seed/social'
+import { seedDiyService } from './seed/diy-service'
+import { seedPromotions } from './seed/promotions'
+import { seedPickupPoints } from './seed/pickup'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
+import { seedCatalogue } from './seed/catalogue'
+import { seedOrders } from './seed/orders'
+import { seedAfterSales } from './seed/after-sales'
+import { seedMemberLists } from './seed/member-lists'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -29,6 +38,20 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    points: seedPoints(),
+    receivedOrders: seedReceivedOrders(),
+    social: seedSocial(),
+    diyService: seedDiyService(),
+    promotions: seedPromotions(),
+    // order confirmation, pickup points
+    pickup: seedPickupPoints(),
+    pointsConfig: seedPointsConfig(),
+    catalogue: seedCatalogue(),
+    orders: seedOrders(),
+    afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
+    memberLists: seedMemberLists(),
   }
 }
 

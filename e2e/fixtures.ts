@@ -9,6 +9,9 @@ export async function resetDemo(request: APIRequestContext, baseURL: string): Pr
   expect(reply.status(), 'demo reset').toBe(204)
 }
 
+/** Opens every page of the test as the logged-in demo shopper, as a finished login leaves it. */
+export { logIn as logInShopper } from './session'
+
 interface TestFixtures {
   /** Resets the demo tenant in the middle of a test (every test already starts from the seed). */
   resetDemo: () => Promise<void>

@@ -7,16 +7,25 @@ import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
 import { restFallbacks } from './fallback'
 import { orderHandlers } from './rest/order'
+import { afterSalesHandlers } from './rest/after-sales'
 import { pagebuilderHandlers } from './rest/pagebuilder'
 import { authHandlers } from './rest/auth'
 import { geocoderHandlers } from './geocoder'
 import { goodsHandlers } from './rest/goods'
 import { shopHandlers } from './rest/shop'
 import { cartHandlers } from './rest/cart'
+import { cartPageHandlers } from './rest/cart-page'
 import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { socialHandlers } from './rest/social'
+import { diyServiceHandlers } from './diy-service'
+import { promotionHandlers } from './rest/promotions'
+import { pickupHandlers } from './rest/pickup'
+import { checkoutHandlers } from './rest/checkout'
+import { catalogueHandlers } from './rest/catalogue'
+import { memberListHandlers } from './rest/member-lists'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -24,9 +33,12 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
+  // Ahead of the sign-in group: review uploads answer what was sent.
+  ...socialHandlers,
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...afterSalesHandlers,
   ...geocoderHandlers,
   ...routerHandlers,
   ...legacyHandlers,
@@ -36,9 +48,16 @@ export const handlers: RequestHandler[] = [
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,
+  ...cartPageHandlers,
   ...collectHandlers,
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...diyServiceHandlers,
+  ...promotionHandlers,
+  ...pickupHandlers,
+  ...checkoutHandlers,
+  ...catalogueHandlers,
+  ...memberListHandlers,
   ...restFallbacks,
 ]

@@ -3,7 +3,7 @@ import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { diyRedirectTo, redirectTo, resolveLink } from './diy-links'
 import { BUILT_IN_DEFAULT_IMAGES, getDefaultImage, img } from './diy-pictures'
-import { countDown } from './compat/diy-util'
+import { countDown } from './diy-util'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/platform/navigation', async (importOriginal) => ({

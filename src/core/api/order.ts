@@ -2,7 +2,6 @@
 import { request } from './rest-client'
 import { seg, groupBuyHeaders, withOrderTag } from './op-helpers'
 import type { ApiResult, PageResult, Body, BodyRecord, Id, PageParams, Query } from './types'
-import type { OrderInfo } from './records/order'
 
 export const getPaymentTypes = (query?: Query): ApiResult =>
   request('/mallapi/payType/getPayType', 'get', query, true)
@@ -24,7 +23,7 @@ export const getPayStatus = (id: Id): ApiResult =>
   request(`/mallapi/orderinfo/getOrderStatus/${seg(id)}`, 'get')
 export const orderNew = (body: BodyRecord): ApiResult =>
   request('/mallapi/orderinfo/new', 'post', withOrderTag(body, 12))
-export const orderPage = (query?: PageParams): ApiResult<PageResult<OrderInfo>> =>
+export const orderPage = (query?: PageParams): ApiResult<PageResult<Record<string, unknown>>> =>
   request('/mallapi/orderinfo/page', 'get', withOrderTag(query, 1))
 export const orderReceive = (id: Id): ApiResult =>
   request(`/mallapi/orderinfo/receive/${seg(id)}`, 'put', undefined, true)

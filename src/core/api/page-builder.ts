@@ -22,7 +22,7 @@ export const groupInfoDoughRecommond = (body: Body): ApiResult =>
   request('/mallapi/diy/grouponinfo/recommond', 'post', body)
 export const seckillRecommond = (body: Body): ApiResult =>
   request('/mallapi/diy/seckill/recommond2', 'post', body)
-export const getDiyGoodsList4Recommend = (body: DiyRecommendRequest): ApiResult =>
+export const getDiyGoodsList4Recommend = (body: DiyRecommendRequest | Body): ApiResult =>
   request('/mallapi/diy/spu/recommond', 'post', body, false, PC_MA)
 export const openValidAd = (id: Id): ApiResult =>
   request(`/mallapi/cPopUpAd/record/open/${seg(id)}`, 'post', undefined, true)

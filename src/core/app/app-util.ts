@@ -1,6 +1,8 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
+import { getAppStore } from '@/core/store'
+import { textOf } from '@/core/util/readers'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
 export function filterForm<T extends Record<string, unknown>>(parameter: T | null | undefined): Partial<T> {
@@ -34,5 +36,43 @@ export async function saveSharerUserCode(code: string): Promise<string> {
   if (!code) throw new Error('no sharer code')
   setStorageSync(StorageKeys.SHARER_USER_CODE, code)
   return code
+}
+
+/** The poster draws the picture from its address directly. */
+export function imgUrlToBase64(url: string): string {
+  return url
+}
+
+function parseHex(color: string): [number, number, number] | null {
+  const m = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(String(color ?? '').trim())
+  if (!m) return null
+  let hex = m[1]
+  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c)
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
+}
+
+/**
+ * The gradient partner of a theme colour: with `flag` the colour itself at `alpha` percent
+ * opacity, otherwise the colour mixed halfway with white.
+ */
+export function getColorFFF(color: string, flag: boolean, alpha = 60): string {
+  const rgb = parseHex(color)
+  if (!rgb) return color
+  const [r, g, b] = rgb
+  if (flag) return `rgba(${r},${g},${b},${Math.max(0, Math.min(100, alpha)) / 100})`
+  const mix = (v: number) => Math.round(v + (255 - v) * 0.5)
+  return `rgb(${mix(r)},${mix(g)},${mix(b)})`
+}
+
+export function changeShopIndex(
+  _page: unknown,
+  event: { currentTarget?: { dataset?: { item?: { id?: unknown; name?: unknown } | null } } },
+): void {
+  const shop = event?.currentTarget?.dataset?.item
+  const id = shop?.id
+  if (typeof id !== 'string' && typeof id !== 'number') return
+  const store = getAppStore()
+  store.setKey('vuex_shop_id', id)
+  store.setKey('vuex_shop_name', textOf(shop?.name))
 }
 

@@ -4,11 +4,8 @@ import { buildConfig, type BuildConfig } from '@/core/build-config'
 export type { TenantConfig }
 
 /** The approved firm of the user; "enterprise-id" is its id while auditStatus is 1. */
-export interface FirmInfo {
-  id?: unknown
-  auditStatus?: unknown
-  [key: string]: unknown
-}
+export type { FirmInfo } from '@/core/api/records/user'
+import type { FirmInfo } from '@/core/api/records/user'
 
 /** A pickup point. */
 export interface MicroShopInfo {

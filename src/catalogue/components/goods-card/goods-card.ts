@@ -5,11 +5,13 @@ import { accDiv, accMul, accSub, readNumber } from '@/core/number/decimal'
 import type { Id, Money } from '@/catalogue/goods/types'
 import { isRecord, textOf } from '@/core/util/readers'
 
-/** The picture shown when a record has none. */
-export { NO_PIC } from '@/core/chrome/default-pictures'
-import { NO_PIC } from '@/core/chrome/default-pictures'
+import { NO_PIC } from '@/core/pictures'
 
-export type CardLayout = 'flex' | 'column' | 'caiJi' | 'seckill' | 'classify' | 'flex-across' | 'flex-flow' | 'hotRecommend'
+/** The picture shown when a record has none. */
+export { NO_PIC }
+
+export type CardLayout =
+  'flex' | 'column' | 'caiJi' | 'seckill' | 'classify' | 'flex-across' | 'flex-flow' | 'hotRecommend'
 
 export interface RenderOption {
   type: CardLayout | string
@@ -67,7 +69,12 @@ export interface CardStyle {
   [key: string]: unknown
 }
 
-export const DEFAULT_STYLE: Readonly<CardStyle> = Object.freeze({ bg: '#ffffff', btnBg: '', marginRightGap: 0, btnValueSize: 20 })
+export const DEFAULT_STYLE: Readonly<CardStyle> = Object.freeze({
+  bg: '#ffffff',
+  btnBg: '',
+  marginRightGap: 0,
+  btnValueSize: 20,
+})
 
 type Rec = Record<string, unknown>
 
@@ -82,7 +89,8 @@ export function mergeOver<T extends Rec>(current: T, next: unknown): T {
 /** Missing, null, zero and empty values are skipped by "the first set value". */
 export function isSetValue(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return false
-  if (typeof v === 'number' || typeof v === 'string') return readNumber(v) !== 0 || !/^\s*[+-]?[\d.]+\s*$/.test(String(v))
+  if (typeof v === 'number' || typeof v === 'string')
+    return readNumber(v) !== 0 || !/^\s*[+-]?[\d.]+\s*$/.test(String(v))
   return true
 }
 
@@ -121,7 +129,13 @@ export function getPrice(record: Rec, option: RenderOption, opts: { purchasePric
   const priceKey = option.price
   if (own.length > 0) {
     const sku = isRecord(own[0]) ? own[0] : {}
-    const chain = [sku.activityPrice, opts.purchasePrice === false ? undefined : sku.purchasePrice, sku.salesPrice, sku[priceKey], record[priceKey]]
+    const chain = [
+      sku.activityPrice,
+      opts.purchasePrice === false ? undefined : sku.purchasePrice,
+      sku.salesPrice,
+      sku[priceKey],
+      record[priceKey],
+    ]
     return (firstOf(chain, isSetValue) ?? '') as Money
   }
   if (option.renderObject) {
@@ -213,7 +227,9 @@ export function cardView(record: Rec, option: RenderOption): CardView {
     picture,
     name: textOf(field(record, nested, option.name)),
     sellPoint: textOf(field(record, nested, option.sellPoint)),
-    labels: labelList.map((entry) => textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry)),
+    labels: labelList.map((entry) =>
+      textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry),
+    ),
     specCount: skus.length > 1 ? skus.length : null,
     saleNum: textOf(field(record, nested, option.saleNum) ?? 0) || '0',
     shopName: textOf(field(record, nested, option.shopName)),

@@ -1,7 +1,7 @@
 // A delivery address of the mall service's resource "/mallapi/useraddress".
 
+/** One address of the mall address book. */
 export interface UserAddress {
-  /** absent for a new address */
   id?: string | number
   userName?: string
   telNum?: string
@@ -9,11 +9,11 @@ export interface UserAddress {
   cityName?: string
   countyName?: string
   detailInfo?: string
-  /** "1" the default address */
-  isDefault?: string | number
-  /** province, city and district codes */
-  areaCodes?: string[]
-  /** longitude + "," + latitude; '' when never picked */
+  /** "1" default, "0" not */
+  isDefault?: string
+  /** province, city and district codes, six digits each */
+  areaCodes?: string[] | string
+  /** longitude + "," + latitude (gcj02), "" when never picked */
   longLatitude?: string
   [key: string]: unknown
 }

@@ -1,4 +1,4 @@
-// Cart lines of the mall service's resource "/mallapi/shoppingcart".
+// Cart lines of the mall service's resource "/mallapi/shoppingcart" (the cart reply is read by the cart).
 
 /** 1 wholesale, 2 retail */
 export type CartType = 1 | 2
@@ -18,22 +18,4 @@ export interface CartLineAdd {
   /** '' for goods without specifications */
   specInfo: string
   picUrl: string
-}
-
-/** A line as the cart reply returns it. */
-export interface CartLine {
-  id: string | number
-  skuId?: string | number
-  spuId?: string | number
-  name?: string
-  picture?: string
-  price?: string | number
-  quantity?: string | number
-  startNum?: string | number
-  weight?: string | number
-  volume?: string | number
-  marketId?: string | number
-  platformItems?: { id?: string | number; name?: string } | null
-  checked?: boolean
-  [key: string]: unknown
 }
