@@ -28,7 +28,8 @@ const TESTS = [
 ]
 
 const RESTRICTED_GLOBALS = ['window', 'document', 'localStorage', 'fetch', 'navigator']
-const globalsMessage = 'Go through src/platform (storage, http, system, navigation …); only the platform layer touches the browser.'
+const globalsMessage =
+  'Go through src/platform (storage, http, system, navigation …); only the platform layer touches the browser.'
 
 const subsystemImports = (self) => ({
   group: SUBSYSTEMS.filter((s) => s !== self).map((s) => `@/${s}/**`),
@@ -116,7 +117,10 @@ export default [
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', 'src/main.ts', ...TESTS],
     rules: {
-      'no-restricted-globals': ['error', ...RESTRICTED_GLOBALS.map((name) => ({ name, message: globalsMessage }))],
+      'no-restricted-globals': [
+        'error',
+        ...RESTRICTED_GLOBALS.map((name) => ({ name, message: globalsMessage })),
+      ],
       'no-restricted-properties': [
         'error',
         ...['globalThis', 'window', 'self'].flatMap((object) =>
@@ -152,8 +156,14 @@ export default [
         {
           patterns: [
             {
-              group: [...SUBSYSTEMS.flatMap((s) => [`@/${s}`, `@/${s}/**`]), '@/screens', '@/main', '@demo/**'],
-              message: 'Core imports the platform layer only; subsystems are composed in src/screens.ts and src/main.ts.',
+              group: [
+                ...SUBSYSTEMS.flatMap((s) => [`@/${s}`, `@/${s}/**`]),
+                '@/screens',
+                '@/main',
+                '@demo/**',
+              ],
+              message:
+                'Core imports the platform layer only; subsystems are composed in src/screens.ts and src/main.ts.',
             },
           ],
         },
@@ -177,5 +187,8 @@ export default [
   })),
   // Test code may use `any` to poke at loose shapes.
   { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off' } },
-  { files: ['demo/**', 'server/**', 'bench/**', '*.config.ts'], rules: { '@typescript-eslint/no-explicit-any': 'off' } },
+  {
+    files: ['demo/**', 'server/**', 'bench/**', '*.config.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
 ]

@@ -120,7 +120,8 @@ for (const [label, route] of [
 
     if (outcome === 'shown') {
       // The cart is a guest's way to the login page; the other tabs stay shown.
-      if (route === 'pages/shopping-cart/index') await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
+      if (route === 'pages/shopping-cart/index')
+        await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
       else await expect(pageOf(page, route)).toBeVisible()
       await expect(home).toBeHidden()
     } else {

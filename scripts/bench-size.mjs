@@ -22,7 +22,11 @@ const FIRST_SCREEN = {
 // Screens with their own budget: what opening the screen adds to the first screen.
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
-  { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  {
+    label: 'goods detail',
+    match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/],
+    budget: { js: 50 * KB },
+  },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },
   { label: 'points detail', match: [/^PointsDetailPage$/], budget: { js: 40 * KB } },
@@ -30,27 +34,95 @@ const ROUTE_CHUNKS = [
   { label: 'review list', match: [/^AppraiseListPage$/], budget: { js: 30 * KB } },
   { label: 'feedback', match: [/^FeedbackPage$/], budget: { js: 30 * KB } },
   // order confirmation, address book, pickup points
-  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 45 * KB } },
-  { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
-  { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
-  { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },
+  {
+    label: 'order confirmation',
+    match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/],
+    budget: { js: 45 * KB },
+  },
+  {
+    label: 'address list',
+    match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'address form',
+    match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'pickup-point picker',
+    match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
-  { label: 'order list', match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/], budget: { js: 35 * KB } },
-  { label: 'order detail', match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/], budget: { js: 35 * KB } },
-  { label: 'after-sales application', match: [/^ApplyAfterSalesPage$/, /\/checkout\/after-sales\/ApplyAfterSalesPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'after-sales list', match: [/^AfterSalesListPage$/, /\/checkout\/after-sales\/AfterSalesListPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'return of goods', match: [/^ReturnGoodsPage$/, /\/checkout\/after-sales\/ReturnGoodsPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'item refund request', match: [/^ItemRefundPage$/, /\/checkout\/after-sales\/ItemRefundPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'item refund records', match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'order list',
+    match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'order detail',
+    match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'after-sales application',
+    match: [/^ApplyAfterSalesPage$/, /\/checkout\/after-sales\/ApplyAfterSalesPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'after-sales list',
+    match: [/^AfterSalesListPage$/, /\/checkout\/after-sales\/AfterSalesListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'return of goods',
+    match: [/^ReturnGoodsPage$/, /\/checkout\/after-sales\/ReturnGoodsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'item refund request',
+    match: [/^ItemRefundPage$/, /\/checkout\/after-sales\/ItemRefundPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'item refund records',
+    match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // goods lists and search
-  { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'goods list',
+    match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
-  { label: 'category tab', match: [/^GoodsCategoryPage$/, /\/goods-category\/GoodsCategoryPage\.vue$/], budget: { js: 35 * KB } },
-  { label: 'frequently-bought tab', match: [/^FrequentlyListPage$/, /\/frequently\/FrequentlyListPage\.vue$/], budget: { js: 35 * KB } },
-  { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'search results',
+    match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'category tab',
+    match: [/^GoodsCategoryPage$/, /\/goods-category\/GoodsCategoryPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'frequently-bought tab',
+    match: [/^FrequentlyListPage$/, /\/frequently\/FrequentlyListPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'card SKU sheet',
+    match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
-  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
+  {
+    label: 'native shell (phone app only)',
+    match: [/\/platform\/native\/index\.ts$/],
+    budget: { js: 20 * KB },
+  },
 ]
 
 // Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:
@@ -62,7 +134,11 @@ const OWN_CHUNKS = [
     match: [/\/pagebuilder\/blocks\/(seckill|bargain|coupon)\/Diy\w+\.vue$/],
     budget: { js: 8 * KB },
   },
-  { label: 'page-builder block', match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/], budget: { js: 10 * KB } },
+  {
+    label: 'page-builder block',
+    match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/],
+    budget: { js: 10 * KB },
+  },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -81,7 +157,8 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 const gzipCache = new Map()
 
 function gzipSize(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
+  if (!gzipCache.has(file))
+    gzipCache.set(file, gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length)
   return gzipCache.get(file)
 }
 
@@ -90,7 +167,9 @@ function matches(key, chunk, matchers) {
 }
 
 function findChunks(matchers) {
-  return Object.keys(manifest).filter((key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers))
+  return Object.keys(manifest).filter(
+    (key) => manifest[key].file?.endsWith('.js') && matches(key, manifest[key], matchers),
+  )
 }
 
 /** Manifest keys of the chunks and everything they import statically. */
@@ -131,9 +210,13 @@ function report(label, files, budget) {
   const css = sum(files.css)
   const jsBudget = budget.js === undefined ? '' : ` / ${kb(budget.js)}`
   const cssBudget = budget.css === undefined ? '' : ` / ${kb(budget.css)}`
-  console.log(`${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`)
-  if (budget.js !== undefined && js > budget.js) failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
-  if (budget.css !== undefined && css > budget.css) failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
+  console.log(
+    `${label}: JS ${kb(js)}${jsBudget} (${files.js.length} files), CSS ${kb(css)}${cssBudget} (${files.css.length} files) gzip`,
+  )
+  if (budget.js !== undefined && js > budget.js)
+    failures.push(`${label}: JS ${kb(js)} is over ${kb(budget.js)}`)
+  if (budget.css !== undefined && css > budget.css)
+    failures.push(`${label}: CSS ${kb(css)} is over ${kb(budget.css)}`)
 }
 
 if (!manifest[FIRST_SCREEN.entry]) {
@@ -143,9 +226,14 @@ if (!manifest[FIRST_SCREEN.entry]) {
 const entryScreens = findChunks(FIRST_SCREEN.screens)
 const firstKeys = closure([FIRST_SCREEN.entry, ...entryScreens])
 const firstFiles = filesOf(firstKeys)
-report(`first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`, firstFiles, FIRST_SCREEN.budget)
+report(
+  `first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`,
+  firstFiles,
+  FIRST_SCREEN.budget,
+)
 if (args.includes('--verbose')) {
-  for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
+  for (const file of [...firstFiles.js, ...firstFiles.css])
+    console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
 }
 
 // Capacitor's runtime defines registerPlugin; the browser's first screen must not carry it.

@@ -68,7 +68,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest', '.ttf'])
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.webmanifest',
+  '.ttf',
+])
 
 interface CachedFile {
   mtimeMs: number
@@ -103,7 +114,10 @@ async function loadFile(path: string): Promise<CachedFile | undefined> {
   if (COMPRESSIBLE.has(extname(path).toLowerCase()) && raw.length > 512) {
     entry.gzip = gzipSync(raw, { level: 9 })
     entry.br = brotliCompressSync(raw, {
-      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
     })
   }
   fileCache.set(path, entry)
@@ -143,7 +157,13 @@ function chooseEncoding(req: IncomingMessage, file: CachedFile): 'br' | 'gzip' |
   return undefined
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, path: string, file: CachedFile, cacheControl: string) {
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  file: CachedFile,
+  cacheControl: string,
+) {
   const headers: Record<string, string | number> = {
     'content-type': CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
     'cache-control': cacheControl,
@@ -165,7 +185,11 @@ function sendFile(req: IncomingMessage, res: ServerResponse, path: string, file:
 }
 
 function sendText(res: ServerResponse, status: number, text: string, extra: Record<string, string> = {}) {
-  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store', ...extra })
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'cache-control': 'no-store',
+    ...extra,
+  })
   res.end(text)
 }
 
@@ -217,14 +241,19 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
   }
   const method = req.method ?? 'GET'
   const body = method === 'GET' || method === 'HEAD' ? undefined : await readRequestBody(req)
-  return new Request(new URL(req.url ?? '/', origin), { method, headers, body: body?.length ? Uint8Array.from(body) : undefined })
+  return new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: body?.length ? Uint8Array.from(body) : undefined,
+  })
 }
 
 async function writeFetchResponse(res: ServerResponse, response: Response, method: string) {
   const headers: Record<string, string | string[]> = {}
   response.headers.forEach((value, key) => {
     const name = key.toLowerCase() // not every Headers implementation gives lower-case names
-    if (name !== 'set-cookie' && name !== 'content-length' && name !== 'content-encoding') headers[name] = value
+    if (name !== 'set-cookie' && name !== 'content-length' && name !== 'content-encoding')
+      headers[name] = value
   })
   const cookies = response.headers.getSetCookie()
   if (cookies.length) headers['set-cookie'] = cookies

@@ -15,7 +15,11 @@ interface Reply {
 
 // Node's http client with msw's pass-through mark: the test process runs msw/node too, and
 // without the mark msw would answer the call itself instead of letting it reach the server.
-function get(server: RunningServer, path: string, { method = 'GET', headers = {} as Record<string, string>, body = '' } = {}) {
+function get(
+  server: RunningServer,
+  path: string,
+  { method = 'GET', headers = {} as Record<string, string>, body = '' } = {},
+) {
   return new Promise<Reply>((resolve, reject) => {
     const req = httpRequest(
       new URL(path, server.url),
@@ -23,7 +27,9 @@ function get(server: RunningServer, path: string, { method = 'GET', headers = {}
       (res) => {
         const chunks: Buffer[] = []
         res.on('data', (c: Buffer) => chunks.push(c))
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }))
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        )
       },
     )
     req.on('error', reject)
@@ -96,7 +102,9 @@ describe('local server', () => {
     expect(plain.headers['content-encoding']).toBeUndefined()
     expect(plain.body.toString()).toBe(script)
 
-    const gz = await get(server, '/assets/index-Ab12Cd34.js', { headers: { 'accept-encoding': 'gzip, br;q=0' } })
+    const gz = await get(server, '/assets/index-Ab12Cd34.js', {
+      headers: { 'accept-encoding': 'gzip, br;q=0' },
+    })
     expect(gz.headers['content-encoding']).toBe('gzip')
     expect(gz.headers['content-type']).toBe('text/javascript; charset=utf-8')
     expect(gz.headers['cache-control']).toBe('public, max-age=31536000, immutable')
@@ -104,10 +112,14 @@ describe('local server', () => {
     expect(gunzipSync(gz.body).toString()).toBe(script)
     expect(gz.body.length).toBeLessThan(Buffer.byteLength(script))
 
-    const br = await get(server, '/assets/index-Ab12Cd34.js', { headers: { 'accept-encoding': 'gzip, deflate, br' } })
+    const br = await get(server, '/assets/index-Ab12Cd34.js', {
+      headers: { 'accept-encoding': 'gzip, deflate, br' },
+    })
     expect(br.headers['content-encoding']).toBe('br')
 
-    const again = await get(server, '/assets/index-Ab12Cd34.js', { headers: { 'if-none-match': String(plain.headers.etag) } })
+    const again = await get(server, '/assets/index-Ab12Cd34.js', {
+      headers: { 'if-none-match': String(plain.headers.etag) },
+    })
     expect(again.status).toBe(304)
   })
 
@@ -115,7 +127,12 @@ describe('local server', () => {
     const logo = await get(server, '/demo-assets/logo.svg')
     expect(logo.status).toBe(200)
     expect(logo.headers['content-type']).toBe('image/svg+xml')
-    for (const path of ['/demo-assets/%2e%2e/state.ts', '/demo-assets/..%2fstate.ts', '/%2e%2e/package.json', '/missing.js']) {
+    for (const path of [
+      '/demo-assets/%2e%2e/state.ts',
+      '/demo-assets/..%2fstate.ts',
+      '/%2e%2e/package.json',
+      '/missing.js',
+    ]) {
       expect((await get(server, path)).status, path).toBe(404)
     }
     expect((await get(server, '/robots.txt')).headers['cache-control']).toBe('no-cache')

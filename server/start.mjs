@@ -33,10 +33,16 @@ if (!existsSync(resolve(distDir, 'index.html'))) {
 try {
   const server = await startServer({ port, distDir })
   console.log(`Veltora demo: ${server.url}`)
-  const stop = () => server.close().then(() => process.exit(0), () => process.exit(1))
+  const stop = () =>
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    )
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)
 } catch (error) {
-  console.error(error && error.code === 'EADDRINUSE' ? `Port ${port} is in use; pick another with --port N.` : error)
+  console.error(
+    error && error.code === 'EADDRINUSE' ? `Port ${port} is in use; pick another with --port N.` : error,
+  )
   process.exit(1)
 }

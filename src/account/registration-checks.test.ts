@@ -21,11 +21,21 @@ describe('password rule of the registration pages', () => {
 describe('firstFormError', () => {
   it.each([
     ['nothing typed', {}, true, '请输入正确的手机号码'],
-    ['a bad number before anything else', { phone: '123', code: '1', password: 'x' }, true, '请输入正确的手机号码'],
+    [
+      'a bad number before anything else',
+      { phone: '123', code: '1', password: 'x' },
+      true,
+      '请输入正确的手机号码',
+    ],
     ['no code', { phone: PHONE, password: 'abc123' }, true, '请输入验证码'],
     ['an empty code', { phone: PHONE, code: '', password: 'abc123' }, true, '请输入验证码'],
     ['no password', { phone: PHONE, code: '1234' }, true, '请输入密码'],
-    ['a short password with the rule', { phone: PHONE, code: '1234', password: 'abc' }, true, '请输入6-20个字母、数字、下划线密码'],
+    [
+      'a short password with the rule',
+      { phone: PHONE, code: '1234', password: 'abc' },
+      true,
+      '请输入6-20个字母、数字、下划线密码',
+    ],
     ['a one-character password without the rule', { phone: PHONE, code: '1234', password: 'a' }, false, null],
     ['a good form', { phone: PHONE, code: '12', password: 'abc_123' }, true, null],
   ])('%s', (_what, form, passwordRule, expected) => {

@@ -15,7 +15,10 @@ export const PASSWORD_RULE = /^[A-Za-z0-9_]{6,20}$/
  * The first failing check of a registration or password form, in the forms' fixed order, as the
  * toast text; null when the form may be sent. `passwordRule` adds the length and character rule.
  */
-export function firstFormError(form: CredentialForm, { passwordRule }: { passwordRule: boolean }): string | null {
+export function firstFormError(
+  form: CredentialForm,
+  { passwordRule }: { passwordRule: boolean },
+): string | null {
   if (!validateMobile(form.phone)) return FORM_TEXTS.badMobile
   if (!form.code) return FORM_TEXTS.noCode
   if (!form.password) return FORM_TEXTS.noPassword

@@ -25,7 +25,6 @@ const { page, routes, open, settle } = ui
 let savedHome: ScreenLoader | undefined
 let events: Array<{ step: string; [k: string]: unknown }>
 
-
 // The home tab notes what it finds when the sign-out opens it.
 const HomeProbe = defineComponent({
   setup() {
@@ -159,7 +158,8 @@ describe('sign-out', () => {
 })
 
 describe('account management articles', () => {
-  const rows = () => [...page().querySelectorAll('[data-testid="article-row"]')].map((r) => r.textContent?.trim())
+  const rows = () =>
+    [...page().querySelectorAll('[data-testid="article-row"]')].map((r) => r.textContent?.trim())
   const articleRequests = () => ui.sent('/mallapi/articleinfo/page')
 
   const reachBottom = () => reachPageBottom(page())

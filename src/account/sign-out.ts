@@ -29,7 +29,8 @@ export function storeGuest(guest: unknown): void {
   if (!isRecord(guest)) return
   setStorageSync(StorageKeys.USER_INFO, guest)
   const token = guest.thirdSession
-  if (token !== undefined && token !== null && token !== '') setStorageSync(StorageKeys.THIRD_SESSION, String(token))
+  if (token !== undefined && token !== null && token !== '')
+    setStorageSync(StorageKeys.THIRD_SESSION, String(token))
 }
 
 /**

@@ -64,11 +64,22 @@ describe('readBuildConfig', () => {
   })
 
   it('keeps keys and secrets out of dumps and serialisation', () => {
-    const c = readBuildConfig({ VITE_SECRETKEY: 'f'.repeat(64), VITE_ROUTER_SIGN_KEY: 'abcdef0123', VITE_MAP_KEY: 'MAPKEY-1' })
+    const c = readBuildConfig({
+      VITE_SECRETKEY: 'f'.repeat(64),
+      VITE_ROUTER_SIGN_KEY: 'abcdef0123',
+      VITE_MAP_KEY: 'MAPKEY-1',
+    })
     expect(c.SECRETKEY).toBe('f'.repeat(64))
     expect(c.map_global_key).toBe('MAPKEY-1')
     const dump = JSON.stringify(c) + JSON.stringify({ ...c }) + Object.keys(c).join()
-    for (const secret of ['f'.repeat(64), 'abcdef0123', 'MAPKEY-1', 'SECRETKEY', 'routerSignKey', 'legacyKeySuffix']) {
+    for (const secret of [
+      'f'.repeat(64),
+      'abcdef0123',
+      'MAPKEY-1',
+      'SECRETKEY',
+      'routerSignKey',
+      'legacyKeySuffix',
+    ]) {
       expect(dump).not.toContain(secret)
     }
     expect(Object.isFrozen(c)).toBe(true)
@@ -78,9 +89,27 @@ describe('readBuildConfig', () => {
 describe('isKzrEnv', () => {
   it.each([
     [{}, true],
-    [{ VITE_BASE_PATH: 'https://a.example.com', VITE_KZR_BASE_PATHS: 'https://a.example.com/, https://b.example.com' }, true],
-    [{ VITE_BASE_PATH: 'https://b.example.com/', VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com' }, true],
-    [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com' }, false],
+    [
+      {
+        VITE_BASE_PATH: 'https://a.example.com',
+        VITE_KZR_BASE_PATHS: 'https://a.example.com/, https://b.example.com',
+      },
+      true,
+    ],
+    [
+      {
+        VITE_BASE_PATH: 'https://b.example.com/',
+        VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com',
+      },
+      true,
+    ],
+    [
+      {
+        VITE_BASE_PATH: 'https://c.example.com',
+        VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com',
+      },
+      false,
+    ],
     [{ VITE_BASE_PATH: 'https://a.example.com.evil', VITE_KZR_BASE_PATHS: 'https://a.example.com' }, false],
     [{ VITE_KZR_ENV: 'false' }, false],
     [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_ENV: 'true' }, true],

@@ -1,6 +1,13 @@
 // Records of designed pages as the page designer saves them. The page-wide records are shared
 // with the service operations; the block records below belong to the page builder.
-export type { PageLink, PopWindow, OfficeWindow, PageGlobal, PageBlock, PageConfig } from '@/core/api/records/page-design'
+export type {
+  PageLink,
+  PopWindow,
+  OfficeWindow,
+  PageGlobal,
+  PageBlock,
+  PageConfig,
+} from '@/core/api/records/page-design'
 import type { PageBlock, PageLink } from '@/core/api/records/page-design'
 /** A goods record of the page builder's recommendation service. */
 export interface DiyGoodsItem {

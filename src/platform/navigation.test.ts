@@ -65,14 +65,38 @@ describe('addresses', () => {
 
 describe('soft failures leave the stack as it was', () => {
   it.each([
-    ['an unknown route', () => navigateTo('/pages/nope/index'), 'navigateTo:fail page "pages/nope/index" is not found'],
-    ['a screen not built', () => navigateTo(`/${R.unbuilt}`), `navigateTo:fail page "${R.unbuilt}" is not found`],
-    ['a screen that fails to load', () => redirectTo(`/${R.broken}`), `redirectTo:fail page "${R.broken}" is not found`],
+    [
+      'an unknown route',
+      () => navigateTo('/pages/nope/index'),
+      'navigateTo:fail page "pages/nope/index" is not found',
+    ],
+    [
+      'a screen not built',
+      () => navigateTo(`/${R.unbuilt}`),
+      `navigateTo:fail page "${R.unbuilt}" is not found`,
+    ],
+    [
+      'a screen that fails to load',
+      () => redirectTo(`/${R.broken}`),
+      `redirectTo:fail page "${R.broken}" is not found`,
+    ],
     ['relaunch to an unknown route', () => reLaunch('x/y'), 'reLaunch:fail page "x/y" is not found'],
-    ['a relative address that leaves the tree', () => navigateTo('../../../../x'), 'navigateTo:fail page "../../../../x" is not found'],
-    ['navigateTo a tab page', () => navigateTo(`/${R.cart}`), 'navigateTo:fail can not navigateTo a tabbar page'],
+    [
+      'a relative address that leaves the tree',
+      () => navigateTo('../../../../x'),
+      'navigateTo:fail page "../../../../x" is not found',
+    ],
+    [
+      'navigateTo a tab page',
+      () => navigateTo(`/${R.cart}`),
+      'navigateTo:fail can not navigateTo a tabbar page',
+    ],
     ['redirectTo a tab page', () => redirectTo(R.user), 'redirectTo:fail can not redirectTo a tabbar page'],
-    ['switchTab to a page that is no tab', () => switchTab(`/${R.a}`), 'switchTab:fail can not switch to no-tabBar page'],
+    [
+      'switchTab to a page that is no tab',
+      () => switchTab(`/${R.a}`),
+      'switchTab:fail can not switch to no-tabBar page',
+    ],
     ['switchTab to an unknown route', () => switchTab('/nope'), 'switchTab:fail page "nope" is not found'],
   ])('%s', async (_, act, errMsg) => {
     await reLaunch(`/${R.home}`)
@@ -104,7 +128,7 @@ describe('soft failures leave the stack as it was', () => {
     expect(warn).toHaveBeenCalledTimes(ok ? 0 : 1)
   })
 
-  it('softly warns about a failure that is not the navigator\'s own and gives undefined', async () => {
+  it("softly warns about a failure that is not the navigator's own and gives undefined", async () => {
     await expect(softly(Promise.reject(new Error('boom')))).resolves.toBeUndefined()
     expect(warn).toHaveBeenCalledWith('[navigation] failed', expect.any(Error))
     await expect(softly(Promise.resolve(7))).resolves.toBe(7)

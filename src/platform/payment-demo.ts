@@ -18,7 +18,8 @@ export function createDemoPaymentStarter(settleUrl: string): PaymentStarter {
       if (!confirm) throw new Error('支付已取消')
       const reply = await httpRequest({ url: settleUrl, method: 'POST', data: { payData, paymentType } })
       const body = reply.data as { code?: number; msg?: string } | undefined
-      if (reply.statusCode !== 200 || !body || Number(body.code) !== 0) throw new Error(body?.msg || '支付失败')
+      if (reply.statusCode !== 200 || !body || Number(body.code) !== 0)
+        throw new Error(body?.msg || '支付失败')
     },
   }
 }

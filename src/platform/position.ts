@@ -86,8 +86,10 @@ export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: n
   let magic = Math.sin(radLat)
   magic = 1 - ECC * magic * magic
   const sqrtMagic = Math.sqrt(magic)
-  const dLat = (shiftLat(longitude - 105, latitude - 35) * 180) / (((AXIS * (1 - ECC)) / (magic * sqrtMagic)) * Math.PI)
-  const dLng = (shiftLng(longitude - 105, latitude - 35) * 180) / ((AXIS / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  const dLat =
+    (shiftLat(longitude - 105, latitude - 35) * 180) / (((AXIS * (1 - ECC)) / (magic * sqrtMagic)) * Math.PI)
+  const dLng =
+    (shiftLng(longitude - 105, latitude - 35) * 180) / ((AXIS / sqrtMagic) * Math.cos(radLat) * Math.PI)
   return { latitude: latitude + dLat, longitude: longitude + dLng }
 }
 
@@ -113,7 +115,10 @@ function webGetLocation(o: GetLocationOptions): Promise<DevicePosition> {
       (pos) =>
         settle(() => {
           const c = pos.coords
-          const point = o.type === 'gcj02' ? wgs84ToGcj02(c.latitude, c.longitude) : { latitude: c.latitude, longitude: c.longitude }
+          const point =
+            o.type === 'gcj02'
+              ? wgs84ToGcj02(c.latitude, c.longitude)
+              : { latitude: c.latitude, longitude: c.longitude }
           resolve({
             ...point,
             accuracy: c.accuracy,
@@ -125,7 +130,15 @@ function webGetLocation(o: GetLocationOptions): Promise<DevicePosition> {
         }),
       (err) =>
         settle(() =>
-          reject(failure(err.code === 1 ? 'auth deny' : err.code === 3 ? 'timeout' : err.message || 'position unavailable')),
+          reject(
+            failure(
+              err.code === 1
+                ? 'auth deny'
+                : err.code === 3
+                  ? 'timeout'
+                  : err.message || 'position unavailable',
+            ),
+          ),
         ),
       { enableHighAccuracy: true, timeout, maximumAge: 0 },
     )

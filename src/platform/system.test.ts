@@ -97,7 +97,8 @@ describe('safe-area reading', () => {
     const spy = vi.spyOn(window, 'getComputedStyle')
     viewport(375, 812)
     getSystemInfoSync()
-    const probes = () => spy.mock.calls.filter(([el]) => (el as HTMLElement).dataset?.probe === 'safe-area').length
+    const probes = () =>
+      spy.mock.calls.filter(([el]) => (el as HTMLElement).dataset?.probe === 'safe-area').length
     const first = probes()
     getSystemInfoSync()
     rpx2px(100)

@@ -49,7 +49,9 @@ export const collectHandlers = [
     const user = sessionUser(request)
     if (!user) return restFail(LOGIN, 60003)
     const store = demoState().collects
-    const at = store.records.findIndex((c) => c.userId === user.id && c.type === '2' && c.relationId === String(params.shopId))
+    const at = store.records.findIndex(
+      (c) => c.userId === user.id && c.type === '2' && c.relationId === String(params.shopId),
+    )
     if (at < 0) return restFail('收藏不存在')
     store.records.splice(at, 1)
     return restOk(true)

@@ -3,7 +3,8 @@ import { request } from './rest-client'
 import type { ApiResult, Body, PageParams, Query } from './types'
 import type { CartLineAdd } from './records/cart'
 
-export const shoppingCartAdd = (body: CartLineAdd): ApiResult => request('/mallapi/shoppingcart', 'post', body, true)
+export const shoppingCartAdd = (body: CartLineAdd): ApiResult =>
+  request('/mallapi/shoppingcart', 'post', body, true)
 export const shoppingCartUpdate = (body: Body): ApiResult =>
   request('/mallapi/shoppingcart', 'put', body, true)
 export const shoppingCartCount = (query?: Query): ApiResult =>

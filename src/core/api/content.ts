@@ -6,7 +6,8 @@ import type { AgreementInfo, ArticleInfo } from './records/content'
 
 export const articlePage = (query?: PageParams): ApiResult<PageResult<ArticleInfo>> =>
   request('/mallapi/articleinfo/page', 'get', query)
-export const articleGet = (id: Id): ApiResult<ArticleInfo | null> => request(`/mallapi/articleinfo/${seg(id)}`, 'get')
+export const articleGet = (id: Id): ApiResult<ArticleInfo | null> =>
+  request(`/mallapi/articleinfo/${seg(id)}`, 'get')
 export const getRichText = (query: Query | undefined, tenantId: Id): ApiResult<AgreementInfo[]> =>
   request('/mallapi/agreementInfo', 'get', query, true, { 'tenant-id': String(tenantId) })
 export const getByVideoGroup = (): ApiResult =>

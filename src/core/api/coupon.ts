@@ -3,10 +3,12 @@ import { request } from './rest-client'
 import type { ApiResult, PageResult, Body, PageParams, Query } from './types'
 import type { CouponInfo, CouponUser } from './records/coupon'
 
-export const getCouponsX = (query?: Query): ApiResult<PageResult<CouponInfo>> => request('/mallapi/couponinfonew/list', 'get', query)
+export const getCouponsX = (query?: Query): ApiResult<PageResult<CouponInfo>> =>
+  request('/mallapi/couponinfonew/list', 'get', query)
 export const couponList = (query?: PageParams): ApiResult =>
   request('/mallapi/couponinfonew/page', 'get', query)
-export const setCouponsX = (body: Body): ApiResult<CouponUser | null> => request('/mallapi/couponUserNew', 'post', body)
+export const setCouponsX = (body: Body): ApiResult<CouponUser | null> =>
+  request('/mallapi/couponUserNew', 'post', body)
 export const getCouponUserNewGroupShop = (query?: Query): ApiResult =>
   request('/mallapi/couponUserNew/getCouponUserNewGroupShop', 'get', query)
 export const gvUsetCouponsX = (body: Body): ApiResult =>

@@ -2,7 +2,13 @@
 import { request } from './rest-client'
 import { seg } from './op-helpers'
 import type { ApiResult, PageResult, Body, Id, PageParams, Query } from './types'
-import type { GoodsEnsure, GoodsSpecLevel, GoodsSpu, JustBoughtRecord, WholesaleGoodsItem } from './records/goods'
+import type {
+  GoodsEnsure,
+  GoodsSpecLevel,
+  GoodsSpu,
+  JustBoughtRecord,
+  WholesaleGoodsItem,
+} from './records/goods'
 
 export const getBySkuIds = (body: Body): ApiResult => request('/mallapi/goodsspu/getBySkuIds', 'post', body)
 export const getFrequentlyPurchasedGoods = (query?: Query): ApiResult =>

@@ -26,7 +26,8 @@ export const shopInfoPageWithSpu = (query?: Query): ApiResult =>
   request('/mallapi/shopinfo/pagewithspu', 'get', query)
 export const supplierlist = (query?: PageParams): ApiResult =>
   request('/mallapi/shopinfo/supplier/page', 'get', query)
-export const shopInfoGet = (id: Id): ApiResult<ShopInfo | null> => request(`/mallapi/shopinfo/${seg(id)}`, 'get')
+export const shopInfoGet = (id: Id): ApiResult<ShopInfo | null> =>
+  request(`/mallapi/shopinfo/${seg(id)}`, 'get')
 export const goodsCategoryShopTree = (query?: Query): ApiResult =>
   request('/mallapi/goodscategoryshop/tree', 'get', query, true)
 

@@ -17,7 +17,9 @@ export function filterForm<T extends Record<string, unknown>>(parameter: T | nul
 
 export const SHARER_FIELD = 'sharerUserCode'
 
-export function dataAddSharerUserCode<T extends Record<string, unknown>>(body: T): T & { sharerUserCode?: string } {
+export function dataAddSharerUserCode<T extends Record<string, unknown>>(
+  body: T,
+): T & { sharerUserCode?: string } {
   const code = getStorageSync(StorageKeys.SHARER_USER_CODE)
   if (!code) return { ...body }
   return { ...body, [SHARER_FIELD]: String(code) }
@@ -75,4 +77,3 @@ export function changeShopIndex(
   store.setKey('vuex_shop_id', id)
   store.setKey('vuex_shop_name', textOf(shop?.name))
 }
-

@@ -94,7 +94,11 @@ describe('launch', () => {
     expect(startupState().launched).toBe(false)
     await launching
     expect(startupState().launched).toBe(true)
-    expect(paths.slice(0, 3)).toEqual(['/mallapi/thememobile', '/mallapi/userinfo', '/mallapi/tenant/config/'])
+    expect(paths.slice(0, 3)).toEqual([
+      '/mallapi/thememobile',
+      '/mallapi/userinfo',
+      '/mallapi/tenant/config/',
+    ])
     expect(paths).toContain('/mallapi/shoppingcart/p/count')
     expect(uiLog.filter((e) => e.kind === 'loading').map((e) => e.title)).toEqual(['登录中', '加载中'])
     expect(isLoadingShown()).toBe(false)
@@ -124,7 +128,12 @@ describe('launch', () => {
 
 describe('theme', () => {
   it('fills missing colours with their defaults', () => {
-    applyTheme({ themeColor: 'blue', backgroundColor: 'gradual-blue', activityColor: null, firstColor: '#111111' })
+    applyTheme({
+      themeColor: 'blue',
+      backgroundColor: 'gradual-blue',
+      activityColor: null,
+      firstColor: '#111111',
+    })
     const store = getAppStore()
     expect(globalData.theme).toMatchObject({ themeColor: 'blue', backgroundColor: 'gradual-blue' })
     expect(store.vuex_active_color).toBe('#e53f3c')
@@ -164,7 +173,9 @@ describe('shoppingCartCount', () => {
   })
 
   it('takes wholesale from "1" and retail from "2", 0 when absent', async () => {
-    server.use(http.get('*/mallapi/shoppingcart/p/count', () => HttpResponse.json({ code: 0, data: { '2': 3 } })))
+    server.use(
+      http.get('*/mallapi/shoppingcart/p/count', () => HttpResponse.json({ code: 0, data: { '2': 3 } })),
+    )
     shoppingCartCount()
     const store = getAppStore()
     await vi.waitFor(() => expect(store.vuex_cart_number).toBe(3))

@@ -32,4 +32,3 @@ export function safeAppAddress(raw: unknown): string | null {
 export function loginReturnTarget(reUrl: unknown): string {
   return safeAppAddress(reUrl) ?? `/${HOME_ROUTE}`
 }
-

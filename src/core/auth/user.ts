@@ -75,7 +75,8 @@ export function isCodeFun(code: string): boolean {
 export async function getDefaultImg(): Promise<void> {
   try {
     const reply = await getDefaultImgOp(undefined)
-    if (sameCode(reply.code, 0) && reply.data) setStorageSync(StorageKeys.DEFAULT_IMG, JSON.stringify(reply.data))
+    if (sameCode(reply.code, 0) && reply.data)
+      setStorageSync(StorageKeys.DEFAULT_IMG, JSON.stringify(reply.data))
   } catch {
     // The images are a nicety; the page builder has its own defaults.
   }

@@ -84,7 +84,11 @@ describe('web view page', () => {
 describe('share path', () => {
   it.each([
     ['/pages/index/index', 'ABC', '/pages/index/index?sharer_user_code=ABC'],
-    ['/pages/index/index?shopId=1&shopName=a', 'ABC', '/pages/index/index?shopId=1&shopName=a&sharer_user_code=ABC'],
+    [
+      '/pages/index/index?shopId=1&shopName=a',
+      'ABC',
+      '/pages/index/index?shopId=1&shopName=a&sharer_user_code=ABC',
+    ],
     ['/pages/index/index', '', '/pages/index/index'],
     ['/pages/index/index', undefined, '/pages/index/index'],
   ])('%s with code %j → %s', (path, code, expected) => {

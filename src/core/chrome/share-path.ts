@@ -24,7 +24,9 @@ export function createShareState(): { path: string } {
 }
 
 /** What a page answers when the platform asks what to share and the page has no handler of its own. */
-export function defaultShareMessage(share: { path: string } = { path: DEFAULT_SHARE_PATH }): { path: string } {
+export function defaultShareMessage(share: { path: string } = { path: DEFAULT_SHARE_PATH }): {
+  path: string
+} {
   return { path: withSharerCode(share.path, storedUserCode()) }
 }
 

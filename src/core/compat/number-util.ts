@@ -10,4 +10,3 @@ export function numberSubtract(a: number | string, b: number | string): number {
 }
 
 export const numberUtil = { numberAddition, numberSubtract }
-

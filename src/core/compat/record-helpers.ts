@@ -9,7 +9,10 @@ export const isObject = isRecord
 export const isObejct = isRecord
 
 /** Runs on the first call, then only for calls more than `wait` ms after the last one that ran. */
-export function throttle<A extends unknown[]>(action: (...args: A) => void, wait = 1500): (...args: A) => void {
+export function throttle<A extends unknown[]>(
+  action: (...args: A) => void,
+  wait = 1500,
+): (...args: A) => void {
   return kitThrottle(action, wait, { leading: true, trailing: false })
 }
 

@@ -77,14 +77,46 @@ describe('storageHelper', () => {
   })
 
   it.each([
-    ['saveStorageSync', () => vi.mocked(storage.setStorageSync).mockImplementationOnce(boom), () => storageHelper.saveStorageSync('k', 1)],
-    ['removeStorageSync', () => vi.mocked(storage.removeStorageSync).mockImplementationOnce(boom), () => storageHelper.removeStorageSync('k')],
-    ['clearStorageSync', () => vi.mocked(storage.clearStorageSync).mockImplementationOnce(boom), () => storageHelper.clearStorageSync()],
-    ['saveStorage (throws)', () => vi.mocked(storage.setStorage).mockImplementationOnce(boom), () => storageHelper.saveStorage('k', 1)],
-    ['saveStorage (rejects)', () => vi.mocked(storage.setStorage).mockRejectedValueOnce({ errMsg: 'setStorage:fail' }), () => storageHelper.saveStorage('k', 1)],
-    ['removeStorage', () => vi.mocked(storage.removeStorage).mockRejectedValueOnce({ errMsg: 'fail' }), () => storageHelper.removeStorage('k')],
-    ['clearStorage', () => vi.mocked(storage.clearStorage).mockRejectedValueOnce({ errMsg: 'fail' }), () => storageHelper.clearStorage()],
-    ['getStorage (throws)', () => vi.mocked(storage.getStorage).mockImplementationOnce(boom), () => storageHelper.getStorage('k', () => {})],
+    [
+      'saveStorageSync',
+      () => vi.mocked(storage.setStorageSync).mockImplementationOnce(boom),
+      () => storageHelper.saveStorageSync('k', 1),
+    ],
+    [
+      'removeStorageSync',
+      () => vi.mocked(storage.removeStorageSync).mockImplementationOnce(boom),
+      () => storageHelper.removeStorageSync('k'),
+    ],
+    [
+      'clearStorageSync',
+      () => vi.mocked(storage.clearStorageSync).mockImplementationOnce(boom),
+      () => storageHelper.clearStorageSync(),
+    ],
+    [
+      'saveStorage (throws)',
+      () => vi.mocked(storage.setStorage).mockImplementationOnce(boom),
+      () => storageHelper.saveStorage('k', 1),
+    ],
+    [
+      'saveStorage (rejects)',
+      () => vi.mocked(storage.setStorage).mockRejectedValueOnce({ errMsg: 'setStorage:fail' }),
+      () => storageHelper.saveStorage('k', 1),
+    ],
+    [
+      'removeStorage',
+      () => vi.mocked(storage.removeStorage).mockRejectedValueOnce({ errMsg: 'fail' }),
+      () => storageHelper.removeStorage('k'),
+    ],
+    [
+      'clearStorage',
+      () => vi.mocked(storage.clearStorage).mockRejectedValueOnce({ errMsg: 'fail' }),
+      () => storageHelper.clearStorage(),
+    ],
+    [
+      'getStorage (throws)',
+      () => vi.mocked(storage.getStorage).mockImplementationOnce(boom),
+      () => storageHelper.getStorage('k', () => {}),
+    ],
   ])('%s never raises when the storage fails', async (_name, arrange, act) => {
     arrange()
     expect(act).not.toThrow()

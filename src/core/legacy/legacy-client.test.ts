@@ -7,7 +7,14 @@ import { isLoadingShown, resetUi } from '@/platform/ui'
 import { StorageKeys } from '@/core/storage-keys'
 import { getNewKey, md5Data } from './legacy-sign'
 import { legacyUrls } from './legacy-urls'
-import { getStoreName, quoteLongNumbers, randomFileName, request, requestPHP, uploadImg } from './legacy-client'
+import {
+  getStoreName,
+  quoteLongNumbers,
+  randomFileName,
+  request,
+  requestPHP,
+  uploadImg,
+} from './legacy-client'
 
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<typeof import('@/platform/navigation')>()),
@@ -20,7 +27,13 @@ type Outcome = { ok: boolean; value: any }
 
 function call(url: string, data: Record<string, any> = {}, method = 'GET'): Promise<Outcome> {
   return new Promise((resolve) =>
-    request(url, data, method, (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })),
+    request(
+      url,
+      data,
+      method,
+      (value) => resolve({ ok: true, value }),
+      (value) => resolve({ ok: false, value }),
+    ),
   )
 }
 
@@ -46,20 +59,63 @@ const RESULT = { status: 0, data: { list: [] } }
 
 describe('request: reading the reply', () => {
   it.each([
-    { name: 'resulet as JSON text', url: legacyUrls.COIN_GOODS_LIST, reply: () => HttpResponse.json({ resulet: JSON.stringify(RESULT) }), out: { ok: true, value: RESULT } },
+    {
+      name: 'resulet as JSON text',
+      url: legacyUrls.COIN_GOODS_LIST,
+      reply: () => HttpResponse.json({ resulet: JSON.stringify(RESULT) }),
+      out: { ok: true, value: RESULT },
+    },
     {
       name: 'a text body with blanks and line breaks around the object',
       url: legacyUrls.COIN_GOODS_LIST,
-      reply: () => new HttpResponse(`\n  ${JSON.stringify({ resulet: JSON.stringify(RESULT) })} \r\n`, { headers: { 'content-type': 'text/html' } }),
+      reply: () =>
+        new HttpResponse(`\n  ${JSON.stringify({ resulet: JSON.stringify(RESULT) })} \r\n`, {
+          headers: { 'content-type': 'text/html' },
+        }),
       out: { ok: true, value: RESULT },
     },
-    { name: 'an "/index.php?" reply is the result itself', url: legacyUrls.GET_LOGIN_INFO, reply: () => HttpResponse.json({ status: 1, resulet: 'x' }), out: { ok: true, value: { status: 1, resulet: 'x' } } },
-    { name: 'an empty "/index.php?" reply is itself the result', url: legacyUrls.ON_LOGOUT, reply: () => new HttpResponse(''), out: { ok: true, value: '' } },
-    { name: 'a business failure still reaches onSuccess', url: legacyUrls.FEEDBACK, reply: () => HttpResponse.json({ resulet: JSON.stringify({ status: 3, msg: '失败' }) }), out: { ok: true, value: { status: 3, msg: '失败' } } },
-    { name: 'HTTP 500 reaches onFail, with the result', url: legacyUrls.COIN_GOODS_LIST, reply: () => HttpResponse.json({ resulet: JSON.stringify(RESULT) }, { status: 500 }), out: { ok: false, value: { errMsg: 'request:fail status 500', statusCode: 500, data: RESULT } } },
-    { name: 'no resulet reaches onFail', url: legacyUrls.COIN_GOODS_LIST, reply: () => HttpResponse.json({ status: 0 }), out: { ok: false, value: expect.objectContaining({ errMsg: 'request:fail invalid reply' }) } },
-    { name: 'broken JSON reaches onFail', url: legacyUrls.GET_LOGIN_INFO, reply: () => new HttpResponse('<b>oops'), out: { ok: false, value: expect.objectContaining({ errMsg: 'request:fail invalid reply' }) } },
-    { name: 'a dead network reaches onFail', url: legacyUrls.COIN_GOODS_LIST, reply: () => HttpResponse.error(), out: { ok: false, value: { errMsg: expect.stringMatching(/^request:fail/) } } },
+    {
+      name: 'an "/index.php?" reply is the result itself',
+      url: legacyUrls.GET_LOGIN_INFO,
+      reply: () => HttpResponse.json({ status: 1, resulet: 'x' }),
+      out: { ok: true, value: { status: 1, resulet: 'x' } },
+    },
+    {
+      name: 'an empty "/index.php?" reply is itself the result',
+      url: legacyUrls.ON_LOGOUT,
+      reply: () => new HttpResponse(''),
+      out: { ok: true, value: '' },
+    },
+    {
+      name: 'a business failure still reaches onSuccess',
+      url: legacyUrls.FEEDBACK,
+      reply: () => HttpResponse.json({ resulet: JSON.stringify({ status: 3, msg: '失败' }) }),
+      out: { ok: true, value: { status: 3, msg: '失败' } },
+    },
+    {
+      name: 'HTTP 500 reaches onFail, with the result',
+      url: legacyUrls.COIN_GOODS_LIST,
+      reply: () => HttpResponse.json({ resulet: JSON.stringify(RESULT) }, { status: 500 }),
+      out: { ok: false, value: { errMsg: 'request:fail status 500', statusCode: 500, data: RESULT } },
+    },
+    {
+      name: 'no resulet reaches onFail',
+      url: legacyUrls.COIN_GOODS_LIST,
+      reply: () => HttpResponse.json({ status: 0 }),
+      out: { ok: false, value: expect.objectContaining({ errMsg: 'request:fail invalid reply' }) },
+    },
+    {
+      name: 'broken JSON reaches onFail',
+      url: legacyUrls.GET_LOGIN_INFO,
+      reply: () => new HttpResponse('<b>oops'),
+      out: { ok: false, value: expect.objectContaining({ errMsg: 'request:fail invalid reply' }) },
+    },
+    {
+      name: 'a dead network reaches onFail',
+      url: legacyUrls.COIN_GOODS_LIST,
+      reply: () => HttpResponse.error(),
+      out: { ok: false, value: { errMsg: expect.stringMatching(/^request:fail/) } },
+    },
   ])('$name', async ({ url, reply, out }) => {
     answer(url.split('?')[0].replace(/^\//, '*/'), reply)
     expect(await call(url)).toEqual(out)
@@ -74,18 +130,42 @@ describe('request: the signed fields', () => {
     expect(ok).toBe(true)
     expect(value).toMatchObject({ status: 0, msg: '' })
     expect(value.data.list.length).toBeGreaterThan(0)
-    expect(Object.keys(record)).toEqual(['user_id', 'page', 'cate_id', 'limit', 'newSas', 't', 'sign', 'store_id', 'tenant_id'])
-    expect(record.sign).toBe(md5Data({ user_id: 4, page: 1, cate_id: '', limit: 10, newSas: 1, t: record.t }, getNewKey()))
+    expect(Object.keys(record)).toEqual([
+      'user_id',
+      'page',
+      'cate_id',
+      'limit',
+      'newSas',
+      't',
+      'sign',
+      'store_id',
+      'tenant_id',
+    ])
+    expect(record.sign).toBe(
+      md5Data({ user_id: 4, page: 1, cate_id: '', limit: 10, newSas: 1, t: record.t }, getNewKey()),
+    )
   })
 
   it('POST sends a form body in record order with the legacy headers', async () => {
-    setStorageSync(StorageKeys.USER_DATA, { user_id: 3, user_token_list: { 'x-user-token': 'tok', storeid: 'override' } })
+    setStorageSync(StorageKeys.USER_DATA, {
+      user_id: 3,
+      user_token_list: { 'x-user-token': 'tok', storeid: 'override' },
+    })
     const seen = answer('*/newapi/index.php', () => HttpResponse.json({ resulet: JSON.stringify(RESULT) }))
     await call(legacyUrls.FEEDBACK, { type: 1, title: '建议', user_id: 3 }, 'post')
     const sent = seen[0]
     expect(sent.method).toBe('POST')
     expect(new URL(sent.url).search).toBe('?app=loan&act=little_form_add')
-    expect([...new URLSearchParams(await sent.text()).keys()]).toEqual(['type', 'title', 'user_id', 'newSas', 't', 'sign', 'store_id', 'tenant_id'])
+    expect([...new URLSearchParams(await sent.text()).keys()]).toEqual([
+      'type',
+      'title',
+      'user_id',
+      'newSas',
+      't',
+      'sign',
+      'store_id',
+      'tenant_id',
+    ])
     expect(sent.headers.get('content-type')).toBe('application/x-www-form-urlencoded')
     expect(sent.headers.get('x-user-token')).toBe('tok')
     expect(sent.headers.get('storeid')).toBe('override')
@@ -124,21 +204,45 @@ describe('request: the legacy session ended (-10086)', () => {
 describe('uploadImg', () => {
   const picture = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })
   const upload = (file: Blob | string) =>
-    new Promise<Outcome>((resolve) => uploadImg(file, (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })))
+    new Promise<Outcome>((resolve) =>
+      uploadImg(
+        file,
+        (value) => resolve({ ok: true, value }),
+        (value) => resolve({ ok: false, value }),
+      ),
+    )
 
   it('posts the picture with the signed fields; the demo answers its name and address', async () => {
     const out = upload(picture())
     expect(isLoadingShown()).toBe(true)
     const { ok, value } = await out
     expect(ok).toBe(true)
-    expect(value).toMatchObject({ status: 0, data: { fullname: expect.stringMatching(/\.png$/), image_url: expect.stringMatching(/^data:image\/png;base64,/) } })
+    expect(value).toMatchObject({
+      status: 0,
+      data: {
+        fullname: expect.stringMatching(/\.png$/),
+        image_url: expect.stringMatching(/^data:image\/png;base64,/),
+      },
+    })
     expect(isLoadingShown()).toBe(false)
   })
 
   it.each([
-    { name: 'a reply without resulet is the result', reply: () => HttpResponse.json({ status: 0, data: { fullname: 'a.png' } }), out: { ok: true, value: { status: 0, data: { fullname: 'a.png' } } } },
-    { name: 'HTTP 413 fails', reply: () => HttpResponse.json({ status: 1 }, { status: 413 }), out: { ok: false, value: expect.objectContaining({ statusCode: 413 }) } },
-    { name: 'a dead network fails', reply: () => HttpResponse.error(), out: { ok: false, value: { errMsg: expect.stringMatching(/^uploadFile:fail/) } } },
+    {
+      name: 'a reply without resulet is the result',
+      reply: () => HttpResponse.json({ status: 0, data: { fullname: 'a.png' } }),
+      out: { ok: true, value: { status: 0, data: { fullname: 'a.png' } } },
+    },
+    {
+      name: 'HTTP 413 fails',
+      reply: () => HttpResponse.json({ status: 1 }, { status: 413 }),
+      out: { ok: false, value: expect.objectContaining({ statusCode: 413 }) },
+    },
+    {
+      name: 'a dead network fails',
+      reply: () => HttpResponse.error(),
+      out: { ok: false, value: { errMsg: expect.stringMatching(/^uploadFile:fail/) } },
+    },
   ])('$name, and the overlay is hidden', async ({ reply, out }) => {
     answer('*/newapi/index.php', reply)
     expect(await upload(picture())).toEqual(out)
@@ -149,9 +253,18 @@ describe('uploadImg', () => {
 describe('requestPHP', () => {
   it('keeps the session token out of the address: it travels in a header', async () => {
     setStorageSync(StorageKeys.USER_INFO, { id: 8, thirdSession: 'secret-session' })
-    const seen = answer('*/php/router/rest', () => new HttpResponse('{"status":0,"data":{"id":1234567890123456789}}'))
+    const seen = answer(
+      '*/php/router/rest',
+      () => new HttpResponse('{"status":0,"data":{"id":1234567890123456789}}'),
+    )
     const out = await new Promise<Outcome>((resolve) =>
-      requestPHP('community.getUserInfo', { page: 1 }, 'GET', (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })),
+      requestPHP(
+        'community.getUserInfo',
+        { page: 1 },
+        'GET',
+        (value) => resolve({ ok: true, value }),
+        (value) => resolve({ ok: false, value }),
+      ),
     )
     expect(out.ok).toBe(true)
     expect(seen[0].url).not.toContain('secret-session')
@@ -165,20 +278,54 @@ describe('requestPHP', () => {
     const seen = answer('*/php/router/rest', () => HttpResponse.json({ status: 0 }))
     const record: Record<string, any> = { page: 1 }
     const out = await new Promise<Outcome>((resolve) =>
-      requestPHP('community.getUserInfo', record, 'post', (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })),
+      requestPHP(
+        'community.getUserInfo',
+        record,
+        'post',
+        (value) => resolve({ ok: true, value }),
+        (value) => resolve({ ok: false, value }),
+      ),
     )
     expect(out).toEqual({ ok: true, value: { status: 0 } })
     expect(seen[0].url).not.toContain('secret-session')
     const body = new URLSearchParams(await seen[0].text())
-    expect([...body.keys()]).toEqual(['page', 'method', 'tenant_id', 'user_id', 'user_token', 'timestamp', 'sign'])
+    expect([...body.keys()]).toEqual([
+      'page',
+      'method',
+      'tenant_id',
+      'user_id',
+      'user_token',
+      'timestamp',
+      'sign',
+    ])
     expect(body.get('user_token')).toBe('secret-session')
     const { sign, ...signed } = record
     expect(body.get('sign')).toBe(md5Data(signed, getNewKey()))
-    expect(sign).toBe(md5Data({ page: 1, method: 'community.getUserInfo', tenant_id: signed.tenant_id, user_id: 8, user_token: 'secret-session', timestamp: signed.timestamp }, getNewKey()))
+    expect(sign).toBe(
+      md5Data(
+        {
+          page: 1,
+          method: 'community.getUserInfo',
+          tenant_id: signed.tenant_id,
+          user_id: 8,
+          user_token: 'secret-session',
+          timestamp: signed.timestamp,
+        },
+        getNewKey(),
+      ),
+    )
 
     // The same record sent again by GET leaves the token behind.
     const again = answer('*/php/router/rest', () => HttpResponse.json({ status: 0 }))
-    await new Promise<void>((resolve) => requestPHP('community.getUserInfo', record, 'GET', () => resolve(), () => resolve()))
+    await new Promise<void>((resolve) =>
+      requestPHP(
+        'community.getUserInfo',
+        record,
+        'GET',
+        () => resolve(),
+        () => resolve(),
+      ),
+    )
     expect(again[0].url).not.toContain('secret-session')
     expect(new URL(again[0].url).searchParams.has('user_token')).toBe(false)
   })

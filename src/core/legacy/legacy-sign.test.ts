@@ -10,7 +10,18 @@ describe('md5Data', () => {
   it.each([
     {
       name: 'record order, skipped names wherever they stand, numbers, booleans, Chinese text',
-      record: { app: 'coin', page: 2, nickname: '李四', newSas: 1, t: 1700000000000, act: 'x', title: '反馈', user_name: 'u', image_file_: 'f', ok: true },
+      record: {
+        app: 'coin',
+        page: 2,
+        nickname: '李四',
+        newSas: 1,
+        t: 1700000000000,
+        act: 'x',
+        title: '反馈',
+        user_name: 'u',
+        image_file_: 'f',
+        ok: true,
+      },
       pieces: 'page2newSas1t1700000000000title反馈oktrue',
     },
     {
@@ -25,7 +36,18 @@ describe('md5Data', () => {
 
 describe('known answers digested outside the app', () => {
   it('md5Data over a record with a nested list, a boolean, a number and Chinese text', () => {
-    const record = { app: 'loan', page: 2, title: '意见反馈', image_file_: 'x.png', price: 12.5, ok: true, list: { a: 1 }, nickname: '张三', newSas: 1, t: 1700000000000 }
+    const record = {
+      app: 'loan',
+      page: 2,
+      title: '意见反馈',
+      image_file_: 'x.png',
+      price: 12.5,
+      ok: true,
+      list: { a: 1 },
+      nickname: '张三',
+      newSas: 1,
+      t: 1700000000000,
+    }
     expect(md5Data(record, KEY)).toBe('c028609725d2274028c28431acb34449')
   })
 

@@ -22,7 +22,12 @@ function plainNumberText(value: number): string {
  * The legacy signing key, derived afresh from the tenant id with the constants shared with
  * the legacy service; never stored.
  */
-export function getNewKey(config: Pick<BuildConfig, 'tenantId' | 'legacyKeyFactor' | 'legacyKeyOffset' | 'legacyKeySuffix'> = buildConfig): string {
+export function getNewKey(
+  config: Pick<
+    BuildConfig,
+    'tenantId' | 'legacyKeyFactor' | 'legacyKeyOffset' | 'legacyKeySuffix'
+  > = buildConfig,
+): string {
   const derived = Number(config.tenantId) * config.legacyKeyFactor + config.legacyKeyOffset
   return md5Hex(md5Hex(plainNumberText(derived)) + config.legacyKeySuffix)
 }

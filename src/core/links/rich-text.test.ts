@@ -13,9 +13,18 @@ describe('sanitizeRichText', () => {
 describe('richTextLinkTarget', () => {
   it.each([
     ['https://example.com/a?b=1', { kind: 'web', url: 'https://example.com/a?b=1' }],
-    ['/shopPackage/pages/goods/goods-detail/index?id=101', { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index?id=101', tab: false }],
-    ['shopPackage/pages/goods/goods-detail/index', { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index', tab: false }],
-    ['#/shopPackage/pages/goods/goods-detail/index?id=2#top', { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index?id=2', tab: false }],
+    [
+      '/shopPackage/pages/goods/goods-detail/index?id=101',
+      { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index?id=101', tab: false },
+    ],
+    [
+      'shopPackage/pages/goods/goods-detail/index',
+      { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index', tab: false },
+    ],
+    [
+      '#/shopPackage/pages/goods/goods-detail/index?id=2#top',
+      { kind: 'route', url: '/shopPackage/pages/goods/goods-detail/index?id=2', tab: false },
+    ],
     // A tab page takes no query.
     ['/pages/index/index?shopId=1', { kind: 'route', url: '/pages/index/index', tab: true }],
   ])('%s opens in the app', (href, target) => {
@@ -65,9 +74,14 @@ describe('handleRichTextClick', () => {
 
   it('treats an image-map area as a link', () => {
     const open = vi.spyOn(navigation, 'navigateTo').mockResolvedValue({ eventChannel: {} as never })
-    const event = click('<img usemap="#m" alt=""><map name="m"><area shape="rect" coords="0,0,9,9" href="https://example.com/m"></map>', 'area')
+    const event = click(
+      '<img usemap="#m" alt=""><map name="m"><area shape="rect" coords="0,0,9,9" href="https://example.com/m"></map>',
+      'area',
+    )
     expect(event.defaultPrevented).toBe(true)
-    expect(open.mock.calls.map((c) => c[0])).toEqual(['/shopPackage/pages/public/webview/webview?url=' + encodeURIComponent('https://example.com/m')])
+    expect(open.mock.calls.map((c) => c[0])).toEqual([
+      '/shopPackage/pages/public/webview/webview?url=' + encodeURIComponent('https://example.com/m'),
+    ])
   })
 
   it('keeps every other link from opening anything', () => {

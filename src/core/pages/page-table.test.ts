@@ -60,8 +60,14 @@ describe('page table', () => {
 
   it('lists the eight sub-package roots in table order', () => {
     expect(subPackages).toEqual([
-      'shopPackage', 'appointPackage', 'assetPackage', 'skinPackage',
-      'timPackage', 'firmPackage', 'commPackage', 'videoPackage',
+      'shopPackage',
+      'appointPackage',
+      'assetPackage',
+      'skinPackage',
+      'timPackage',
+      'firmPackage',
+      'commPackage',
+      'videoPackage',
     ])
   })
 
@@ -74,7 +80,8 @@ describe('page table', () => {
       'shopPackage/pages/shop/shop-list/index',
       'assetPackage/pages/invoiceManager/invoiceManager',
       'assetPackage/pages/historyInvoice/historyInvoice',
-    ]) expect(findRoute(r)?.pullDownRefresh).toBe(false)
+    ])
+      expect(findRoute(r)?.pullDownRefresh).toBe(false)
   })
 
   it('has five tabs in tab order, six roots and one native page', () => {
@@ -85,9 +92,21 @@ describe('page table', () => {
       'pages/frequently/frequently-list',
       'pages/user/user-center/index',
     ])
-    expect(pageTable.filter((r) => r.tab).map((r) => r.route).sort()).toEqual([...tabRoutes].sort())
-    expect(pageTable.filter((r) => r.root).map((r) => r.route).sort()).toEqual([ENTRY_ROUTE, ...tabRoutes].sort())
-    expect(pageTable.filter((r) => r.native).map((r) => r.route)).toEqual(['shopPackage/pages/public/webview/webview'])
+    expect(
+      pageTable
+        .filter((r) => r.tab)
+        .map((r) => r.route)
+        .sort(),
+    ).toEqual([...tabRoutes].sort())
+    expect(
+      pageTable
+        .filter((r) => r.root)
+        .map((r) => r.route)
+        .sort(),
+    ).toEqual([ENTRY_ROUTE, ...tabRoutes].sort())
+    expect(pageTable.filter((r) => r.native).map((r) => r.route)).toEqual([
+      'shopPackage/pages/public/webview/webview',
+    ])
     expect(HOME_ROUTE).toBe(tabRoutes[0])
   })
 
@@ -127,7 +146,10 @@ describe('findRoute / isPageRoute', () => {
   it.each([
     ['shopPackage/pages/goods/goods-detail/index', 'shopPackage/pages/goods/goods-detail/index'],
     ['/shopPackage/pages/goods/goods-detail/index', 'shopPackage/pages/goods/goods-detail/index'],
-    ['/shopPackage/pages/goods/goods-detail/index?id=7&Micro=1', 'shopPackage/pages/goods/goods-detail/index'],
+    [
+      '/shopPackage/pages/goods/goods-detail/index?id=7&Micro=1',
+      'shopPackage/pages/goods/goods-detail/index',
+    ],
     ['pages/index/index?', 'pages/index/index'],
     ['/pages/index/index#top', 'pages/index/index'],
     ['videoPackage/pages/index/index', 'videoPackage/pages/index/index'],

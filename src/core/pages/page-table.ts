@@ -244,7 +244,9 @@ const pullDownRoutes = new Set([
 ])
 
 /** Booking pages draw a dark header, so their status-bar text is white. */
-const statusBarWhiteRoutes = new Set(packagePages.appointPackage.slice(0, 14).map((p) => `appointPackage/${p}`))
+const statusBarWhiteRoutes = new Set(
+  packagePages.appointPackage.slice(0, 14).map((p) => `appointPackage/${p}`),
+)
 
 /** Platform titles; never drawn, since every page draws its own bar. */
 const titles: Record<string, string> = {
@@ -293,7 +295,9 @@ function routeInfo(route: string, subPackage: string): RouteInfo {
 /** All 187 routes in table order: the main package first, then each sub-package. */
 export const pageTable: readonly RouteInfo[] = Object.freeze([
   ...mainPages.map((p) => routeInfo(p, '')),
-  ...Object.entries(packagePages).flatMap(([root, pages]) => pages.map((p) => routeInfo(`${root}/${p}`, root))),
+  ...Object.entries(packagePages).flatMap(([root, pages]) =>
+    pages.map((p) => routeInfo(`${root}/${p}`, root)),
+  ),
 ])
 
 const byRoute = new Map(pageTable.map((r) => [r.route, r]))

@@ -5,9 +5,7 @@
  */
 
 export type SequenceOutcome<T> =
-  | { stale: false; ok: true; value: T }
-  | { stale: false; ok: false; error: unknown }
-  | { stale: true }
+  { stale: false; ok: true; value: T } | { stale: false; ok: false; error: unknown } | { stale: true }
 
 export class RequestSequence {
   private latest = 0

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { HttpResponse, http } from 'msw'
 import { server } from '@/test/msw'
 import { geocoderHandlers } from '@demo/handlers/geocoder'
-import { DEMO_GEOCODER_BASE, MAP_KEY_HEADER, NOT_CONFIGURED_TEXT, createGeocoder, defaultGeocoderConfig } from './geocoder'
+import {
+  DEMO_GEOCODER_BASE,
+  MAP_KEY_HEADER,
+  NOT_CONFIGURED_TEXT,
+  createGeocoder,
+  defaultGeocoderConfig,
+} from './geocoder'
 
 const AT = { latitude: 23.13534, longitude: 113.27143 }
 
@@ -41,8 +47,18 @@ describe('map geocoding client', () => {
   })
 
   it.each([
-    { name: 'no base address', config: { baseUrl: '', key: '' }, reply: null, out: { status: -1, message: NOT_CONFIGURED_TEXT } },
-    { name: 'an HTTP error', config: { baseUrl: DEMO_GEOCODER_BASE, key: '' }, reply: () => new HttpResponse('bad gateway', { status: 502 }), out: { status: 502 } },
+    {
+      name: 'no base address',
+      config: { baseUrl: '', key: '' },
+      reply: null,
+      out: { status: -1, message: NOT_CONFIGURED_TEXT },
+    },
+    {
+      name: 'an HTTP error',
+      config: { baseUrl: DEMO_GEOCODER_BASE, key: '' },
+      reply: () => new HttpResponse('bad gateway', { status: 502 }),
+      out: { status: 502 },
+    },
   ])('$name answers a failure reply, not a crash', async ({ config, reply, out }) => {
     if (reply) server.use(http.get('*/demo-geocoder/geocode', reply))
     await expect(createGeocoder(config).geocode({ address: '府前路' })).resolves.toMatchObject(out)

@@ -4,7 +4,12 @@ import { server } from '@/test/msw'
 import { geocoderHandlers } from '@demo/handlers/geocoder'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, isLoadingShown, resetUi, showLoading, uiLog } from '@/platform/ui'
-import { LOCATION_TIMEOUT, setPositionProvider, webPositionProvider, type PositionProvider } from '@/platform/position'
+import {
+  LOCATION_TIMEOUT,
+  setPositionProvider,
+  webPositionProvider,
+  type PositionProvider,
+} from '@/platform/position'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import {
@@ -25,7 +30,18 @@ const HERE = { latitude: 23.1291, longitude: 113.2644 }
 function stubGeolocation(answer: { coords: typeof HERE } | { code: number; message: string } | null) {
   const getCurrentPosition = vi.fn((ok: PositionCallback, fail?: PositionErrorCallback | null) => {
     if (!answer) return
-    if ('coords' in answer) ok({ coords: { accuracy: 30, altitude: null, altitudeAccuracy: null, heading: null, speed: null, ...answer.coords }, timestamp: NOW } as GeolocationPosition)
+    if ('coords' in answer)
+      ok({
+        coords: {
+          accuracy: 30,
+          altitude: null,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+          ...answer.coords,
+        },
+        timestamp: NOW,
+      } as GeolocationPosition)
     else fail?.(answer as GeolocationPositionError)
   })
   Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition }, configurable: true })
@@ -80,11 +96,21 @@ describe('GetLocation', () => {
   })
 
   it.each([
-    { name: 'same place: the home page’s address fields stay', coords: { latitude: 1, longitude: 2 }, kept: true },
+    {
+      name: 'same place: the home page’s address fields stay',
+      coords: { latitude: 1, longitude: 2 },
+      kept: true,
+    },
     { name: 'new place: the old address fields go', coords: HERE, kept: false },
   ])('$name; other stored fields stay', async ({ coords, kept }) => {
     const place = { address: '旧地址', address_component: { city: '旧城' }, address_code: '110101' }
-    setStorageSync(StorageKeys.USER_LOCATION, { latitude: 1, longitude: 2, timestamp: 5, note: 'keep', ...place })
+    setStorageSync(StorageKeys.USER_LOCATION, {
+      latitude: 1,
+      longitude: 2,
+      timestamp: 5,
+      note: 'keep',
+      ...place,
+    })
     stubGeolocation({ coords })
     const got = await GetLocation()
     expect(got).toMatchObject({ ...coords, note: 'keep', timestamp: NOW })
@@ -93,10 +119,19 @@ describe('GetLocation', () => {
   })
 
   it.each([
-    { name: 'refused permission', answer: { code: 1, message: 'denied' }, extra: [[LOCATION_TEXTS.authDeny, 2000]] },
+    {
+      name: 'refused permission',
+      answer: { code: 1, message: 'denied' },
+      extra: [[LOCATION_TEXTS.authDeny, 2000]],
+    },
     { name: 'no fix', answer: { code: 2, message: 'position unavailable' }, extra: [] },
   ])('$name: completes with the fallback and tells the user', async ({ answer, extra }) => {
-    setStorageSync(StorageKeys.USER_LOCATION, { latitude: 1, longitude: 2, timestamp: 5, address_component: {} })
+    setStorageSync(StorageKeys.USER_LOCATION, {
+      latitude: 1,
+      longitude: 2,
+      timestamp: 5,
+      address_component: {},
+    })
     stubGeolocation(answer)
     showLoading()
     await expect(GetLocation()).resolves.toEqual(fallbackLocation())
@@ -123,7 +158,10 @@ describe('GetLocation', () => {
 })
 
 describe('GetLocation on the phone', () => {
-  function phone(platform: 'android' | 'ios', state: { enabled: boolean; authorization: 'granted' | 'denied' }) {
+  function phone(
+    platform: 'android' | 'ios',
+    state: { enabled: boolean; authorization: 'granted' | 'denied' },
+  ) {
     ;(window as { Capacitor?: unknown }).Capacitor = { getPlatform: () => platform }
     const provider: PositionProvider & { openLocationSettings: ReturnType<typeof vi.fn> } = {
       getLocation: vi.fn(async () => ({ ...HERE, accuracy: 5, altitude: null, speed: null })),
@@ -136,30 +174,57 @@ describe('GetLocation on the phone', () => {
   }
 
   it.each([
-    { platform: 'android' as const, state: { enabled: false, authorization: 'granted' as const }, content: LOCATION_TEXTS.androidServiceOff, page: 'location-source' },
-    { platform: 'ios' as const, state: { enabled: true, authorization: 'denied' as const }, content: LOCATION_TEXTS.iosServiceOff, page: 'privacy-location' },
-    { platform: 'ios' as const, state: { enabled: false, authorization: 'granted' as const }, content: LOCATION_TEXTS.iosServiceOff, page: 'privacy-location' },
-  ])('$platform with $state: one-button dialog, settings, fails with "打开GPS"', async ({ platform, state, content, page }) => {
-    const provider = phone(platform, state)
-    const got = GetLocation()
-    await vi.waitFor(() => expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content, showCancel: false }))
-    answerModal('confirm')
-    await expect(got).rejects.toBe(LOCATION_TEXTS.openGps)
-    expect(provider.openLocationSettings).toHaveBeenCalledWith(page)
-    expect(provider.getLocation).not.toHaveBeenCalled()
-  })
+    {
+      platform: 'android' as const,
+      state: { enabled: false, authorization: 'granted' as const },
+      content: LOCATION_TEXTS.androidServiceOff,
+      page: 'location-source',
+    },
+    {
+      platform: 'ios' as const,
+      state: { enabled: true, authorization: 'denied' as const },
+      content: LOCATION_TEXTS.iosServiceOff,
+      page: 'privacy-location',
+    },
+    {
+      platform: 'ios' as const,
+      state: { enabled: false, authorization: 'granted' as const },
+      content: LOCATION_TEXTS.iosServiceOff,
+      page: 'privacy-location',
+    },
+  ])(
+    '$platform with $state: one-button dialog, settings, fails with "打开GPS"',
+    async ({ platform, state, content, page }) => {
+      const provider = phone(platform, state)
+      const got = GetLocation()
+      await vi.waitFor(() =>
+        expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({
+          title: '提示',
+          content,
+          showCancel: false,
+        }),
+      )
+      answerModal('confirm')
+      await expect(got).rejects.toBe(LOCATION_TEXTS.openGps)
+      expect(provider.openLocationSettings).toHaveBeenCalledWith(page)
+      expect(provider.getLocation).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     { platform: 'android' as const, failing: 'isLocationServiceEnabled' as const },
     { platform: 'ios' as const, failing: 'getLocationAuthorization' as const },
-  ])('$platform: a service state that cannot be read still ends in a position or the fallback', async ({ platform, failing }) => {
-    const provider = phone(platform, { enabled: true, authorization: 'granted' })
-    provider[failing] = async () => Promise.reject(new Error('plugin missing'))
-    await expect(GetLocation()).resolves.toMatchObject(HERE)
-    provider.getLocation = vi.fn(async () => Promise.reject({ errMsg: 'getLocation:fail auth deny' }))
-    await expect(GetLocation()).resolves.toEqual(fallbackLocation())
-    expect(uiLog.some((e) => e.kind === 'modal')).toBe(false)
-  })
+  ])(
+    '$platform: a service state that cannot be read still ends in a position or the fallback',
+    async ({ platform, failing }) => {
+      const provider = phone(platform, { enabled: true, authorization: 'granted' })
+      provider[failing] = async () => Promise.reject(new Error('plugin missing'))
+      await expect(GetLocation()).resolves.toMatchObject(HERE)
+      provider.getLocation = vi.fn(async () => Promise.reject({ errMsg: 'getLocation:fail auth deny' }))
+      await expect(GetLocation()).resolves.toEqual(fallbackLocation())
+      expect(uiLog.some((e) => e.kind === 'modal')).toBe(false)
+    },
+  )
 
   it('fails with "打开GPS" also when the settings page cannot be opened', async () => {
     const provider = phone('android', { enabled: false, authorization: 'granted' })
@@ -190,7 +255,10 @@ describe('web position provider', () => {
   it('gcj02 shifts a position in China by some hundred metres and leaves one abroad alone', async () => {
     stubGeolocation({ coords: HERE })
     const gcj = await webPositionProvider.getLocation({ type: 'gcj02' })
-    const metres = Math.hypot((gcj.latitude - HERE.latitude) * 111000, (gcj.longitude - HERE.longitude) * 102000)
+    const metres = Math.hypot(
+      (gcj.latitude - HERE.latitude) * 111000,
+      (gcj.longitude - HERE.longitude) * 102000,
+    )
     expect(metres).toBeGreaterThan(200)
     expect(metres).toBeLessThan(1000)
     const paris = { latitude: 48.8566, longitude: 2.3522 }
@@ -234,7 +302,9 @@ describe('getIndexLocation', () => {
   })
 
   it('stores the position with its address and place name under "index-location"', async () => {
-    stubGeolocation({ coords: { latitude: buildConfig.fallbackLatitude + 0.0001, longitude: buildConfig.fallbackLongitude } })
+    stubGeolocation({
+      coords: { latitude: buildConfig.fallbackLatitude + 0.0001, longitude: buildConfig.fallbackLongitude },
+    })
     const got = await getIndexLocation()
     expect(got).toEqual({
       address: '广东省广州市越秀区府前路1号',
@@ -246,8 +316,14 @@ describe('getIndexLocation', () => {
   })
 
   it.each([
-    { name: 'a failed reverse geocoding', reply: () => HttpResponse.json({ status: 311, message: 'key 格式错误' }) },
-    { name: 'a reply without formatted addresses', reply: () => HttpResponse.json({ status: 0, result: { address: 'x' } }) },
+    {
+      name: 'a failed reverse geocoding',
+      reply: () => HttpResponse.json({ status: 311, message: 'key 格式错误' }),
+    },
+    {
+      name: 'a reply without formatted addresses',
+      reply: () => HttpResponse.json({ status: 0, result: { address: 'x' } }),
+    },
   ])('$name: "解析地址失败" and a failure', async ({ reply }) => {
     server.use(http.get('*/demo-geocoder/reverse', reply))
     stubGeolocation({ coords: HERE })

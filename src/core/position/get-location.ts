@@ -66,9 +66,13 @@ function storedLocation(): UserLocation | null {
 /** The dialog to show before the lookup, or null to go on and ask the device. */
 async function serviceOffText(platform: string): Promise<string | null> {
   try {
-    if (platform === 'android') return (await isLocationServiceEnabled()) ? null : LOCATION_TEXTS.androidServiceOff
+    if (platform === 'android')
+      return (await isLocationServiceEnabled()) ? null : LOCATION_TEXTS.androidServiceOff
     if (platform === 'ios') {
-      const [enabled, authorization] = await Promise.all([isLocationServiceEnabled(), getLocationAuthorization()])
+      const [enabled, authorization] = await Promise.all([
+        isLocationServiceEnabled(),
+        getLocationAuthorization(),
+      ])
       return enabled && authorization !== 'denied' ? null : LOCATION_TEXTS.iosServiceOff
     }
   } catch {
@@ -86,7 +90,9 @@ async function checkLocationService(): Promise<void> {
   const answer = await showModal({ title: LOCATION_TEXTS.title, content, showCancel: false })
   if (answer.confirm) {
     // Whether or not the settings page opens, the caller learns the same failure.
-    await openLocationSettings(platform === 'android' ? 'location-source' : 'privacy-location').catch(() => {})
+    await openLocationSettings(platform === 'android' ? 'location-source' : 'privacy-location').catch(
+      () => {},
+    )
   }
   throw LOCATION_TEXTS.openGps
 }
@@ -133,7 +139,10 @@ export async function getUserLocationInterval(maxAge: number = LOCATION_MAX_AGE)
 }
 
 /** Reverse geocoding: the whole reply when its status is 0, else fails with the reply. */
-export async function reverseGeocoder(latitude: number, longitude: number): Promise<MapReply<ReverseGeocodeResult>> {
+export async function reverseGeocoder(
+  latitude: number,
+  longitude: number,
+): Promise<MapReply<ReverseGeocodeResult>> {
   const reply = await mapGeocoder.reverseGeocode({ latitude, longitude })
   if (sameCode(reply.status, 0)) return reply
   throw reply

@@ -45,7 +45,11 @@ describe('phpRequest', () => {
     { name: 'code 0', reply: () => HttpResponse.json({ code: 0, data: [1] }), ok: true },
     { name: 'code "0" as text', reply: () => HttpResponse.json({ code: '0', data: [] }), ok: true },
     { name: 'code 1 with HTTP 200', reply: () => HttpResponse.json({ code: 1, msg: '没有权限' }), ok: false },
-    { name: 'HTTP 500', reply: () => HttpResponse.json({ code: 500, msg: 'boom' }, { status: 500 }), ok: false },
+    {
+      name: 'HTTP 500',
+      reply: () => HttpResponse.json({ code: 500, msg: 'boom' }, { status: 500 }),
+      ok: false,
+    },
   ])('$name: settles with the body and hides the loading overlay', async ({ reply, ok }) => {
     const body = await reply().clone().json()
     answerRouter(reply)
@@ -58,11 +62,17 @@ describe('phpRequest', () => {
 
   it('a body that is no record fails as { code: -1 }; a dead network fails with the platform record', async () => {
     answerRouter(() => new HttpResponse('<html>gateway</html>', { status: 502 }))
-    await expect(phpRequest({ method: 'x' })).rejects.toEqual({ code: -1, msg: '', data: '<html>gateway</html>' })
+    await expect(phpRequest({ method: 'x' })).rejects.toEqual({
+      code: -1,
+      msg: '',
+      data: '<html>gateway</html>',
+    })
     expect(isLoadingShown()).toBe(false)
 
     answerRouter(() => HttpResponse.error())
-    await expect(phpRequest({ method: 'x' })).rejects.toEqual({ errMsg: expect.stringMatching(/^request:fail/) })
+    await expect(phpRequest({ method: 'x' })).rejects.toEqual({
+      errMsg: expect.stringMatching(/^request:fail/),
+    })
     expect(isLoadingShown()).toBe(false)
   })
 
@@ -70,7 +80,13 @@ describe('phpRequest', () => {
     vi.useFakeTimers({ now: new Date('2026-12-20T09:05:03+08:00'), toFake: ['Date'] })
     setStorageSync(StorageKeys.THIRD_SESSION, 'sess-1')
     const seen = answerRouter(() => HttpResponse.json({ code: 0 }))
-    const fields: Record<string, any> = { method: 'Appoint.appQrDetail', id: 12, name: '王五', missing: undefined, none: null }
+    const fields: Record<string, any> = {
+      method: 'Appoint.appQrDetail',
+      id: 12,
+      name: '王五',
+      missing: undefined,
+      none: null,
+    }
     await phpRequest(fields, 'get', '加载中', { 'X-Extra': 'y', 'Client-Type': 'H5' }, false)
 
     expect(uiLog.some((e) => e.kind === 'loading')).toBe(false)
@@ -97,7 +113,10 @@ describe('phpRequest', () => {
     const seen = answerRouter(() => HttpResponse.json({ code: 0 }))
     await phpRequest({ method: 'appoint.updateAppointOrder', params: { id: 3 } }, 'post')
     expect(seen[0].method).toBe('POST')
-    expect(JSON.parse(seen[0].body)).toMatchObject({ method: 'appoint.updateAppointOrder', params: { id: 3 } })
+    expect(JSON.parse(seen[0].body)).toMatchObject({
+      method: 'appoint.updateAppointOrder',
+      params: { id: 3 },
+    })
     expect(seen[0].query).toEqual({})
   })
 
@@ -115,10 +134,17 @@ describe('phpRequest', () => {
   })
 
   it('the demo router accepts what the client signs, by GET and POST, also for a reused record', async () => {
-    const fields: Record<string, any> = { method: routerMethods.phpAppointOrderList, page: 1, image: 'p.png', params: { a: 1 } }
+    const fields: Record<string, any> = {
+      method: routerMethods.phpAppointOrderList,
+      page: 1,
+      image: 'p.png',
+      params: { a: 1 },
+    }
     await expect(phpRequest(fields, 'POST')).resolves.toMatchObject({ code: 0 })
     await expect(phpRequest(fields, 'POST')).resolves.toMatchObject({ code: 0 })
-    await expect(phpRequest({ method: routerMethods.phpSkinReportList, page: 2 })).resolves.toMatchObject({ code: 0 })
+    await expect(phpRequest({ method: routerMethods.phpSkinReportList, page: 2 })).resolves.toMatchObject({
+      code: 0,
+    })
   })
 })
 
@@ -136,8 +162,16 @@ describe('mobile', () => {
 
 describe('reduceArr', () => {
   it.each([
-    { list: [{ id: 3, n: 'a' }, { id: 5 }, { id: '3', n: 'b' }, { n: 'no id' }], key: 'id', kept: [{ id: 3, n: 'a' }, { id: 5 }] },
-    { list: [{ k: 0 }, { k: null }, { k: false }, { k: '' }, { k: 'x' }, { k: 'x' }], key: 'k', kept: [{ k: 'x' }] },
+    {
+      list: [{ id: 3, n: 'a' }, { id: 5 }, { id: '3', n: 'b' }, { n: 'no id' }],
+      key: 'id',
+      kept: [{ id: 3, n: 'a' }, { id: 5 }],
+    },
+    {
+      list: [{ k: 0 }, { k: null }, { k: false }, { k: '' }, { k: 'x' }, { k: 'x' }],
+      key: 'k',
+      kept: [{ k: 'x' }],
+    },
     { list: [], key: 'id', kept: [] },
   ])('keeps the first record per key value: $kept', ({ list, key, kept }) => {
     expect(reduceArr(list as Record<string, unknown>[], key)).toEqual(kept)
@@ -150,20 +184,35 @@ describe('req.sendRequest', () => {
     const seen: { method: string; query: Record<string, string>; type: string | null }[] = []
     server.use(
       http.all('*/blade-seckill/seckillGood/query', ({ request }) => {
-        seen.push({ method: request.method, query: Object.fromEntries(new URL(request.url).searchParams), type: request.headers.get('content-type') })
+        seen.push({
+          method: request.method,
+          query: Object.fromEntries(new URL(request.url).searchParams),
+          type: request.headers.get('content-type'),
+        })
         return HttpResponse.json({ code: 200, data: { list: [1] } })
       }),
     )
     const data: Record<string, any> = { page: 1 }
-    await expect(req.sendRequest({ url: '/blade-seckill/seckillGood/query', data })).resolves.toEqual({ list: [1] })
+    await expect(req.sendRequest({ url: '/blade-seckill/seckillGood/query', data })).resolves.toEqual({
+      list: [1],
+    })
     expect(data.tenantId).toBe('88')
-    expect(seen).toEqual([{ method: 'GET', query: { page: '1', tenantId: '88' }, type: 'application/x-www-form-urlencoded;application/json' }])
+    expect(seen).toEqual([
+      {
+        method: 'GET',
+        query: { page: '1', tenantId: '88' },
+        type: 'application/x-www-form-urlencoded;application/json',
+      },
+    ])
   })
 
   it('any other code fails with the body, so the continuation never runs', async () => {
     server.use(http.all('*/ms/x', () => HttpResponse.json({ code: 400, msg: 'bad' })))
     const then = vi.fn()
-    await expect(req.sendRequest({ url: '/ms/x', method: 'POST', data: {} }).then(then)).rejects.toEqual({ code: 400, msg: 'bad' })
+    await expect(req.sendRequest({ url: '/ms/x', method: 'POST', data: {} }).then(then)).rejects.toEqual({
+      code: 400,
+      msg: 'bad',
+    })
     expect(then).not.toHaveBeenCalled()
   })
 })

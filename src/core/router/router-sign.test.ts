@@ -6,7 +6,10 @@ const KEY = 'A1B2C3D4E5F60718293A4B5C6D7E8F90'
 
 /** The rule written out by hand: key + sorted texts + key, MD5 over UTF-8, upper-case hex. */
 function expected(sortedTexts: string[]): string {
-  return createHash('md5').update(KEY + sortedTexts.join('') + KEY, 'utf8').digest('hex').toUpperCase()
+  return createHash('md5')
+    .update(KEY + sortedTexts.join('') + KEY, 'utf8')
+    .digest('hex')
+    .toUpperCase()
 }
 
 describe('routerSign', () => {

@@ -17,12 +17,37 @@ import { readBuildConfig } from '@/core/build-config'
 beforeEach(() => setActivePinia(createPinia()))
 
 const EVERY_KEY_IN_THE_APP = [
-  'vuex_theme_color', 'vuex_active_color', 'vuex_color1', 'vuex_color2', 'vuex_color3', 'vuex_color4',
-  'vuex_background_color', 'vuex_cart_number', 'vuex_whole_sale_number', 'vuex_bindShop_data',
-  'vuex_firm_info', 'vuex_TabsNum', 'vuex_firm_code', 'vuex_bindShopCode', 'vuex_shop_mode', 'vuex_shop_id',
-  'vuex_shop_name', 'vuex_current_shop_id', 'vuex_page_type', 'vuex_platform_shop', 'vuex_MicroShopInfo',
-  'vuex_promotion', 'vuex_miro_index', 'vuex_swiper_change_bg_color', 'vuex_sm_store_id', 'vuex_isConnect',
-  'vuex_firm_entrance', 'vuex_canShow', 'vuex_canDeduct', 'vuex_suplist', 'vuex_diy_seckill_interval',
+  'vuex_theme_color',
+  'vuex_active_color',
+  'vuex_color1',
+  'vuex_color2',
+  'vuex_color3',
+  'vuex_color4',
+  'vuex_background_color',
+  'vuex_cart_number',
+  'vuex_whole_sale_number',
+  'vuex_bindShop_data',
+  'vuex_firm_info',
+  'vuex_TabsNum',
+  'vuex_firm_code',
+  'vuex_bindShopCode',
+  'vuex_shop_mode',
+  'vuex_shop_id',
+  'vuex_shop_name',
+  'vuex_current_shop_id',
+  'vuex_page_type',
+  'vuex_platform_shop',
+  'vuex_MicroShopInfo',
+  'vuex_promotion',
+  'vuex_miro_index',
+  'vuex_swiper_change_bg_color',
+  'vuex_sm_store_id',
+  'vuex_isConnect',
+  'vuex_firm_entrance',
+  'vuex_canShow',
+  'vuex_canDeduct',
+  'vuex_suplist',
+  'vuex_diy_seckill_interval',
 ]
 
 describe('store keys', () => {
@@ -60,7 +85,12 @@ describe('store keys', () => {
 
   it('takes the never-written shop keys from the build settings', () => {
     const s = initialStoreState(
-      readBuildConfig({ VITE_SHOP_MODE: '2', VITE_PLATFORM_SHOP_ID: '100', VITE_PLATFORM_SHOP_NAME: '总店', VITE_SM_STORE_ID: '77' }),
+      readBuildConfig({
+        VITE_SHOP_MODE: '2',
+        VITE_PLATFORM_SHOP_ID: '100',
+        VITE_PLATFORM_SHOP_NAME: '总店',
+        VITE_SM_STORE_ID: '77',
+      }),
     )
     expect(s.vuex_shop_mode).toBe(2)
     expect(s.vuex_platform_shop).toEqual({ shop_id: '100', store_name: '总店' })

@@ -26,7 +26,9 @@ function onPopState(event: PopStateEvent): void {
     endTraversal()
     return
   }
-  listener?.(isOurs(event.state) ? { depth: event.state.depth } : { foreign: true, link: event.state == null })
+  listener?.(
+    isOurs(event.state) ? { depth: event.state.depth } : { foreign: true, link: event.state == null },
+  )
 }
 
 function endTraversal(): void {

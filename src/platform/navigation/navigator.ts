@@ -191,11 +191,18 @@ export interface NavigateToOptions {
   events?: Record<string, ChannelListener>
 }
 
-export function navigateTo(url: string, opts: NavigateToOptions = {}): Promise<{ eventChannel: EventChannel }> {
+export function navigateTo(
+  url: string,
+  opts: NavigateToOptions = {},
+): Promise<{ eventChannel: EventChannel }> {
   return push(url, opts, false)
 }
 
-function push(url: string, opts: NavigateToOptions, overLink: boolean): Promise<{ eventChannel: EventChannel }> {
+function push(
+  url: string,
+  opts: NavigateToOptions,
+  overLink: boolean,
+): Promise<{ eventChannel: EventChannel }> {
   return run(async () => {
     const started = epoch.value
     const target = resolveTarget('navigateTo', url)

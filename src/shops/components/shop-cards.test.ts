@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { h } from 'vue'
-import { configureNavigator, definePageApi, getCurrentPages, reLaunch, resetNavigator } from '@/platform/navigation'
+import {
+  configureNavigator,
+  definePageApi,
+  getCurrentPages,
+  reLaunch,
+  resetNavigator,
+} from '@/platform/navigation'
 import PageStack from '@/platform/PageStack.vue'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { findRoute, HOME_ROUTE } from '@/core/pages/page-table'
@@ -39,10 +45,19 @@ afterEach(() => {
 const top = () => getCurrentPages()[getCurrentPages().length - 1]
 
 describe('CollectionShop', () => {
-  const shop = { id: 7, name: '青山茶园', imgUrl: '/s.svg', score: '', listGoodsSpu: [{ id: 1, name: '红茶', picUrls: [], priceDown: 68 }] }
+  const shop = {
+    id: 7,
+    name: '青山茶园',
+    imgUrl: '/s.svg',
+    score: '',
+    listGoodsSpu: [{ id: 1, name: '红茶', picUrls: [], priceDown: 68 }],
+  }
 
   it('shows an unrated shop as 0 分, its goods strip, and opens the shop or its service', async () => {
-    const w = mount(CollectionShop, { props: { shoplist: [{ shopInfo: shop }] }, global: { plugins: [pinia] } })
+    const w = mount(CollectionShop, {
+      props: { shoplist: [{ shopInfo: shop }] },
+      global: { plugins: [pinia] },
+    })
     expect(w.get('[data-testid="collection-shop-score"]').text()).toBe('0分')
     expect(w.get('.cs-goods__item').text()).toContain('￥68')
     expect(w.get('.cs-goods__item img').attributes('src')).toBe('/static/public/img/no_pic.png')
@@ -56,7 +71,10 @@ describe('CollectionShop', () => {
   })
 
   it('with shoptype shows the follower count and no buttons', () => {
-    const w = mount(CollectionShop, { props: { shoplist: [{ shopInfo: shop, collectCount: 12 }], shoptype: true }, global: { plugins: [pinia] } })
+    const w = mount(CollectionShop, {
+      props: { shoplist: [{ shopInfo: shop, collectCount: 12 }], shoptype: true },
+      global: { plugins: [pinia] },
+    })
     expect(w.text()).toContain('12人关注')
     expect(w.find('[data-testid="collection-shop-enter"]').exists()).toBe(false)
   })
@@ -66,7 +84,15 @@ describe('ShopInfoCard', () => {
   const shop = { id: 9, name: '天河店', imgUrl: '/s.svg', phone: '020-8888 6666', address: undefined }
 
   it.each([
-    [2, { vuex_shop_id: 9, vuex_shop_name: '天河店', vuex_page_type: 'DIY_SHOP_INDEX', vuex_current_shop_id: 9 }],
+    [
+      2,
+      {
+        vuex_shop_id: 9,
+        vuex_shop_name: '天河店',
+        vuex_page_type: 'DIY_SHOP_INDEX',
+        vuex_current_shop_id: 9,
+      },
+    ],
     ['3', { vuex_current_shop_id: 9 }],
   ])('in shop mode %j makes it the home tab’s shop and refreshes the home tab', async (mode, keys) => {
     const store = useAppStore(pinia)
@@ -76,19 +102,26 @@ describe('ShopInfoCard', () => {
     await w.get('[data-testid="shop-info-name"]').trigger('click')
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1))
     expect(top().route).toBe(HOME_ROUTE)
-    const changed = Object.fromEntries(Object.entries(store.$state).filter(([k, v]) => before[k as keyof typeof before] !== v && k !== 'vuex_shop_mode'))
+    const changed = Object.fromEntries(
+      Object.entries(store.$state).filter(
+        ([k, v]) => before[k as keyof typeof before] !== v && k !== 'vuex_shop_mode',
+      ),
+    )
     expect(changed).toEqual(keys)
   })
 
-  it.each([[1], [4], ['4'], [undefined]])('in shop mode %j opens the shop detail and changes no store key', async (mode) => {
-    const store = useAppStore(pinia)
-    if (mode !== undefined) store.setKey('vuex_shop_mode', mode as number)
-    const before = { ...store.$state }
-    const w = mount(ShopInfoCard, { props: { shopInfo: shop }, global: { plugins: [pinia] } })
-    await w.get('[data-testid="shop-info-name"]').trigger('click')
-    await vi.waitFor(() => expect(top().options).toEqual({ id: '9' }))
-    expect(store.$state).toEqual(before)
-  })
+  it.each([[1], [4], ['4'], [undefined]])(
+    'in shop mode %j opens the shop detail and changes no store key',
+    async (mode) => {
+      const store = useAppStore(pinia)
+      if (mode !== undefined) store.setKey('vuex_shop_mode', mode as number)
+      const before = { ...store.$state }
+      const w = mount(ShopInfoCard, { props: { shopInfo: shop }, global: { plugins: [pinia] } })
+      await w.get('[data-testid="shop-info-name"]').trigger('click')
+      await vi.waitFor(() => expect(top().options).toEqual({ id: '9' }))
+      expect(store.$state).toEqual(before)
+    },
+  )
 
   it('draws an empty address line, a dialling link, nothing for null, and no frame with card false', async () => {
     const w = mount(ShopInfoCard, { props: { shopInfo: shop, card: false }, global: { plugins: [pinia] } })
@@ -97,7 +130,9 @@ describe('ShopInfoCard', () => {
     // A tap on the phone calls and does not enter the shop.
     const routes = getCurrentPages().length
     await w.get('[data-testid="shop-info-phone"]').trigger('click')
-    expect(deviceLog.filter((e) => e.kind === 'makePhoneCall').map((e) => e.detail)).toEqual([{ href: 'tel:020-88886666' }])
+    expect(deviceLog.filter((e) => e.kind === 'makePhoneCall').map((e) => e.detail)).toEqual([
+      { href: 'tel:020-88886666' },
+    ])
     expect(getCurrentPages()).toHaveLength(routes)
     expect(w.get('[data-testid="shop-info"]').classes()).toContain('no-card')
     await w.setProps({ shopInfo: null })

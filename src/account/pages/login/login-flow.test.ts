@@ -19,12 +19,28 @@ describe('loginReturnTarget', () => {
     ['a relative address', '../../pages/index/index', HOME],
     ['a script address', 'javascript:alert(1)', HOME],
     ['broken encoding', '%2F%E0%A4%A', HOME],
-    ['the web view with an https address', `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/a?b=1')}`, `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/a?b=1')}`],
-    ['the web view with a script address', `${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`, HOME],
-    ['the web view with a data address', `${WEBVIEW}?url=${encodeURIComponent('data:text/html,<script>1</script>')}`, HOME],
+    [
+      'the web view with an https address',
+      `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/a?b=1')}`,
+      `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/a?b=1')}`,
+    ],
+    [
+      'the web view with a script address',
+      `${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`,
+      HOME,
+    ],
+    [
+      'the web view with a data address',
+      `${WEBVIEW}?url=${encodeURIComponent('data:text/html,<script>1</script>')}`,
+      HOME,
+    ],
     ['the web view without an address', WEBVIEW, HOME],
     // The page would get the last of the two.
-    ['the web view with a script address after an https one', `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/')}&url=${encodeURIComponent('javascript:alert(1)')}`, HOME],
+    [
+      'the web view with a script address after an https one',
+      `${WEBVIEW}?url=${encodeURIComponent('https://shop.example/')}&url=${encodeURIComponent('javascript:alert(1)')}`,
+      HOME,
+    ],
     ['not a text', 42, HOME],
   ])('%s', (_what, reUrl, expected) => {
     expect(loginReturnTarget(reUrl)).toBe(expected)

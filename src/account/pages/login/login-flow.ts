@@ -58,7 +58,10 @@ export interface LoginContext {
  * counts. A failed refresh ends it (the REST client has spoken); the user stays on the login page.
  * Resolves true once the user has left the login page.
  */
-export async function runLoginSuccess(reply: { data?: unknown } | null | undefined, ctx: LoginContext): Promise<boolean> {
+export async function runLoginSuccess(
+  reply: { data?: unknown } | null | undefined,
+  ctx: LoginContext,
+): Promise<boolean> {
   const user = reply?.data
   if (!isRecord(user)) return false
   storeSession(user)

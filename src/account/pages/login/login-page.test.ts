@@ -21,8 +21,8 @@ const page = () => app.topPage()
 const routes = () => getCurrentPages().map((p) => p.route)
 const top = () => getCurrentPages()[getCurrentPages().length - 1]
 const codeRequests = () => wire.sent.filter((r) => r.path === '/mallapi/phone/code')
-const loginRequests = () => wire.sent.filter((r) => r.path.startsWith('/mallapi/userinfo/') && r.path.endsWith('login'))
-
+const loginRequests = () =>
+  wire.sent.filter((r) => r.path.startsWith('/mallapi/userinfo/') && r.path.endsWith('login'))
 
 function fillCodeForm(phone = DEMO_PHONE, code = DEMO_SMS_CODE) {
   typeInto(page(), '[data-testid="phone"]', phone)
@@ -90,7 +90,10 @@ describe('login page', () => {
   it.each([
     ['an empty return address', `/${LOGIN_ROUTE}?reUrl=`],
     ['a foreign address', `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('https://evil.example/x')}`],
-    ['a route whose screen is not built', `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('/shopPackage/pages/live/room-list/index')}`],
+    [
+      'a route whose screen is not built',
+      `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('/shopPackage/pages/live/room-list/index')}`,
+    ],
   ])('goes to the home tab after %s', async (_what, url) => {
     await open(url)
     fillCodeForm()
@@ -165,24 +168,32 @@ describe('login page', () => {
 describe('form checks', () => {
   it.each([
     ['code form, nothing typed', 'code', {}, '请输入正确的手机号码'],
-    ['code form, not a mobile number', 'code', { phone: '12345' , code: '1234' }, '请输入正确的手机号码'],
+    ['code form, not a mobile number', 'code', { phone: '12345', code: '1234' }, '请输入正确的手机号码'],
     ['code form, no code', 'code', { phone: DEMO_PHONE }, '请输入验证码'],
     ['password form, nothing typed', 'password', {}, '请输入正确的手机号码'],
-    ['password form, an account that is no mobile number', 'password', { phone: 'demo', password: 'x' }, '请输入正确的手机号码'],
+    [
+      'password form, an account that is no mobile number',
+      'password',
+      { phone: 'demo', password: 'x' },
+      '请输入正确的手机号码',
+    ],
     ['password form, no password', 'password', { phone: DEMO_PHONE }, '请输入密码'],
-  ])('%s: a 3000 ms toast and nothing sent', async (_what, formName, fields: Record<string, string>, message) => {
-    await open(`/${LOGIN_ROUTE}`)
-    if (formName === 'password') {
-      tap(page(), '[data-testid="switch-password"]')
+  ])(
+    '%s: a 3000 ms toast and nothing sent',
+    async (_what, formName, fields: Record<string, string>, message) => {
+      await open(`/${LOGIN_ROUTE}`)
+      if (formName === 'password') {
+        tap(page(), '[data-testid="switch-password"]')
+        await settle()
+      }
+      for (const [name, value] of Object.entries(fields)) typeInto(page(), `[data-testid="${name}"]`, value)
+      await agreeAndSubmit()
       await settle()
-    }
-    for (const [name, value] of Object.entries(fields)) typeInto(page(), `[data-testid="${name}"]`, value)
-    await agreeAndSubmit()
-    await settle()
-    const toast = uiLog.filter((e) => e.kind === 'toast').at(-1)
-    expect(toast).toMatchObject({ title: message, duration: 3000, icon: 'none' })
-    expect(loginRequests()).toEqual([])
-  })
+      const toast = uiLog.filter((e) => e.kind === 'toast').at(-1)
+      expect(toast).toMatchObject({ title: message, duration: 3000, icon: 'none' })
+      expect(loginRequests()).toEqual([])
+    },
+  )
 
   it('sends a one-character password as typed', async () => {
     await open(`/${LOGIN_ROUTE}`)
@@ -280,6 +291,10 @@ describe('passwords and codes', () => {
     const logged = JSON.stringify(spies.flatMap((s) => s.mock.calls))
     expect(logged).not.toContain(DEMO_PASSWORD)
     // The sharer code travels with the login, as the operation adds it.
-    expect(loginRequests()[0].body).toEqual({ phone: DEMO_PHONE, password: DEMO_PASSWORD, sharerUserCode: 'S1' })
+    expect(loginRequests()[0].body).toEqual({
+      phone: DEMO_PHONE,
+      password: DEMO_PASSWORD,
+      sharerUserCode: 'S1',
+    })
   })
 })

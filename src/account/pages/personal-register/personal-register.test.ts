@@ -24,7 +24,6 @@ const { page, routes, open, settle } = ui
 const top = () => ui.top()!
 const sent = (path: string) => ui.sent(path)
 
-
 function fill(phone: string, password: string, code: string) {
   typeInto(page(), '[data-testid="phone"]', phone)
   typeInto(page(), '[data-testid="password"]', password)
@@ -36,7 +35,6 @@ async function agree() {
   box?.click()
   await settle()
 }
-
 
 describe('identity choice', () => {
   it.each([
@@ -67,21 +65,24 @@ describe('personal registration modes', () => {
     ['reset', '账号重置', '重置', false, '0'],
     ['editpwd', '账号密码', '密码', true, '4'],
     ['other', '账号注册', '注册', true, '0'],
-  ])('type=%j: title %s, button %s, consent row %s, code type %s', async (type, title, button, consent, codeType) => {
-    await open(`/${PERSONAL_REGISTER_ROUTE}${type ? `?type=${type}` : ''}`)
-    expect(page().querySelector('h1')?.textContent).toBe(title)
-    const submit = page().querySelector('[data-testid="submit"]') as HTMLButtonElement
-    expect(submit.textContent).toBe(button)
-    expect(!!page().querySelector('[data-testid="consent-row"]')).toBe(consent)
-    // Consent starts granted exactly when the row is hidden.
-    expect(submit.disabled).toBe(consent)
-    typeInto(page(), '[data-testid="phone"]', DEMO_PHONE)
-    tap(page(), '[data-testid="send-code"]')
-    await until(() => sent('/mallapi/phone/code').length === 1)
-    expect(sent('/mallapi/phone/code')[0].query).toEqual({ type: codeType, phone: DEMO_PHONE })
-    await until(() => toastTitles().includes('验证码发送成功'))
-    expect(personalMode(type).typeName).toBe(button)
-  })
+  ])(
+    'type=%j: title %s, button %s, consent row %s, code type %s',
+    async (type, title, button, consent, codeType) => {
+      await open(`/${PERSONAL_REGISTER_ROUTE}${type ? `?type=${type}` : ''}`)
+      expect(page().querySelector('h1')?.textContent).toBe(title)
+      const submit = page().querySelector('[data-testid="submit"]') as HTMLButtonElement
+      expect(submit.textContent).toBe(button)
+      expect(!!page().querySelector('[data-testid="consent-row"]')).toBe(consent)
+      // Consent starts granted exactly when the row is hidden.
+      expect(submit.disabled).toBe(consent)
+      typeInto(page(), '[data-testid="phone"]', DEMO_PHONE)
+      tap(page(), '[data-testid="send-code"]')
+      await until(() => sent('/mallapi/phone/code').length === 1)
+      expect(sent('/mallapi/phone/code')[0].query).toEqual({ type: codeType, phone: DEMO_PHONE })
+      await until(() => toastTitles().includes('验证码发送成功'))
+      expect(personalMode(type).typeName).toBe(button)
+    },
+  )
 
   it.each([
     ['a five-character password', 'abc12', '请输入6-20个字母、数字、下划线密码'],
@@ -131,7 +132,11 @@ describe('registration roads', () => {
     await agree()
     tap(page(), '[data-testid="submit"]')
     await until(() => uiLog.some((e) => e.kind === 'modal'))
-    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content: '注册申请成功', showCancel: true })
+    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({
+      title: '提示',
+      content: '注册申请成功',
+      showCancel: true,
+    })
     // Either button of the notice goes on.
     answerModal('cancel')
     await until(() => routes().join() === HOME_ROUTE)

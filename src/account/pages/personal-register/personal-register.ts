@@ -23,9 +23,30 @@ export interface PersonalMode {
 }
 
 const MODES: Record<RegisterMode, PersonalMode> = {
-  registration: { mode: 'registration', type: '2', typeName: '注册', messageType: '0', consent: true, operation: 'purchaseRegister' },
-  reset: { mode: 'reset', type: 4, typeName: '重置', messageType: '0', consent: false, operation: 'updateUserPassword' },
-  editpwd: { mode: 'editpwd', type: 4, typeName: '密码', messageType: 4, consent: true, operation: 'updateUserPassword' },
+  registration: {
+    mode: 'registration',
+    type: '2',
+    typeName: '注册',
+    messageType: '0',
+    consent: true,
+    operation: 'purchaseRegister',
+  },
+  reset: {
+    mode: 'reset',
+    type: 4,
+    typeName: '重置',
+    messageType: '0',
+    consent: false,
+    operation: 'updateUserPassword',
+  },
+  editpwd: {
+    mode: 'editpwd',
+    type: 4,
+    typeName: '密码',
+    messageType: 4,
+    consent: true,
+    operation: 'updateUserPassword',
+  },
 }
 
 export function registerModeOf(type: unknown): RegisterMode {

@@ -10,7 +10,15 @@ import { server } from '@/test/msw'
 import { DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
 import { demoState } from '@demo/state'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { areaCodesOf, regionFromAdInfo, shopButton, shopMode, shopRegisterBody, shopTitle, emptyShopInfo } from './shop-register'
+import {
+  areaCodesOf,
+  regionFromAdInfo,
+  shopButton,
+  shopMode,
+  shopRegisterBody,
+  shopTitle,
+  emptyShopInfo,
+} from './shop-register'
 
 const REGISTER = 'shopPackage/pages/login/register'
 const NEW_PHONE = '13700000002'
@@ -21,7 +29,8 @@ const ui = usePageFixture({ stubs: [HOME_ROUTE] })
 const { page, routes, open, settle } = ui
 const sent = (path: string) => ui.sent(path)
 const fieldInput = (name: string) => page().querySelector(`input[name="${name}"]`) as HTMLInputElement
-const errors = () => [...page().querySelectorAll('.van-field__error-message')].map((e) => e.textContent?.trim())
+const errors = () =>
+  [...page().querySelectorAll('.van-field__error-message')].map((e) => e.textContent?.trim())
 
 beforeEach(() => {
   setPositionProvider({
@@ -144,7 +153,13 @@ describe('shop registration page', () => {
     await openRegistration()
     tap(page(), '[data-testid="submit"]')
     await until(() => errors().length === 5)
-    expect(errors()).toEqual(['请输入真实姓名', '请输入门店名称', '请选择位置', '请选择城市', '请输入详细位置'])
+    expect(errors()).toEqual([
+      '请输入真实姓名',
+      '请输入门店名称',
+      '请选择位置',
+      '请选择城市',
+      '请输入详细位置',
+    ])
     expect(sent('/mallapi/userinfo/registerPurchaseMember')).toEqual([])
   })
 
@@ -157,7 +172,11 @@ describe('shop registration page', () => {
     expect(fieldInput('diqu').value).toBe('广东省-广州市-越秀区')
     tap(page(), '[data-testid="submit"]')
     await until(() => uiLog.some((e) => e.kind === 'modal'))
-    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ title: '提示', content: '注册申请成功', showCancel: true })
+    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({
+      title: '提示',
+      content: '注册申请成功',
+      showCancel: true,
+    })
     const body = sent('/mallapi/userinfo/registerPurchaseMember')[0].body
     expect(body).toEqual({
       phone: NEW_PHONE,
@@ -223,11 +242,16 @@ describe('shop registration page', () => {
   it('uploads a chosen photo and shows it; the close icon removes it', async () => {
     await openRegistration()
     const input = page().querySelector('[data-testid="photo-file"]') as HTMLInputElement
-    Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'shop.png', { type: 'image/png' })] })
+    Object.defineProperty(input, 'files', {
+      configurable: true,
+      value: [new File(['x'], 'shop.png', { type: 'image/png' })],
+    })
     input.dispatchEvent(new Event('change'))
     await until(() => page().querySelectorAll('[data-testid="shop-photo"]').length === 1)
     expect(page().querySelector('[data-testid="add-photo"]')).toBeNull()
-    expect((page().querySelector('[data-testid="shop-photo"]') as HTMLImageElement).getAttribute('src')).toMatch(/^\/demo-assets\//)
+    expect(
+      (page().querySelector('[data-testid="shop-photo"]') as HTMLImageElement).getAttribute('src'),
+    ).toMatch(/^\/demo-assets\//)
     ;(page().querySelector('[aria-label="删除"]') as HTMLElement).click()
     await settle()
     expect(page().querySelectorAll('[data-testid="shop-photo"]')).toHaveLength(0)

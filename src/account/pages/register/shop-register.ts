@@ -14,7 +14,13 @@ export interface ShopModeInfo {
 }
 
 const MODES: Record<ShopMode, ShopModeInfo> = {
-  registration: { mode: 'registration', type: '2', typeName: '注册', isLogin: false, operation: 'purchaseRegister' },
+  registration: {
+    mode: 'registration',
+    type: '2',
+    typeName: '注册',
+    isLogin: false,
+    operation: 'purchaseRegister',
+  },
   reset: { mode: 'reset', type: '4', typeName: '重置', isLogin: false, operation: 'updateUserPassword' },
   editpwd: { mode: 'editpwd', type: '4', typeName: '密码', isLogin: true, operation: 'updateUserPassword' },
 }
@@ -78,7 +84,9 @@ export function areaCodesOf(adcode: unknown): string[] | null {
 }
 
 /** The region of a reverse-geocoding reply; null keeps the region the form had. */
-export function regionFromAdInfo(adInfo: AdInfo | null | undefined): { diqu: Region; areaCodes: string[] } | null {
+export function regionFromAdInfo(
+  adInfo: AdInfo | null | undefined,
+): { diqu: Region; areaCodes: string[] } | null {
   const codes = areaCodesOf(adInfo?.adcode)
   if (!adInfo || !codes) return null
   const name = (v: unknown) => (v === undefined || v === null ? '' : String(v))

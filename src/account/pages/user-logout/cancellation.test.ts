@@ -51,14 +51,22 @@ describe('cancellation notice', () => {
     typeInto(page(), '[data-testid="reason"]', reason)
     tap(page(), '[data-testid="next"]')
     await settle()
-    expect(uiLog.filter((e) => e.kind === 'toast').at(-1)).toMatchObject({ title: message, duration, icon: 'none' })
+    expect(uiLog.filter((e) => e.kind === 'toast').at(-1)).toMatchObject({
+      title: message,
+      duration,
+      icon: 'none',
+    })
     expect(routes()).toEqual([LOGOUT_DETAILS_ROUTE])
   })
 
   it('a reason of blanks counts, and the next step sends nothing of it', async () => {
     signedIn('')
     await open(`/${LOGOUT_DETAILS_ROUTE}`)
-    expect(sent('/mallapi/orderinfo/page')[0]?.query).toMatchObject({ current: '1', size: '50', descs: 'create_time' })
+    expect(sent('/mallapi/orderinfo/page')[0]?.query).toMatchObject({
+      current: '1',
+      size: '50',
+      descs: 'create_time',
+    })
     typeInto(page(), '[data-testid="reason"]', '   ')
     tap(page(), '[data-testid="next"]')
     await until(() => routes().at(-1) === LOGOUT_YES_ROUTE)
@@ -151,7 +159,7 @@ describe('cancellation verification', () => {
   })
 
   it('a confirmed cancellation removes the session and record, then goes home after 2000 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] , shouldAdvanceTime: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     await openVerification()
     typeInto(page(), '[data-testid="code"]', DEMO_SMS_CODE)
     tap(page(), '[data-testid="confirm-cancel"]')

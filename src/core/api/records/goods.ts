@@ -173,7 +173,12 @@ export interface WholesaleGoodsItem {
   /** a second price field some lists show as the price */
   orignalPrice?: Money | null
   salesPrice?: Money | null
-  goodsSkus?: Array<{ name?: string; activityPrice?: Money; purchasePrice?: Money; salesPrice?: Money }> | null
+  goodsSkus?: Array<{
+    name?: string
+    activityPrice?: Money
+    purchasePrice?: Money
+    salesPrice?: Money
+  }> | null
   sellPoint?: string
   ensureName?: string[] | null
   saleNum?: Count | null
