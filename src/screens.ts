@@ -36,6 +36,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
+  // user centre
+  'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

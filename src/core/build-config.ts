@@ -27,6 +27,8 @@ export interface BuildConfig {
   h5HostUrl: string
   wxAppId: string
   appUpdateUrl: string
+  /** the app's version text, the package version unless the build sets another */
+  appVersion: string
   showPrivacyPolicy: boolean
   protocolUrl: string
   protocolId: string
@@ -123,6 +125,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     h5HostUrl: base(env, 'VITE_H5_HOST_URL', ''),
     wxAppId: text(env, 'VITE_WX_APP_ID', ''),
     appUpdateUrl: text(env, 'VITE_APP_UPDATE_URL', ''),
+    appVersion: text(env, 'VITE_APP_VERSION', ''),
     showPrivacyPolicy: bool(env, 'VITE_SHOW_PRIVACY_POLICY', true),
     protocolUrl: text(env, 'VITE_PROTOCOL_URL', ''),
     protocolId: text(env, 'VITE_PROTOCOL_ID', ''),

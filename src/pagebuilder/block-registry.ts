@@ -83,7 +83,14 @@ const bundledBlocks: Partial<Record<string, Component>> = {
 }
 
 /** The blocks built so far, each loaded when a design first draws it; a new block adds its line here. */
-export const blockLoaders: Partial<Record<string, BlockLoader>> = {}
+export const blockLoaders: Partial<Record<string, BlockLoader>> = {
+  // user-centre blocks
+  UserInfo: () => import('./blocks/user-centre/DiyCenterUserinfo.vue'),
+  DigitalAssets: () => import('./blocks/user-centre/DiyCenterDigitalassets.vue'),
+  UserOrder: () => import('./blocks/user-centre/DiyCenterOrder.vue'),
+  UserNavCard: () => import('./blocks/user-centre/DiyCenterNavcard.vue'),
+  UserNavList: () => import('./blocks/user-centre/DiyCenterNav.vue'),
+}
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {
   return typeof controller === 'string' ? BLOCK_TABLE.get(controller) : undefined
