@@ -8,6 +8,7 @@ import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
+import { seedAfterSales, seedOrders, seedUserCentre } from './seed/user-centre'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -34,6 +35,10 @@ function createDemoState() {
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
+    // user centre: orders and after-sales by state, credit periods, agent figures, a user-blocks design
+    orders: seedOrders(),
+    afterSales: seedAfterSales(),
+    userCentre: seedUserCentre(),
   }
 }
 

@@ -20,6 +20,7 @@ import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
+import { afterSalesHandlers } from './rest/after-sales'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -46,5 +47,6 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
+  ...afterSalesHandlers,
   ...restFallbacks,
 ]

@@ -45,6 +45,10 @@ export const goodsHandlers = [
     if (q.categoryCascadeId) list = list.filter((g) => String(g.categoryFirst) === q.categoryCascadeId)
     return restOk(pageOf(list.map(wholesaleItemOf), q))
   }),
+  http.get('*/mallapi/goodsspu/page', ({ request }) => {
+    const q = readQuery(request)
+    return restOk(pageOf(demoState().goods.map((g) => structuredClone(g.spu)), q))
+  }),
   http.get('*/mallapi/goodspurchasesprice/:id', ({ request, params }) => {
     const goods = findGoods(params.id)
     if (!goods) return restFail('商品不存在或已下架')
