@@ -58,8 +58,19 @@ export function seedUserCentre() {
     } as Record<string, Record<string, unknown>>,
     /** agent figures of the distribution service by user id */
     agents: {
-      '1001': { totalYongjin: '128.60', totalYongjinTemp: '0', totalYueTemp: '12.40', directFansCnt: 6, totalSalesAmount: '3200.00' },
-      '1003': { totalYongjin: '2380.00', totalYongjinTemp: '150.00', directFansCnt: 42, totalSalesAmount: '58000.00' },
+      '1001': {
+        totalYongjin: '128.60',
+        totalYongjinTemp: '0',
+        totalYueTemp: '12.40',
+        directFansCnt: 6,
+        totalSalesAmount: '3200.00',
+      },
+      '1003': {
+        totalYongjin: '2380.00',
+        totalYongjinTemp: '150.00',
+        directFansCnt: 42,
+        totalSalesAmount: '58000.00',
+      },
     } as Record<string, Record<string, unknown>>,
     design: userBlocksDesign(),
   }
@@ -72,7 +83,16 @@ export function userBlocksDesign(): PageConfig {
   return {
     global: { title: '会员中心', bgColor: '#f5f5f5', openBottomNav: false },
     value: [
-      { controller: 'UserInfo', id: 'uc-info', colorText: '#ffffff', showRole: true, declaration: '每一天都值得被好好对待', nameSize: 16, marginTop: 0, paddingLeft: 8 },
+      {
+        controller: 'UserInfo',
+        id: 'uc-info',
+        colorText: '#ffffff',
+        showRole: true,
+        declaration: '每一天都值得被好好对待',
+        nameSize: 16,
+        marginTop: 0,
+        paddingLeft: 8,
+      },
       {
         controller: 'DigitalAssets',
         id: 'uc-assets',
@@ -100,11 +120,37 @@ export function userBlocksDesign(): PageConfig {
         marginTop: 6,
         paddingLeft: 6,
         list: [
-          { title: '待付款', count: '0', imageUrl: entryIcon('goods'), link: { wap_url: '/shopPackage/pages/order/order-list/index?status=0' } },
-          { title: '待发货', count: '1', imageUrl: entryIcon('goods'), link: { wap_url: '/shopPackage/pages/order/order-list/index?status=1' } },
-          { title: '待收货', count: '2', imageUrl: entryIcon('goods'), link: { wap_url: '/shopPackage/pages/order/order-list/index?status=2' } },
-          { title: '已完成', count: '3', imageUrl: entryIcon('goods'), link: { wap_url: '/shopPackage/pages/order/order-list/index?status=3' } },
-          { title: '售后', count: '5', code: '1', imageUrl: entryIcon('goods'), link: { wap_url: '/shopPackage/pages/order/order-refundsList/index' } },
+          {
+            title: '待付款',
+            count: '0',
+            imageUrl: entryIcon('goods'),
+            link: { wap_url: '/shopPackage/pages/order/order-list/index?status=0' },
+          },
+          {
+            title: '待发货',
+            count: '1',
+            imageUrl: entryIcon('goods'),
+            link: { wap_url: '/shopPackage/pages/order/order-list/index?status=1' },
+          },
+          {
+            title: '待收货',
+            count: '2',
+            imageUrl: entryIcon('goods'),
+            link: { wap_url: '/shopPackage/pages/order/order-list/index?status=2' },
+          },
+          {
+            title: '已完成',
+            count: '3',
+            imageUrl: entryIcon('goods'),
+            link: { wap_url: '/shopPackage/pages/order/order-list/index?status=3' },
+          },
+          {
+            title: '售后',
+            count: '5',
+            code: '1',
+            imageUrl: entryIcon('goods'),
+            link: { wap_url: '/shopPackage/pages/order/order-refundsList/index' },
+          },
         ],
       },
       {
@@ -119,9 +165,23 @@ export function userBlocksDesign(): PageConfig {
         paddingLeft: 6,
         list: [
           { title: '申请代理', imageUrl: entryIcon('logo'), link: { wap_url: '/pages/upgrade/upgradeSkip' } },
-          { title: '管理部门', code: '2', imageUrl: entryIcon('shop'), link: { wap_url: '/firmPackage/pages/Department/DepartmentList/index' } },
-          { title: '员工设置', code: '3', imageUrl: entryIcon('shop'), link: { wap_url: '/firmPackage/pages/employees/employessList/index' } },
-          { title: '地址管理', imageUrl: entryIcon('shop'), link: { wap_url: '/shopPackage/pages/user/user-address/list/index' } },
+          {
+            title: '管理部门',
+            code: '2',
+            imageUrl: entryIcon('shop'),
+            link: { wap_url: '/firmPackage/pages/Department/DepartmentList/index' },
+          },
+          {
+            title: '员工设置',
+            code: '3',
+            imageUrl: entryIcon('shop'),
+            link: { wap_url: '/firmPackage/pages/employees/employessList/index' },
+          },
+          {
+            title: '地址管理',
+            imageUrl: entryIcon('shop'),
+            link: { wap_url: '/shopPackage/pages/user/user-address/list/index' },
+          },
         ],
       },
       {
@@ -132,8 +192,17 @@ export function userBlocksDesign(): PageConfig {
         marginTop: 6,
         paddingLeft: 0,
         list: [
-          { title: '供应商', code: '4', imageUrl: entryIcon('shop'), link: { wap_url: '/shopPackage/pages/supplier/supplier-list' } },
-          { title: '账号设置', imageUrl: entryIcon('avatar'), link: { wap_url: '/shopPackage/pages/user/user-info/index' } },
+          {
+            title: '供应商',
+            code: '4',
+            imageUrl: entryIcon('shop'),
+            link: { wap_url: '/shopPackage/pages/supplier/supplier-list' },
+          },
+          {
+            title: '账号设置',
+            imageUrl: entryIcon('avatar'),
+            link: { wap_url: '/shopPackage/pages/user/user-info/index' },
+          },
         ],
       },
     ],

@@ -109,8 +109,20 @@ export function seedUsers() {
       [DEMO_REVIEW_TOKEN]: '1004',
     } as Record<string, string>,
     firms: {
-      '501': { id: '501', name: '演示企业', logo: demoAsset('logo.svg'), auditStatus: 1, legalPerson: '王五' },
-      '502': { id: '502', name: '审核中企业', logo: demoAsset('logo.svg'), auditStatus: 0, legalPerson: '赵六' },
+      '501': {
+        id: '501',
+        name: '演示企业',
+        logo: demoAsset('logo.svg'),
+        auditStatus: 1,
+        legalPerson: '王五',
+      },
+      '502': {
+        id: '502',
+        name: '审核中企业',
+        logo: demoAsset('logo.svg'),
+        auditStatus: 0,
+        legalPerson: '赵六',
+      },
     } as Record<string, Record<string, unknown>>,
     permissionCodes: {
       '1002': [

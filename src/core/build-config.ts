@@ -67,7 +67,14 @@ export interface BuildConfig {
 
 type Env = Record<string, string | boolean | undefined>
 
-const SECRET_FIELDS = ['SECRETKEY', 'routerSignKey', 'legacyKeyFactor', 'legacyKeyOffset', 'legacyKeySuffix', 'map_global_key'] as const
+const SECRET_FIELDS = [
+  'SECRETKEY',
+  'routerSignKey',
+  'legacyKeyFactor',
+  'legacyKeyOffset',
+  'legacyKeySuffix',
+  'map_global_key',
+] as const
 
 function text(env: Env, name: string, fallback: string): string {
   const v = env[name]

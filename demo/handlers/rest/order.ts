@@ -26,6 +26,12 @@ export const orderHandlers = [
     const orders = ordersOf(user.id)
     const count = (states: string[]) => orders.filter((o) => states.includes(o.status)).length
     const afterSales = demoState().afterSales.filter((a) => a.userId === user.id && a.refundStatus !== 3)
-    return restOk({ 0: count(['0']), 1: count(['1', '13', '15']), 2: count(['2']), 3: count(['3']), 5: afterSales.length })
+    return restOk({
+      0: count(['0']),
+      1: count(['1', '13', '15']),
+      2: count(['2']),
+      3: count(['3']),
+      5: afterSales.length,
+    })
   }),
 ]

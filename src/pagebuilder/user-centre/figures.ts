@@ -38,7 +38,10 @@ export function couponTotal(user: unknown): number {
 /** (limit + repaid) − consumed of the firm's current credit period, exact on decimals. */
 export function creditsSumOf(credit: unknown): number {
   const c = isRecord(credit) ? credit : {}
-  return numberSubtract(numberAddition(amount(c.amount), amount(c.repaymentAmount)), amount(c.comsumptionAmount))
+  return numberSubtract(
+    numberAddition(amount(c.amount), amount(c.repaymentAmount)),
+    amount(c.comsumptionAmount),
+  )
 }
 
 /** The balance as money text. */

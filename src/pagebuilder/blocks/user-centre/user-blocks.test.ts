@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { ageLabel, assetShown, assetValue, entryLabel, firmDiyNavCode, maternityText, orderBlockShown, shownEntries } from './user-blocks'
+import {
+  ageLabel,
+  assetShown,
+  assetValue,
+  entryLabel,
+  firmDiyNavCode,
+  maternityText,
+  orderBlockShown,
+  shownEntries,
+} from './user-blocks'
 
 const FIRM = { id: '501', logo: 'l.png', name: '演示企业', creditsSum: 90.25 }
 const ALL = [
@@ -23,7 +32,9 @@ describe('the entry filter', () => {
     ['5', true],
     ['6', false],
     ['', true],
-  ])('code %s with every permission', (code, shown) => expect(firmDiyNavCode(code, enterprise(ALL))).toBe(shown))
+  ])('code %s with every permission', (code, shown) =>
+    expect(firmDiyNavCode(code, enterprise(ALL))).toBe(shown),
+  )
 
   it.each(['1', '2', '3', '4', '5', '6'])('code %s with an empty code list is hidden', (code) => {
     expect(firmDiyNavCode(code, enterprise([]))).toBe(false)
@@ -36,7 +47,10 @@ describe('the entry filter', () => {
 
   it('only the granted code shows; numbers count as texts', () => {
     const list = [{ code: 2 }, { code: '3' }, { title: 'free' }, 'junk']
-    expect(shownEntries(list, enterprise(['mallapi:enterprise:order:account:dept']))).toEqual([{ code: 2 }, { title: 'free' }])
+    expect(shownEntries(list, enterprise(['mallapi:enterprise:order:account:dept']))).toEqual([
+      { code: 2 },
+      { title: 'free' },
+    ])
   })
 
   it.each([
@@ -64,7 +78,9 @@ describe('labels and assets', () => {
     [5, '90.25'],
     [9, null],
   ])('asset type %s', (type, value) => {
-    expect(assetValue(type, { yue: '88.5', couponNum: '2', validGoodsPackageNum: '3', point: '320' }, FIRM)).toBe(value)
+    expect(
+      assetValue(type, { yue: '88.5', couponNum: '2', validGoodsPackageNum: '3', point: '320' }, FIRM),
+    ).toBe(value)
   })
 
   it.each([
@@ -80,11 +96,40 @@ describe('labels and assets', () => {
 describe('maternity status', () => {
   it.each([
     ['trying', { status: 1 }, '备孕中'],
-    ['pregnant in week 3', { status: '2', week_array: [{ current: 0 }, { current: 0 }, { current: 1 }] }, '怀孕中: 3周'],
+    [
+      'pregnant in week 3',
+      { status: '2', week_array: [{ current: 0 }, { current: 0 }, { current: 1 }] },
+      '怀孕中: 3周',
+    ],
     ['pregnant without a present week', { status: 2, week_array: [{ current: 0 }] }, '怀孕中: 0周'],
-    ['born, 14 months', { status: 3, introduction: '宝宝', week_array: [], month_array: [{ current: 0, birth_month: 2 }, { current: 1, birth_month: 14 }] }, '宝宝 1周岁2月'],
-    ['born, a present week first', { status: 3, introduction: '宝宝', week_array: [{ current: 1, birth_week: 6 }], month_array: [{ current: 1, birth_month: 14 }] }, '宝宝 6周'],
-    ['born, nothing present', { status: 3, introduction: '宝宝', month_array: [{ current: 0, birth_month: 3 }] }, ''],
+    [
+      'born, 14 months',
+      {
+        status: 3,
+        introduction: '宝宝',
+        week_array: [],
+        month_array: [
+          { current: 0, birth_month: 2 },
+          { current: 1, birth_month: 14 },
+        ],
+      },
+      '宝宝 1周岁2月',
+    ],
+    [
+      'born, a present week first',
+      {
+        status: 3,
+        introduction: '宝宝',
+        week_array: [{ current: 1, birth_week: 6 }],
+        month_array: [{ current: 1, birth_month: 14 }],
+      },
+      '宝宝 6周',
+    ],
+    [
+      'born, nothing present',
+      { status: 3, introduction: '宝宝', month_array: [{ current: 0, birth_month: 3 }] },
+      '',
+    ],
     ['another status', { status: 4 }, ''],
     ['no record', '', ''],
   ])('%s', (_n, record, text) => expect(maternityText(record)).toBe(text))

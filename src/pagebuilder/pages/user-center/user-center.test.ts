@@ -34,12 +34,54 @@ function refresh(state: ModeState, user: Record<string, unknown>, firm: unknown,
 describe('the account mode after a refresh', () => {
   const held = { ...FIRM, creditsSum: 1 }
   it.each([
-    ['no firm: personal, copy dropped', { copy: held, tabsNum: 1 }, {}, FIRM, { copy: null, tabsNum: 0 }, false],
-    ['approved firm: enterprise, copy and store', { copy: null, tabsNum: 0 }, { enterpriseId: '501' }, FIRM, { copy: { ...FIRM, creditsSum: 90.25 }, tabsNum: 1 }, true],
-    ['firm under review: nothing changes', { copy: null, tabsNum: 0 }, { enterpriseId: '501' }, { ...FIRM, auditStatus: 0 }, { copy: null, tabsNum: 0 }, false],
-    ['copy held in mode 0: stays personal', { copy: held, tabsNum: 0 }, { enterpriseId: '501' }, FIRM, { copy: held, tabsNum: 0 }, false],
-    ['another user of another firm: the old copy and mode go first', { copy: { id: '777', auditStatus: 1 }, tabsNum: 1 }, { enterpriseId: '502' }, { id: '502', auditStatus: 0 }, { copy: null, tabsNum: 0 }, false],
-    ['another firm approved: it becomes the copy', { copy: { id: '777', auditStatus: 1 }, tabsNum: 0 }, { enterpriseId: '501' }, FIRM, { copy: { ...FIRM, creditsSum: 90.25 }, tabsNum: 1 }, true],
+    [
+      'no firm: personal, copy dropped',
+      { copy: held, tabsNum: 1 },
+      {},
+      FIRM,
+      { copy: null, tabsNum: 0 },
+      false,
+    ],
+    [
+      'approved firm: enterprise, copy and store',
+      { copy: null, tabsNum: 0 },
+      { enterpriseId: '501' },
+      FIRM,
+      { copy: { ...FIRM, creditsSum: 90.25 }, tabsNum: 1 },
+      true,
+    ],
+    [
+      'firm under review: nothing changes',
+      { copy: null, tabsNum: 0 },
+      { enterpriseId: '501' },
+      { ...FIRM, auditStatus: 0 },
+      { copy: null, tabsNum: 0 },
+      false,
+    ],
+    [
+      'copy held in mode 0: stays personal',
+      { copy: held, tabsNum: 0 },
+      { enterpriseId: '501' },
+      FIRM,
+      { copy: held, tabsNum: 0 },
+      false,
+    ],
+    [
+      'another user of another firm: the old copy and mode go first',
+      { copy: { id: '777', auditStatus: 1 }, tabsNum: 1 },
+      { enterpriseId: '502' },
+      { id: '502', auditStatus: 0 },
+      { copy: null, tabsNum: 0 },
+      false,
+    ],
+    [
+      'another firm approved: it becomes the copy',
+      { copy: { id: '777', auditStatus: 1 }, tabsNum: 0 },
+      { enterpriseId: '501' },
+      FIRM,
+      { copy: { ...FIRM, creditsSum: 90.25 }, tabsNum: 1 },
+      true,
+    ],
   ])('%s', (_name, state, user, firm, expected, stored) => {
     const result = refresh(state as ModeState, user, firm, CREDIT)
     expect(result.state).toEqual(expected)
@@ -87,9 +129,13 @@ describe('entries by view and codes', () => {
     ['enterprise with the code', true, ALL_CODES, true],
     ['enterprise without codes', true, [], false],
   ])('order items: %s', (_n, enterprise, codes, afterSales) => {
-    expect(labels(orderItems(enterprise, codes))).toEqual(
-      ['待付款', '待发货', '待收货', '已完成', ...(afterSales ? ['售后'] : [])],
-    )
+    expect(labels(orderItems(enterprise, codes))).toEqual([
+      '待付款',
+      '待发货',
+      '待收货',
+      '已完成',
+      ...(afterSales ? ['售后'] : []),
+    ])
   })
 
   it('the order items open the filtered lists', () => {
@@ -104,12 +150,33 @@ describe('entries by view and codes', () => {
 
   it.each([
     [0, ['客服中心', '地址管理', '发票管理', '意见反馈', '账号设置', '账号管理', '新品需求', '我的账单']],
-    [1, ['客服中心', '地址管理', '发票管理', '意见反馈', '账号设置', '供应商', '协议价', '账号管理', '管理部门', '检疫报告', '我的账单', '员工设置']],
+    [
+      1,
+      [
+        '客服中心',
+        '地址管理',
+        '发票管理',
+        '意见反馈',
+        '账号设置',
+        '供应商',
+        '协议价',
+        '账号管理',
+        '管理部门',
+        '检疫报告',
+        '我的账单',
+        '员工设置',
+      ],
+    ],
   ])('service grid of mode %s', (mode, expected) => expect(labels(serviceGrid(mode))).toEqual(expected))
 
   it.each([
     ['personal', false, [], { balance: '88.50', coupons: '5', points: '320' }],
-    ['enterprise with the credit code', true, ALL_CODES, { balance: '88.50', credit: '90.25', coupons: '5', points: '320' }],
+    [
+      'enterprise with the credit code',
+      true,
+      ALL_CODES,
+      { balance: '88.50', credit: '90.25', coupons: '5', points: '320' },
+    ],
     ['enterprise without codes', true, [], { balance: '88.50', coupons: '5', points: '320' }],
   ])('assets: %s', (_n, enterprise, codes, expected) => {
     const user = { yue: '88.5', couponNum: '2', validGoodsPackageNum: 3, point: 320 }
@@ -126,7 +193,11 @@ describe('entries by view and codes', () => {
     ['personal agent', { type: '3' }, false, '代理中心', '/pages/upgrade/upgrade'],
     ['enterprise', { type: 3 }, true, '邀请码', '/shopPackage/pages/distribution/distribution-card/index'],
   ])('invitation centre: %s', (_n, user, enterprise, label, url) => {
-    const entries = inviteEntries({ totalYongjin: '12.3', totalYongjinTemp: 0, totalYueTemp: '4', directFansCnt: 6 }, user, enterprise)
+    const entries = inviteEntries(
+      { totalYongjin: '12.3', totalYongjinTemp: 0, totalYueTemp: '4', directFansCnt: 6 },
+      user,
+      enterprise,
+    )
     expect(entries.map((e) => e.value)).toEqual(['12.30', '4.00', '6', null])
     expect(entries[3]).toMatchObject({ label, url })
   })
@@ -151,7 +222,9 @@ describe('after-sales count', () => {
     ['sums the totals', [2, 1, undefined, 4], 7],
     ['is 0 when one fails', [2, 'fail', 1, 1], 0],
   ])('%s', async (_n, totals, expected) => {
-    const requests = totals.map((t) => () => (t === 'fail' ? Promise.reject(new Error('x')) : Promise.resolve({ data: { total: t } })))
+    const requests = totals.map(
+      (t) => () => (t === 'fail' ? Promise.reject(new Error('x')) : Promise.resolve({ data: { total: t } })),
+    )
     expect(await afterSalesCount(requests)).toBe(expected)
   })
 })

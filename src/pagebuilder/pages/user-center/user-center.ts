@@ -39,7 +39,8 @@ export interface ModeState {
 export function afterUser(state: ModeState, user: unknown): { state: ModeState; askFirm: boolean } {
   const firmId = isRecord(user) ? textOf(user.enterpriseId) : ''
   if (!firmId) return { state: { copy: null, tabsNum: 0 }, askFirm: false }
-  if (state.copy && textOf(state.copy.id) !== firmId) return { state: { copy: null, tabsNum: 0 }, askFirm: true }
+  if (state.copy && textOf(state.copy.id) !== firmId)
+    return { state: { copy: null, tabsNum: 0 }, askFirm: true }
   return { state, askFirm: true }
 }
 
@@ -113,7 +114,9 @@ const ORDER_ITEMS: OrderItem[] = [
 
 /** "售后" only with its code in the enterprise view. */
 export function orderItems(enterprise: boolean, codes: unknown): OrderItem[] {
-  return ORDER_ITEMS.filter((item) => item.count !== 5 || !enterprise || hasFirmCode(codes, FIRM_CODES.afterSales))
+  return ORDER_ITEMS.filter(
+    (item) => item.count !== 5 || !enterprise || hasFirmCode(codes, FIRM_CODES.afterSales),
+  )
 }
 
 /** The order-list requests of keys 0 to 3 (the client adds orderTag 1). */
@@ -166,7 +169,12 @@ export interface FigureEntry {
   icon?: string
 }
 
-export function assetEntries(user: unknown, copy: FirmCopy | null, enterprise: boolean, codes: unknown): FigureEntry[] {
+export function assetEntries(
+  user: unknown,
+  copy: FirmCopy | null,
+  enterprise: boolean,
+  codes: unknown,
+): FigureEntry[] {
   const entries: FigureEntry[] = [
     {
       key: 'balance',
@@ -215,7 +223,12 @@ export function inviteEntries(agents: unknown, user: unknown, enterprise: boolea
       url: '/assetPackage/pages/releaseDetail/releaseDetail?type=2',
       value: fixedNum(a.totalYongjin ?? 0),
     },
-    { key: 'pending', label: '待到账', url: '/assetPackage/pages/waitCoin/waitCoin', value: fixedNum(pendingOf(a)) },
+    {
+      key: 'pending',
+      label: '待到账',
+      url: '/assetPackage/pages/waitCoin/waitCoin',
+      value: fixedNum(pendingOf(a)),
+    },
     {
       key: 'fans',
       label: '我的推荐',
@@ -251,7 +264,11 @@ export interface ServiceEntry {
 const SERVICES: ReadonlyArray<[ServiceEntry, number, number]> = [
   [{ label: '客服中心', url: 'contact', icon: 'service-o' }, 1, 1],
   [{ label: '地址管理', url: '/shopPackage/pages/user/user-address/list/index', icon: 'location-o' }, 2, 2],
-  [{ label: '发票管理', url: '/assetPackage/pages/invoiceManager/invoiceManager', icon: 'description' }, 3, 3],
+  [
+    { label: '发票管理', url: '/assetPackage/pages/invoiceManager/invoiceManager', icon: 'description' },
+    3,
+    3,
+  ],
   [{ label: '意见反馈', url: '/pages/feedback/feedback', icon: 'comment-o' }, 4, 4],
   [{ label: '账号设置', url: '/shopPackage/pages/user/user-info/index', icon: 'setting-o' }, 5, 5],
   [{ label: '供应商', url: '/shopPackage/pages/supplier/supplier-list', icon: 'shop-o' }, 0, 6],
