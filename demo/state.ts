@@ -6,9 +6,12 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedDiyService } from './seed/diy-service'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
-import { seedAfterSales, seedOrders, seedUserCentre } from './seed/user-centre'
+import { seedCatalogue } from './seed/catalogue'
+import { seedOrders } from './seed/orders'
+import { seedAfterSales, seedUserCentre } from './seed/user-centre'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -32,11 +35,13 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    diyService: seedDiyService(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
-    // user centre: orders and after-sales by state, credit periods, agent figures, a user-blocks design
+    catalogue: seedCatalogue(),
     orders: seedOrders(),
+    // user centre: orders and after-sales by state, credit periods, agent figures, a user-blocks design
     afterSales: seedAfterSales(),
     userCentre: seedUserCentre(),
   }

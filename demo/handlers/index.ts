@@ -18,8 +18,10 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { diyServiceHandlers } from './diy-service'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
+import { catalogueHandlers } from './rest/catalogue'
 import { afterSalesHandlers } from './rest/after-sales'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
@@ -45,8 +47,10 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...diyServiceHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
+  ...catalogueHandlers,
   ...afterSalesHandlers,
   ...restFallbacks,
 ]

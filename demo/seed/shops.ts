@@ -14,6 +14,8 @@ export interface DemoShop {
   score: number | string
   type: number
   collectId: null
+  monthSales?: number
+  totalTransactionAmount?: string
 }
 
 export function seedShops(): DemoShop[] {
@@ -30,6 +32,8 @@ export function seedShops(): DemoShop[] {
       score: 4.8,
       type: 1,
       collectId: null,
+      monthSales: 128,
+      totalTransactionAmount: '35260.50',
     },
     {
       id: 2,

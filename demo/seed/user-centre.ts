@@ -1,19 +1,9 @@
 import type { PageConfig } from '@/pagebuilder/types'
 import { demoAsset } from './assets'
 
-// What the user centre shows beyond the user record: orders and after-sales by state, the firm's
+// What the user centre shows beyond the user record and the orders: after-sales by state, the firm's
 // credit periods, the distribution service's agent figures, and a design holding the five
 // user-centre blocks.
-
-export interface DemoOrder {
-  id: string
-  userId: string
-  orderNo: string
-  /** "0" unpaid, "1" paid, "13"/"15" waiting to ship, "2" shipped, "3" received */
-  status: string
-  paymentPrice: string
-  createTime: string
-}
 
 export interface DemoAfterSale {
   id: string
@@ -21,24 +11,6 @@ export interface DemoAfterSale {
   /** 1 refund, 2 return of goods */
   afterSalesType: number
   refundStatus: number
-}
-
-function order(id: string, userId: string, status: string, paymentPrice: string): DemoOrder {
-  return { id, userId, orderNo: `VO2026${id}`, status, paymentPrice, createTime: '2026-12-01 10:00:00' }
-}
-
-export function seedOrders(): DemoOrder[] {
-  return [
-    order('9001', '1001', '0', '56.00'),
-    order('9002', '1001', '0', '128.00'),
-    order('9003', '1001', '1', '35.50'),
-    order('9004', '1001', '13', '99.00'),
-    order('9005', '1001', '2', '18.80'),
-    order('9006', '1001', '3', '72.00'),
-    order('9007', '1001', '3', '45.00'),
-    order('9008', '1002', '0', '1200.00'),
-    order('9009', '1002', '2', '860.00'),
-  ]
 }
 
 export function seedAfterSales(): DemoAfterSale[] {

@@ -14,6 +14,12 @@ export interface BuildConfig {
   Api_url: string
   /** base address of the microservice service */
   reqUrl: string
+  /** base address of the page-builder service (advertisements, store card, staff, forms) */
+  diyBasePath: string
+  /** page-builder paths of the custom forms: read, answer, picture upload */
+  diyFormDetailPath: string
+  diyFormSubmitPath: string
+  diyUploadPath: string
   tenantId: string
   appId: string
   /** name under the launcher icon of the phone app */
@@ -124,6 +130,10 @@ export function readBuildConfig(env: Env): BuildConfig {
     dasDomain: base(env, 'VITE_DAS_DOMAIN', basePath),
     Api_url: base(env, 'VITE_API_URL', basePath),
     reqUrl: base(env, 'VITE_REQ_URL', basePath),
+    diyBasePath: base(env, 'VITE_DIY_BASE_PATH', basePath),
+    diyFormDetailPath: text(env, 'VITE_DIY_FORM_DETAIL_PATH', '/api/form/detail'),
+    diyFormSubmitPath: text(env, 'VITE_DIY_FORM_SUBMIT_PATH', '/api/form/submit'),
+    diyUploadPath: text(env, 'VITE_DIY_UPLOAD_PATH', '/api/upload/image'),
     tenantId,
     appId: text(env, 'VITE_APP_ID', APP_IDENTITY_DEFAULTS.appId),
     appName: text(env, 'VITE_APP_NAME', APP_IDENTITY_DEFAULTS.appName),

@@ -5,6 +5,7 @@ import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { useAppStore } from '@/core/store'
+import { demoState } from '@demo/state'
 import { userBlocksDesign } from '@demo/seed/user-centre'
 import { server } from '@/test/msw'
 import { until, usePageFixture } from '@/test/page-fixture'
@@ -49,7 +50,8 @@ describe('the user-centre blocks on a designed page', () => {
         (e) => e.dataset.assetType,
       ),
     ).toEqual(['1', '2', '3'])
-    await until(() => labels('[data-testid="center-order"]')[0] === '2待付款')
+    const unpaid = demoState().orders.orders.filter((o) => o.userId === '1001' && o.status === '0').length
+    await until(() => labels('[data-testid="center-order"]')[0] === `${unpaid}待付款`)
     expect(labels('[data-testid="center-navcard"]')).toEqual(['代理中心', '管理部门', '员工设置', '地址管理'])
   })
 

@@ -23,6 +23,10 @@ const badge = (key: number) => q(`[data-testid="order-${key}"] .van-badge`)?.tex
 const services = () =>
   [...ui.page().querySelectorAll('[data-testid="service"]')].map((e) => e.textContent?.trim())
 
+/** What the demo tenant answers for the shopper's orders in these states. */
+const ordersIn = (...states: string[]) =>
+  String(demoState().orders.orders.filter((o) => o.userId === '1001' && states.includes(o.status)).length)
+
 /** A handler that holds its reply until released. */
 function held() {
   let release: () => void = () => {}
@@ -45,10 +49,10 @@ describe('the user centre', () => {
   it('shows a shopper the counts, assets, agent figures and goods, all asked for together', async () => {
     ui.loginAs('shopper')
     await openCentre()
-    await until(() => badge(0) === '2')
+    await until(() => badge(0) === ordersIn('0'))
     expect(text('[data-testid="user-name"]')).toBe('演示用户')
     expect(text('[data-testid="order-title"]')).toBe('我的订单')
-    expect([badge(1), badge(2), badge(3)]).toEqual(['2', '1', '2'])
+    expect([badge(1), badge(2), badge(3)]).toEqual([ordersIn('1', '13', '15'), ordersIn('2'), ordersIn('3')])
     await until(() => badge(5) === '2')
     expect(
       ui
@@ -150,7 +154,7 @@ describe('the user centre', () => {
     )
     ui.loginAs('shopper')
     await openCentre()
-    await until(() => badge(0) === '2' && ui.sent('/mallapi/afterSales/order').length === 4)
+    await until(() => badge(0) === ordersIn('0') && ui.sent('/mallapi/afterSales/order').length === 4)
     await ui.settle()
     expect(badge(5)).toBe('')
   })
