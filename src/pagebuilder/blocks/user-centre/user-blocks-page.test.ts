@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setStorageSync } from '@/platform/storage'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
@@ -10,7 +12,7 @@ import { userBlocksDesign } from '@demo/seed/user-centre'
 import { server } from '@/test/msw'
 import { until, usePageFixture } from '@/test/page-fixture'
 
-const ui = usePageFixture()
+const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE] })
 const q = (sel: string) => ui.page().querySelector<HTMLElement>(sel)
 const text = (sel: string) => q(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 const labels = (sel: string) =>
@@ -53,6 +55,19 @@ describe('the user-centre blocks on a designed page', () => {
     const unpaid = demoState().orders.orders.filter((o) => o.userId === '1001' && o.status === '0').length
     await until(() => labels('[data-testid="center-order"]')[0] === `${unpaid}待付款`)
     expect(labels('[data-testid="center-navcard"]')).toEqual(['代理中心', '管理部门', '员工设置', '地址管理'])
+  })
+
+  it('follow a sign-out on the next show of their page', async () => {
+    ui.loginAs('shopper')
+    await openBlocks()
+    expect(text('[data-testid="center-userinfo"]')).toContain('您好,演示用户')
+    expect(q('[data-testid="center-assets"]')).not.toBeNull()
+    await navigateTo(`/${GOODS_DETAIL_ROUTE}?id=1`)
+    // A sign-out leaves a guest record without id.
+    setStorageSync(StorageKeys.USER_INFO, { thirdSession: 'guest' })
+    await navigateBack()
+    await until(() => !q('[data-testid="center-assets"]'))
+    expect(text('[data-testid="center-userinfo"]')).not.toContain('您好')
   })
 
   it('reload the order counts on every change of the mode and filter entries by permission', async () => {
