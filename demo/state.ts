@@ -11,7 +11,8 @@ import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
-import { seedAfterSales, seedUserCentre } from './seed/user-centre'
+import { seedAfterSales } from './seed/after-sales'
+import { seedUserCentre } from './seed/user-centre'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -41,8 +42,8 @@ function createDemoState() {
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
-    // user centre: orders and after-sales by state, credit periods, agent figures, a user-blocks design
     afterSales: seedAfterSales(),
+    // user centre: credit periods, agent figures, a user-blocks design
     userCentre: seedUserCentre(),
   }
 }

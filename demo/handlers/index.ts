@@ -7,6 +7,7 @@ import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
 import { restFallbacks } from './fallback'
 import { orderHandlers } from './rest/order'
+import { afterSalesHandlers } from './rest/after-sales'
 import { pagebuilderHandlers } from './rest/pagebuilder'
 import { authHandlers } from './rest/auth'
 import { geocoderHandlers } from './geocoder'
@@ -22,7 +23,6 @@ import { diyServiceHandlers } from './diy-service'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
-import { afterSalesHandlers } from './rest/after-sales'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -33,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...afterSalesHandlers,
   ...geocoderHandlers,
   ...routerHandlers,
   ...legacyHandlers,
@@ -51,6 +52,5 @@ export const handlers: RequestHandler[] = [
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,
-  ...afterSalesHandlers,
   ...restFallbacks,
 ]

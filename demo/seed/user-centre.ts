@@ -1,26 +1,9 @@
 import type { PageConfig } from '@/pagebuilder/types'
 import { demoAsset } from './assets'
 
-// What the user centre shows beyond the user record and the orders: after-sales by state, the firm's
+// What the user centre shows beyond the user record, the orders and the after-sales: the firm's
 // credit periods, the distribution service's agent figures, and a design holding the five
 // user-centre blocks.
-
-export interface DemoAfterSale {
-  id: string
-  userId: string
-  /** 1 refund, 2 return of goods */
-  afterSalesType: number
-  refundStatus: number
-}
-
-export function seedAfterSales(): DemoAfterSale[] {
-  return [
-    { id: 'as-1', userId: '1001', afterSalesType: 1, refundStatus: 1 },
-    { id: 'as-2', userId: '1001', afterSalesType: 2, refundStatus: 20 },
-    { id: 'as-3', userId: '1001', afterSalesType: 1, refundStatus: 3 },
-    { id: 'as-4', userId: '1002', afterSalesType: 2, refundStatus: 2 },
-  ]
-}
 
 export function seedUserCentre() {
   return {

@@ -46,7 +46,11 @@ export const orderHandlers = [
     if (!user) return restFail(LOGIN, 60003)
     const orders = ordersOf(user.id)
     const count = (states: string[]) => orders.filter((o) => states.includes(o.status)).length
-    const afterSales = demoState().afterSales.filter((a) => a.userId === user.id && a.refundStatus !== 3)
+    const afterSales = demoState().afterSales.records.filter(
+      (a) =>
+        a.userId === user.id &&
+        (a.afterSalesType === 1 ? a.afterSalesStatus === 1 : [2, 20, 21].includes(a.afterSalesStatus)),
+    )
     return restOk({
       0: count(['0']),
       1: count(['1', '13', '15']),

@@ -27,6 +27,16 @@ const services = () =>
 const ordersIn = (...states: string[]) =>
   String(demoState().orders.orders.filter((o) => o.userId === '1001' && states.includes(o.status)).length)
 
+/** Refunds in review and returns in their three states, as the four count requests ask. */
+const afterSalesUnderWay = () =>
+  String(
+    demoState().afterSales.records.filter(
+      (r) =>
+        r.userId === '1001' &&
+        (r.afterSalesType === 1 ? r.afterSalesStatus === 1 : [2, 20, 21].includes(r.afterSalesStatus)),
+    ).length,
+  )
+
 /** A handler that holds its reply until released. */
 function held() {
   let release: () => void = () => {}
@@ -53,7 +63,7 @@ describe('the user centre', () => {
     expect(text('[data-testid="user-name"]')).toBe('演示用户')
     expect(text('[data-testid="order-title"]')).toBe('我的订单')
     expect([badge(1), badge(2), badge(3)]).toEqual([ordersIn('1', '13', '15'), ordersIn('2'), ordersIn('3')])
-    await until(() => badge(5) === '2')
+    await until(() => badge(5) === afterSalesUnderWay())
     expect(
       ui
         .sent('/mallapi/orderinfo/page')
