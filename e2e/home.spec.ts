@@ -110,7 +110,11 @@ for (const [label, route] of [
     const failed = page
       .waitForEvent('console', { predicate: (m) => m.text().includes('switchTab:fail'), timeout: 10_000 })
       .then(() => 'failed' as const)
-    const shown = pageOf(page, route)
+    // The cart and the user centre are a guest's way to the login page, which may come first.
+    const loginFirst = route === 'pages/shopping-cart/index' || route === 'pages/user/user-center/index'
+    const login = page.getByRole('heading', { name: '欢迎登录' })
+    const shown = (loginFirst ? pageOf(page, route).or(login) : pageOf(page, route))
+      .first()
       .waitFor({ state: 'visible', timeout: 10_000 })
       .then(() => 'shown' as const)
     await nav.getByRole('button', { name: label }).click()
@@ -119,8 +123,8 @@ for (const [label, route] of [
     shown.catch(() => {})
 
     if (outcome === 'shown') {
-      // The cart is a guest's way to the login page; the other tabs stay shown.
-      if (route === 'pages/shopping-cart/index') await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
+      // The other tabs stay shown.
+      if (loginFirst) await expect(login).toBeVisible()
       else await expect(pageOf(page, route)).toBeVisible()
       await expect(home).toBeHidden()
     } else {
