@@ -3,7 +3,7 @@ import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/pagebuilder/ty
 import type { GoodsSpu } from '@/catalogue/goods/types'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
-import { showcaseDesign } from './diy-service'
+import { promotionBlocks, showcaseDesign } from './diy-service'
 import { userBlocksDesign } from './user-centre'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
@@ -154,6 +154,7 @@ function homeDesign(): PageConfig {
         backgroundColor: '#ffffff',
         marginTop: 6,
       },
+      ...(promotionBlocks() ?? []),
       {
         controller: 'Waterfall',
         id: DEMO_BLOCKS.waterfall,

@@ -105,6 +105,10 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   myShop: () => import('./blocks/my-shop/DiyMyShop.vue'),
   CustomerService: () => import('./blocks/customer-service/DiyCustomService.vue'),
   GraphicNav: () => import('./blocks/graphic-nav/DiyGraphicNav.vue'),
+  Seckill: () => import('./blocks/seckill/DiySeckill.vue'),
+  Bargain: () => import('./blocks/bargain/DiyBargain.vue'),
+  Pintuan: () => import('./blocks/bargain/DiyGroupInfo.vue'),
+  coupon: () => import('./blocks/coupon/DiyCoupon.vue'),
   // user-centre blocks
   UserInfo: () => import('./blocks/user-centre/DiyCenterUserinfo.vue'),
   DigitalAssets: () => import('./blocks/user-centre/DiyCenterDigitalassets.vue'),
