@@ -119,8 +119,9 @@ for (const [label, route] of [
     shown.catch(() => {})
 
     if (outcome === 'shown') {
-      // The cart is a guest's way to the login page; the other tabs stay shown.
-      if (route === 'pages/shopping-cart/index') await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
+      // The cart and the bought-often lists are members' own: a guest lands on the login page.
+      if (route === 'pages/shopping-cart/index' || route === 'pages/frequently/frequently-list')
+        await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
       else await expect(pageOf(page, route)).toBeVisible()
       await expect(home).toBeHidden()
     } else {
