@@ -8,11 +8,13 @@ import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedPoints, seedReceivedOrders, seedSocial } from './seed/social'
 import { seedDiyService } from './seed/diy-service'
+import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
 import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
+import { seedMemberLists } from './seed/member-lists'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -40,6 +42,7 @@ function createDemoState() {
     receivedOrders: seedReceivedOrders(),
     social: seedSocial(),
     diyService: seedDiyService(),
+    promotions: seedPromotions(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
@@ -48,6 +51,7 @@ function createDemoState() {
     afterSales: seedAfterSales(),
     activities: seedActivities(),
     checkoutSwitches: seedCheckoutSwitches(),
+    memberLists: seedMemberLists(),
   }
 }
 

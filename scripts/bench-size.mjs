@@ -42,18 +42,26 @@ const ROUTE_CHUNKS = [
   { label: 'return of goods', match: [/^ReturnGoodsPage$/, /\/checkout\/after-sales\/ReturnGoodsPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'item refund request', match: [/^ItemRefundPage$/, /\/checkout\/after-sales\/ItemRefundPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'item refund records', match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/], budget: { js: 30 * KB } },
-  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
-  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
   // goods lists and search
   { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'category tab', match: [/^GoodsCategoryPage$/, /\/goods-category\/GoodsCategoryPage\.vue$/], budget: { js: 35 * KB } },
+  { label: 'frequently-bought tab', match: [/^FrequentlyListPage$/, /\/frequently\/FrequentlyListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
+  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
 ]
 
 // Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:
 // designed-page blocks load one by one as a design first draws them.
+// A chunk is measured by the first row that matches it.
 const OWN_CHUNKS = [
+  {
+    label: 'promotion block',
+    match: [/\/pagebuilder\/blocks\/(seckill|bargain|coupon)\/Diy\w+\.vue$/],
+    budget: { js: 8 * KB },
+  },
   { label: 'page-builder block', match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/], budget: { js: 10 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
@@ -157,8 +165,10 @@ for (const row of ROUTE_CHUNKS) {
   report(row.label, filesOf(closure(keys, firstKeys), loaded), row.budget)
 }
 
+const measuredAlone = new Set()
 for (const row of OWN_CHUNKS) {
-  for (const key of findChunks(row.match).filter((k) => k !== FIRST_SCREEN.entry && !firstKeys.has(k))) {
+  for (const key of findChunks(row.match).filter((k) => !firstKeys.has(k) && !measuredAlone.has(k))) {
+    measuredAlone.add(key)
     const chunk = manifest[key]
     report(`${row.label} ${chunk.name ?? key}`, { js: [chunk.file], css: chunk.css ?? [] }, row.budget)
   }

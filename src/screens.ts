@@ -49,6 +49,12 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/catalogue/pages/search-result/SearchResultPage.vue'),
   'shopPackage/pages/brand/brand-list': () => import('@/catalogue/pages/brand/BrandListPage.vue'),
   'shopPackage/pages/brand/brand-detail': () => import('@/catalogue/pages/brand/BrandDetailPage.vue'),
+  // category tab, frequently-bought tab, collections and footprints
+  'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
+  'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
+  'shopPackage/pages/user/user-collect/index': () => import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
+  'shopPackage/pages/user/user-footprint/index': () =>
+    import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
   // order confirmation, address book, pickup points
   'shopPackage/pages/order/order-confirm/index': () =>
     import('@/checkout/pages/order-confirm/OrderConfirmPage.vue'),

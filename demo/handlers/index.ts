@@ -21,9 +21,11 @@ import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
 import { socialHandlers } from './rest/social'
 import { diyServiceHandlers } from './diy-service'
+import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
+import { memberListHandlers } from './rest/member-lists'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -52,8 +54,10 @@ export const handlers: RequestHandler[] = [
   ...appraiseHandlers,
   ...addressHandlers,
   ...diyServiceHandlers,
+  ...promotionHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,
+  ...memberListHandlers,
   ...restFallbacks,
 ]

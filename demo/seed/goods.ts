@@ -391,7 +391,7 @@ export function seedGoods(): DemoGoods[] {
   }
 
   // Where the goods of the detail sit in the category tree (demo/seed/catalogue.ts).
-  single.categories = ['c-tea-green', 'c-tea-longjing']
+  single.categories = ['c-tea-green', 'c-tea-green-all', 'c-tea-longjing']
   twoLevels.categories = ['c-tea-ware', 'c-ware-cup']
   threeLevels.categories = ['c-tea-red']
   threeLevels.shopCategories = ['sc-red', 'sc-all']
@@ -466,7 +466,7 @@ function listGoods(): DemoGoods[] {
   const list: DemoGoods[] = [
     ...cups.map((name, i) => made(String(201 + i), name, i + 1, ['c-tea-ware', 'c-ware-cup'])),
     ...greens.map((name, i) =>
-      made(String(221 + i), name, i + 20, ['c-tea-green', i < 2 ? 'c-tea-longjing' : 'c-tea-biluo']),
+      made(String(221 + i), name, i + 20, ['c-tea-green', 'c-tea-green-all', i < 2 ? 'c-tea-longjing' : 'c-tea-biluo']),
     ),
   ]
   const tiers = made('231', '茶点礼盒', 31, ['c-food-snack', 'c-snack-cake'], {
