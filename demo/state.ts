@@ -7,8 +7,9 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
+import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
-import { seedPointsConfig } from './seed/checkout'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
@@ -37,12 +38,15 @@ function createDemoState() {
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
     diyService: seedDiyService(),
+    promotions: seedPromotions(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
     afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
     memberLists: seedMemberLists(),
   }
 }

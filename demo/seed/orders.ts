@@ -191,7 +191,24 @@ interface Spec {
   refunded?: number
 }
 
-export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DemoRecord = Record<string, any>
+
+/** A payment record the shopper created at order confirmation: the shop orders paid together. */
+export interface DemoParentOrder {
+  id: string
+  userId: string
+  orders: DemoRecord[]
+  orderLogistics: { address: string; userName: string; telNum: string } | null
+  createTime: string
+}
+
+export function seedOrders(): {
+  orders: DemoOrder[]
+  parcels: DemoParcel[]
+  parents: DemoParentOrder[]
+  nextId: number
+} {
   const now = dayjs()
   const specs: Spec[] = [
     // Two shop orders under one payment, with time left to pay.
@@ -378,5 +395,5 @@ export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
       details: track,
     },
   ]
-  return { orders, parcels }
+  return { orders, parcels, parents: [], nextId: 1 }
 }
