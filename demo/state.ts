@@ -6,6 +6,7 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedPoints, seedReceivedOrders, seedSocial } from './seed/social'
 import { seedDiyService } from './seed/diy-service'
 import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
@@ -37,6 +38,9 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    points: seedPoints(),
+    receivedOrders: seedReceivedOrders(),
+    social: seedSocial(),
     diyService: seedDiyService(),
     promotions: seedPromotions(),
     // order confirmation, pickup points

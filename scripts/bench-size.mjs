@@ -23,6 +23,12 @@ const FIRST_SCREEN = {
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  // Reviews, feedback and points goods.
+  { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },
+  { label: 'points detail', match: [/^PointsDetailPage$/], budget: { js: 40 * KB } },
+  { label: 'review form', match: [/^AppraiseFormPage$/], budget: { js: 30 * KB } },
+  { label: 'review list', match: [/^AppraiseListPage$/], budget: { js: 30 * KB } },
+  { label: 'feedback', match: [/^FeedbackPage$/], budget: { js: 30 * KB } },
   // order confirmation, address book, pickup points
   { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 45 * KB } },
   { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },

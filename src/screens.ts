@@ -27,6 +27,21 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/account/pages/user-logout/LogoutYesPage.vue'),
   'shopPackage/pages/article/article-info/index': () =>
     import('@/shops/pages/article-info/ArticleInfoPage.vue'),
+  // Reviews, feedback, messages and points goods.
+  'pages/feedback/feedback': () => import('@/account/pages/feedback/FeedbackPage.vue'),
+  'pages/message/list/index': () => import('@/account/pages/message-list/MessageListPage.vue'),
+  'shopPackage/pages/appraises/form/index': () =>
+    import('@/account/pages/appraise-form/AppraiseFormPage.vue'),
+  'shopPackage/pages/appraises/form/video': () =>
+    import('@/account/pages/appraise-form/AppraiseVideoPage.vue'),
+  'shopPackage/pages/appraises/list/index': () =>
+    import('@/account/pages/appraise-list/AppraiseListPage.vue'),
+  'shopPackage/pages/user/user-appraises/index': () =>
+    import('@/account/pages/user-appraises/UserAppraisesPage.vue'),
+  'shopPackage/pages/integral/integralGoods/integralGoods': () =>
+    import('@/catalogue/pages/points-list/PointsListPage.vue'),
+  'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail': () =>
+    import('@/catalogue/pages/points-detail/PointsDetailPage.vue'),
   // goods lists, search and brands
   'shopPackage/pages/goods/goods-list/index': () => import('@/catalogue/pages/goods-list/GoodsListPage.vue'),
   'shopPackage/pages/base/search/index': () => import('@/catalogue/pages/search/SearchPage.vue'),

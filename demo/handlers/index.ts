@@ -19,6 +19,7 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { socialHandlers } from './rest/social'
 import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
+  // Ahead of the sign-in group: review uploads answer what was sent.
+  ...socialHandlers,
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
