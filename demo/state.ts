@@ -6,8 +6,10 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedDiyService } from './seed/diy-service'
 import { seedPickupPoints } from './seed/pickup'
 import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
+import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
@@ -32,11 +34,13 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    diyService: seedDiyService(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
     activities: seedActivities(),
     checkoutSwitches: seedCheckoutSwitches(),
+    catalogue: seedCatalogue(),
     orders: seedOrders(),
   }
 }

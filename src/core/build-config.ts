@@ -3,6 +3,8 @@
  * With no base address the app talks to the demo tenant on its own origin.
  * Keys and secrets are non-enumerable, so dumping or serialising the record never shows them.
  */
+import { APP_IDENTITY_DEFAULTS } from './app-identity'
+
 export interface BuildConfig {
   /** base address of the mall REST service, the router service and file upload; '' = same origin */
   basePath: string
@@ -12,8 +14,18 @@ export interface BuildConfig {
   Api_url: string
   /** base address of the microservice service */
   reqUrl: string
+  /** base address of the page-builder service (advertisements, store card, staff, forms) */
+  diyBasePath: string
+  /** page-builder paths of the custom forms: read, answer, picture upload */
+  diyFormDetailPath: string
+  diyFormSubmitPath: string
+  diyUploadPath: string
   tenantId: string
   appId: string
+  /** name under the launcher icon of the phone app */
+  appName: string
+  /** URL scheme of the phone app's links ("<scheme>://route?query") */
+  appScheme: string
   /** cloud instant-messaging application id */
   SDKAPPID: number
   /** cloud instant-messaging secret key */
@@ -109,8 +121,14 @@ export function readBuildConfig(env: Env): BuildConfig {
     dasDomain: base(env, 'VITE_DAS_DOMAIN', basePath),
     Api_url: base(env, 'VITE_API_URL', basePath),
     reqUrl: base(env, 'VITE_REQ_URL', basePath),
+    diyBasePath: base(env, 'VITE_DIY_BASE_PATH', basePath),
+    diyFormDetailPath: text(env, 'VITE_DIY_FORM_DETAIL_PATH', '/api/form/detail'),
+    diyFormSubmitPath: text(env, 'VITE_DIY_FORM_SUBMIT_PATH', '/api/form/submit'),
+    diyUploadPath: text(env, 'VITE_DIY_UPLOAD_PATH', '/api/upload/image'),
     tenantId,
-    appId: text(env, 'VITE_APP_ID', 'com.dravimo.vq.kesmaro'),
+    appId: text(env, 'VITE_APP_ID', APP_IDENTITY_DEFAULTS.appId),
+    appName: text(env, 'VITE_APP_NAME', APP_IDENTITY_DEFAULTS.appName),
+    appScheme: text(env, 'VITE_APP_SCHEME', APP_IDENTITY_DEFAULTS.appScheme).toLowerCase(),
     SDKAPPID: num(env, 'VITE_SDKAPPID', 0),
     h5HostUrl: base(env, 'VITE_H5_HOST_URL', ''),
     wxAppId: text(env, 'VITE_WX_APP_ID', ''),

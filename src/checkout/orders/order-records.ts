@@ -1,154 +1,186 @@
-// The order records of the mall service, their code tables, and the one rule for which id an
-// order is addressed by.
+// The order records of the mall service: one record per shop order with its lines, and the
+// parent (payment) record that groups shop orders created and paid together.
 import { sameCode } from '@/core/codes'
-import { isRecord, textOf } from '@/core/util/readers'
+import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 
-export type Id = string | number
-/** Codes arrive as short texts or numbers and are compared loosely. */
-export type Code = string | number
+export interface OrderShop {
+  id: string
+  name: string
+  imgUrl: string
+}
 
+/** One line of an order. */
 export interface OrderItem {
-  id: Id
-  orderId?: Id
-  spuId?: Id
-  skuId?: Id
-  spuName?: string
-  specInfo?: string
-  skuInfo?: string
-  picUrl?: string
-  quantity?: number
-  refundNum?: number
-  salesPrice?: number | string
-  paymentPrice?: number | string
-  paymentPoints?: number
-  serviceTag?: string
-  status?: Code
-  statusDesc?: string
-  isRefund?: Code
-  listOrderRefunds?: unknown[]
-  shopId?: Id
-  createTime?: string
-  [key: string]: unknown
+  id: string
+  orderId: string
+  spuId: string
+  skuId: string
+  spuName: string
+  specInfo: string
+  skuInfo: string
+  picUrl: string
+  quantity: number
+  refundNum: number
+  salesPrice: unknown
+  paymentPrice: unknown
+  paymentPoints: unknown
+  serviceTag: string
+  status: string
+  statusDesc: string
+  isRefund: string
+  listOrderRefunds: LooseRecord[]
+  shopId: string
+  createTime: string
+  /** chosen for after-sales on the order detail */
+  checked?: boolean
+  [field: string]: unknown
 }
 
-export interface OrderLogistics {
-  address?: string
-  userName?: string
-  telNum?: string
-}
-
+/** One order of one shop. Fields the client does not read are kept as the server sent them. */
 export interface OrderInfo {
-  id: Id
-  parentId?: Id
-  orderNo?: string
-  name?: string
-  status?: Code
-  statusDesc?: string
-  isPay?: Code
-  paymentWay?: Code
-  paymentType?: Code
-  paymentTime?: string
-  createTime?: string
-  transactionId?: string
-  orderType?: Code
-  orderMarketType?: Code
-  deliveryWay?: Code
-  outTime?: number
-  salesPrice?: number | string
-  freightPrice?: number | string
-  paymentCouponPrice?: number | string
-  paymentPointsPrice?: number | string
-  paymentPoints?: number
-  paymentPrice?: number | string
-  appraisesStatus?: Code
-  allowAfterSales?: number
-  settlementStatus?: Code
-  logisticsIds?: Id[]
-  listOrderItem?: OrderItem[]
-  shopInfo?: { id?: Id; name?: string; imgUrl?: string }
-  shopId?: Id
-  afhalenId?: Id
-  afhalenCode?: string
-  orderLogistics?: OrderLogistics
-  subscribeNo?: string
-  userMessage?: string
-  orderIds?: Id[]
-  spus?: { spuId?: Id }[]
-  groupId?: Id
-  grouponId?: Id
-  [key: string]: unknown
+  id: string
+  parentId: string
+  orderNo: string
+  status: string
+  statusDesc: string
+  isPay: string
+  paymentWay: string
+  paymentType: string
+  paymentTime: string
+  createTime: string
+  orderType: string
+  orderMarketType: string
+  deliveryWay: string
+  /** whole seconds left to pay */
+  outTime: number
+  salesPrice: unknown
+  freightPrice: unknown
+  paymentCouponPrice: unknown
+  paymentPointsPrice: unknown
+  paymentPoints: unknown
+  paymentPrice: unknown
+  appraisesStatus: string
+  allowAfterSales: unknown
+  settlementStatus: string
+  logisticsIds: string[]
+  listOrderItem: OrderItem[]
+  shopInfo: OrderShop | null
+  shopId: string
+  afhalenId: string
+  afhalenCode: string
+  orderLogistics: { address: string; userName: string; telNum: string } | null
+  subscribeNo: string
+  userMessage: string
+  /** the pickup point, added by the order detail */
+  afhalenInfo?: LooseRecord | null
+  /** the promotion tag, added by the order lists */
+  orderTextStatus?: string
+  /** pieces over all lines, added by the order lists */
+  totalQuantity?: number
+  [field: string]: unknown
 }
 
-/** The parent (payment) record: an order with its address beside it, or a bare order. */
-export type ParentOrderRecord = { order: OrderInfo; orderLogistics?: OrderLogistics } | OrderInfo
+export function readOrderItem(r: LooseRecord): OrderItem {
+  return {
+    ...r,
+    id: textOf(r.id),
+    orderId: textOf(r.orderId),
+    spuId: textOf(r.spuId),
+    skuId: textOf(r.skuId),
+    spuName: textOf(r.spuName),
+    specInfo: textOf(r.specInfo),
+    skuInfo: textOf(r.skuInfo),
+    picUrl: textOf(r.picUrl),
+    quantity: numberOf(r.quantity, 0),
+    refundNum: numberOf(r.refundNum, 0),
+    salesPrice: r.salesPrice,
+    paymentPrice: r.paymentPrice,
+    paymentPoints: r.paymentPoints,
+    serviceTag: textOf(r.serviceTag),
+    status: textOf(r.status),
+    statusDesc: textOf(r.statusDesc),
+    isRefund: textOf(r.isRefund),
+    listOrderRefunds: listOf(r.listOrderRefunds),
+    shopId: textOf(r.shopId),
+    createTime: textOf(r.createTime),
+  }
+}
 
-/** One order out of a parent record: a copy of `order` carrying a copy of the address. */
-export function flattenParentRecord(record: unknown): OrderInfo | null {
-  if (!isRecord(record)) return null
-  if (!isRecord(record.order)) return 'id' in record ? ({ ...record } as OrderInfo) : null
-  const order = { ...record.order } as OrderInfo
-  if (isRecord(record.orderLogistics))
-    order.orderLogistics = structuredClone(record.orderLogistics) as OrderLogistics
-  else delete order.orderLogistics
-  return order
+function shopOf(v: unknown): OrderShop | null {
+  if (!isRecord(v)) return null
+  return { id: textOf(v.id), name: textOf(v.name), imgUrl: textOf(v.imgUrl) }
+}
+
+function logisticsOf(v: unknown): OrderInfo['orderLogistics'] {
+  if (!isRecord(v)) return null
+  return { address: textOf(v.address), userName: textOf(v.userName), telNum: textOf(v.telNum) }
+}
+
+/** An order record read from a reply; null when the reply holds none. */
+export function readOrder(data: unknown): OrderInfo | null {
+  if (!isRecord(data)) return null
+  const r = data
+  return {
+    ...r,
+    id: textOf(r.id),
+    parentId: textOf(r.parentId),
+    orderNo: textOf(r.orderNo),
+    status: textOf(r.status),
+    statusDesc: textOf(r.statusDesc),
+    isPay: textOf(r.isPay),
+    paymentWay: textOf(r.paymentWay),
+    paymentType: textOf(r.paymentType),
+    paymentTime: textOf(r.paymentTime),
+    createTime: textOf(r.createTime),
+    orderType: textOf(r.orderType),
+    orderMarketType: textOf(r.orderMarketType),
+    deliveryWay: textOf(r.deliveryWay),
+    outTime: Math.max(0, Math.floor(numberOf(r.outTime, 0))),
+    salesPrice: r.salesPrice,
+    freightPrice: r.freightPrice,
+    paymentCouponPrice: r.paymentCouponPrice,
+    paymentPointsPrice: r.paymentPointsPrice,
+    paymentPoints: r.paymentPoints,
+    paymentPrice: r.paymentPrice,
+    appraisesStatus: textOf(r.appraisesStatus),
+    allowAfterSales: r.allowAfterSales,
+    settlementStatus: textOf(r.settlementStatus),
+    logisticsIds: Array.isArray(r.logisticsIds) ? r.logisticsIds.map(textOf) : [],
+    listOrderItem: listOf(r.listOrderItem).map(readOrderItem),
+    shopInfo: shopOf(r.shopInfo),
+    shopId: textOf(r.shopId),
+    afhalenId: textOf(r.afhalenId),
+    afhalenCode: textOf(r.afhalenCode),
+    orderLogistics: logisticsOf(r.orderLogistics),
+    subscribeNo: textOf(r.subscribeNo),
+    userMessage: textOf(r.userMessage),
+  }
 }
 
 /**
- * The id an order is opened, paid, cancelled and deleted by: its parent record while unpaid,
- * its own once paid or when it is paid on delivery.
+ * A parent (payment) record as one order: {order, orderLogistics} becomes a copy of `order` with
+ * its own copy of `orderLogistics`; a bare order record stays as it is.
  */
-export function orderAddressId(order: Pick<OrderInfo, 'id' | 'parentId' | 'isPay' | 'paymentWay'>): Id {
-  const ownId = sameCode(order.isPay, 1) || sameCode(order.paymentWay, 1)
-  return ownId || order.parentId === undefined || order.parentId === null || order.parentId === ''
-    ? order.id
-    : order.parentId
+export function flattenParentRecord(data: unknown): OrderInfo | null {
+  if (isRecord(data) && isRecord(data.order)) {
+    const order: LooseRecord = { ...data.order }
+    if (isRecord(data.orderLogistics)) order.orderLogistics = structuredClone(data.orderLogistics)
+    else delete order.orderLogistics
+    return readOrder(order)
+  }
+  return readOrder(data)
 }
 
-export const ORDER_STATUS = {
-  toPay: '0',
-  toShip: '1',
-  shipped: '2',
-  toAppraise: '3',
-  deletable: '5',
-  cancelled: '6',
-  open: '8',
-  toApprove: '9',
-  refundable: '10',
-  toShipOther: ['13', '15'],
-} as const
-
-/** The order-list tab an order state belongs to, '' for none. */
-export function statusTab(status: unknown): string {
-  const s = textOf(status)
-  if (s === '0') return '待付款'
-  if (s === '9') return '待审核'
-  if (['1', '13', '15'].includes(s)) return '待发货'
-  if (s === '2') return '待收货'
-  if (s === '3') return '待评价'
-  if (s === '6') return '已取消'
-  return ''
+/** Paid, or cash on delivery: the order is addressed by its own id. */
+export function isAddressedByOwnId(order: Pick<OrderInfo, 'isPay' | 'paymentWay'>): boolean {
+  return sameCode(order.isPay, 1) || sameCode(order.paymentWay, 1)
 }
 
-export const ORDER_TYPE = { virtual: '5', noPointsRow: '6' } as const
-
-const MARKET_LABELS: Record<string, { price: string; tag: string }> = {
-  '1': { price: '砍价后', tag: '砍价' },
-  '2': { price: '拼团价', tag: '拼团' },
-  '3': { price: '秒杀价', tag: '秒杀' },
+/**
+ * The id an order is opened, paid, cancelled, deleted and received through: an unpaid order goes
+ * through its parent (payment) record, a paid or cash-on-delivery order through its own id.
+ */
+export function orderAddress(order: Pick<OrderInfo, 'id' | 'parentId' | 'isPay' | 'paymentWay'>): string {
+  if (isAddressedByOwnId(order)) return order.id
+  return order.parentId || order.id
 }
-
-/** The price label and list tag of a promotion kind; none for ordinary and points orders. */
-export const marketLabels = (kind: unknown): { price: string; tag: string } | null =>
-  MARKET_LABELS[textOf(kind)] ?? null
-
-/** A points-exchange order (compared as the exact text "4"). */
-export const isPointsOrder = (order: Pick<OrderInfo, 'orderMarketType'>): boolean =>
-  order.orderMarketType === '4'
-
-const DELIVERY_NAMES: Record<string, string> = {
-  '1': '普通快递',
-  '2': '上门自提',
-  '3': '极速配送',
-  '4': '自提点配送',
-}
-export const deliveryName = (way: unknown): string => DELIVERY_NAMES[textOf(way)] ?? ''
