@@ -74,9 +74,14 @@ export const checkoutHandlers = [
     const createTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
     const cents = (v: unknown) => Math.round(Number(v) * 100)
     const byShop = new Map<string, DemoRecord[]>()
-    for (const item of priced.skuItems as DemoRecord[]) byShop.set(String(item.shopId), [...(byShop.get(String(item.shopId)) ?? []), item])
+    for (const item of priced.skuItems as DemoRecord[])
+      byShop.set(String(item.shopId), [...(byShop.get(String(item.shopId)) ?? []), item])
     const logistics = address
-      ? { address: `${address.provinceName}${address.cityName}${address.countyName}${address.detailInfo}`, userName: address.userName, telNum: address.telNum }
+      ? {
+          address: `${address.provinceName}${address.cityName}${address.countyName}${address.detailInfo}`,
+          userName: address.userName,
+          telNum: address.telNum,
+        }
       : { address: '', userName: '', telNum: '' }
     const orders: DemoOrder[] = [...byShop.entries()].map(([shopId, items], k) => {
       const shop = state.shops.find((s) => String(s.id) === shopId)
