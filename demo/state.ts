@@ -11,6 +11,7 @@ import { seedPickupPoints } from './seed/pickup'
 import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
+import { seedAfterSales } from './seed/after-sales'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -42,6 +43,7 @@ function createDemoState() {
     checkoutSwitches: seedCheckoutSwitches(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
+    afterSales: seedAfterSales(),
   }
 }
 

@@ -31,6 +31,11 @@ const ROUTE_CHUNKS = [
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   { label: 'order list', match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'order detail', match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/], budget: { js: 35 * KB } },
+  { label: 'after-sales application', match: [/^ApplyAfterSalesPage$/, /\/checkout\/after-sales\/ApplyAfterSalesPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'after-sales list', match: [/^AfterSalesListPage$/, /\/checkout\/after-sales\/AfterSalesListPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'return of goods', match: [/^ReturnGoodsPage$/, /\/checkout\/after-sales\/ReturnGoodsPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'item refund request', match: [/^ItemRefundPage$/, /\/checkout\/after-sales\/ItemRefundPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'item refund records', match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/], budget: { js: 30 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
   // goods lists and search

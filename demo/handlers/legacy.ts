@@ -36,7 +36,6 @@ const genericActs: LegacyActs = {
   'storeImage/new_file_uploads': uploadPicture,
   'homePage/getUserRegisterConfig': () =>
     legacyReply({ status: 0, msg: '', data: { cash_coin: { val: 0, name: '' } } }),
-  'coin/coin_goods_list': () => legacyReply({ status: 0, msg: '', data: { list: [] } }),
   'news/getNewsList2': () => legacyReply({ status: 0, msg: '', data: { cate: [], article: { list: [] } } }),
   'loan/little_form_add': () => legacyReply({ status: 0, msg: '提交成功' }),
 }

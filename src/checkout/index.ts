@@ -16,6 +16,7 @@ export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
 export type { OrderInfo, OrderItem } from './orders/order-records'
 export { readOrder, readOrderItem, flattenParentRecord, orderAddress } from './orders/order-records'
 export { ORDER_LIST_ROUTE, VIRTUAL_ORDER_ROUTE, ORDER_DETAIL_ROUTE } from './orders/order-routes'
+export { AFTER_SALES_LIST_ROUTE } from './orders/order-routes'
 
 // coupon card
 export { default as CouponCard } from './components/coupon-card/CouponCard.vue'

@@ -93,5 +93,4 @@ export const goodsHandlers = [
     const goods = findGoods(readQuery(request).id)
     return restOk(goods ? structuredClone(goods.justBought) : [])
   }),
-  http.get('*/mallapi/hotSearchWords/list', () => restOk(demoState().diyService.hotWords)),
 ]
