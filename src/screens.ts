@@ -42,6 +42,10 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/user/user-address/form/index': () =>
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
+  // payment
+  'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
+  'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
+  'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
@@ -50,11 +54,14 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
     import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
-  'shopPackage/pages/order/order-refundsList/index': () => import('@/checkout/after-sales/AfterSalesListPage.vue'),
+  'shopPackage/pages/order/order-refundsList/index': () =>
+    import('@/checkout/after-sales/AfterSalesListPage.vue'),
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
     import('@/checkout/after-sales/ReturnGoodsPage.vue'),
-  'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
-  'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  'shopPackage/pages/order/order-refunds/submit/index': () =>
+    import('@/checkout/after-sales/ItemRefundPage.vue'),
+  'shopPackage/pages/order/order-refunds/form/index': () =>
+    import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

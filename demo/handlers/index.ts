@@ -22,6 +22,7 @@ import { addressHandlers } from './rest/address'
 import { diyServiceHandlers } from './diy-service'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
+import { payHandlers } from './rest/pay'
 import { catalogueHandlers } from './rest/catalogue'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...diyServiceHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
+  ...payHandlers,
   ...catalogueHandlers,
   ...restFallbacks,
 ]

@@ -40,5 +40,68 @@ export function seedCheckoutSwitches() {
   return {
     /** ms before a price reply leaves */
     priceDelayMs: 0,
+    /** the status query never confirms a payment */
+    neverConfirm: false,
+    /** the shopper's balance: exactly the amount of the buy-now order of the browser tests */
+    balance: '143.00',
+  }
+}
+
+/** The payment types the demo offers (icons are local pictures). */
+export function seedPayTypes() {
+  const icon = (name: string) => `/demo-assets/${name}`
+  return [
+    {
+      id: 'pt-0',
+      paymentTypeName: '线下转账',
+      paymentTypeValue: '0',
+      icon: icon('pay-offline.svg'),
+      tradeType: 'OFFLINE',
+    },
+    {
+      id: 'pt-1',
+      paymentTypeName: '微信',
+      paymentTypeValue: '1',
+      icon: icon('pay-wechat.svg'),
+      tradeType: 'APP',
+    },
+    {
+      id: 'pt-2',
+      paymentTypeName: '支付宝',
+      paymentTypeValue: '2',
+      icon: icon('pay-alipay.svg'),
+      tradeType: 'APP',
+    },
+    {
+      id: 'pt-3',
+      paymentTypeName: '余额支付',
+      paymentTypeValue: '3',
+      icon: icon('pay-balance.svg'),
+      tradeType: 'BALANCE',
+    },
+    {
+      id: 'pt-10',
+      paymentTypeName: '信用额',
+      paymentTypeValue: '10',
+      icon: icon('pay-credit.svg'),
+      tradeType: 'CREDIT',
+    },
+    {
+      id: 'pt-15',
+      paymentTypeName: '网银支付',
+      paymentTypeValue: '15',
+      icon: icon('pay-bank.svg'),
+      tradeType: 'B2C',
+    },
+  ]
+}
+
+/** The tenant's account for offline transfers. */
+export function seedTenantPaymentInfo() {
+  return {
+    paymentUsername: 'Veltora 演示商城有限公司',
+    paymentBank: '演示银行广州天河支行',
+    paymentAccount: '6222 0000 1234 5678',
+    paymentQrCode: '/demo-assets/pay-qr.svg',
   }
 }
