@@ -57,7 +57,10 @@ test('pays by offline transfer with a voucher and reaches the offline result', a
   await offline.locator('input[type="file"]').setInputFiles({
     name: 'voucher.png',
     mimeType: 'image/png',
-    buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a2ed8c6e0000000049454e44ae426082', 'hex'),
+    buffer: Buffer.from(
+      '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a2ed8c6e0000000049454e44ae426082',
+      'hex',
+    ),
   })
   await expect(offline.locator('.van-uploader__preview')).toHaveCount(1)
   await expect(offline.locator('.van-uploader__upload')).toBeHidden()

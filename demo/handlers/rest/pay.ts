@@ -12,11 +12,15 @@ import type { DemoOrder } from '../../seed/orders'
 const LOGIN = '请先登录商城'
 const cents = (v: unknown) => Math.round(Number(v) * 100)
 
-/** Unpaid orders the id names: the order itself, or every shop order of a payment record. */
+/**
+ * Unpaid orders a payment covers: every shop order of the payment record the id names, or of the
+ * record of the order it names (the payment page pays the record's first order for all of them).
+ */
 function unpaid(userId: string, id: string): DemoOrder[] {
   const own = demoState().orders.orders.filter((o) => o.userId === userId && o.isPay === '0')
-  const byId = own.filter((o) => o.id === id)
-  return byId.length ? byId : own.filter((o) => o.parentId === id)
+  const hit = own.find((o) => o.id === id)
+  const parentId = hit ? hit.parentId : id
+  return parentId ? own.filter((o) => o.parentId === parentId) : hit ? [hit] : []
 }
 
 /** The orders of one payment, by an order number of one of them. */
