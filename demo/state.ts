@@ -7,6 +7,7 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
+import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
 import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
@@ -36,14 +37,15 @@ function createDemoState() {
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
     diyService: seedDiyService(),
+    promotions: seedPromotions(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
-    activities: seedActivities(),
-    checkoutSwitches: seedCheckoutSwitches(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
     afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
   }
 }
 

@@ -51,7 +51,13 @@ const ROUTE_CHUNKS = [
 
 // Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:
 // designed-page blocks load one by one as a design first draws them.
+// A chunk is measured by the first row that matches it.
 const OWN_CHUNKS = [
+  {
+    label: 'promotion block',
+    match: [/\/pagebuilder\/blocks\/(seckill|bargain|coupon)\/Diy\w+\.vue$/],
+    budget: { js: 8 * KB },
+  },
   { label: 'page-builder block', match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/], budget: { js: 10 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
@@ -155,8 +161,10 @@ for (const row of ROUTE_CHUNKS) {
   report(row.label, filesOf(closure(keys, firstKeys), loaded), row.budget)
 }
 
+const measuredAlone = new Set()
 for (const row of OWN_CHUNKS) {
-  for (const key of findChunks(row.match).filter((k) => k !== FIRST_SCREEN.entry && !firstKeys.has(k))) {
+  for (const key of findChunks(row.match).filter((k) => !firstKeys.has(k) && !measuredAlone.has(k))) {
+    measuredAlone.add(key)
     const chunk = manifest[key]
     report(`${row.label} ${chunk.name ?? key}`, { js: [chunk.file], css: chunk.css ?? [] }, row.budget)
   }

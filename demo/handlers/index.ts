@@ -20,6 +20,7 @@ import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
 import { diyServiceHandlers } from './diy-service'
+import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...appraiseHandlers,
   ...addressHandlers,
   ...diyServiceHandlers,
+  ...promotionHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
   ...payHandlers,

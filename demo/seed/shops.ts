@@ -84,6 +84,10 @@ export interface DemoCoupon {
   shopInfo: { id: number; name: string; imgUrl: string } | null
   /** goods the coupon is offered with */
   spuIds: string[]
+  /** stock left, shown after "限量" */
+  allStock?: number
+  /** the designer's order */
+  sort?: number
 }
 
 export function seedCoupons(): DemoCoupon[] {
@@ -130,6 +134,7 @@ export function seedCoupons(): DemoCoupon[] {
       spuIds: ['102'],
     },
     ...checkoutCoupons(end, self),
+    ...designCoupons(end, self),
   ]
 }
 
@@ -227,6 +232,42 @@ function checkoutCoupons(end: string, self: { id: number; name: string; imgUrl: 
       belongFlag: 1,
       shopInfo: null,
     },
+  ]
+}
+
+// Offered on designed pages (no goods of their own): four of the platform, four of shop 1.
+function designCoupons(end: string, self: { id: number; name: string; imgUrl: string }): DemoCoupon[] {
+  return [
+    ...[10, 5, 20, 3].map((reduceAmount, k): DemoCoupon => ({
+      id: `pf-${k + 1}`,
+      name: `平台券 ${k + 1}`,
+      type: '1',
+      reduceAmount,
+      premiseAmount: reduceAmount * 10,
+      belongFlag: 1,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: null,
+      spuIds: [],
+      allStock: 100 - k * 10,
+      sort: k,
+    })),
+    ...[15, 8, 30, 6].map((reduceAmount, k): DemoCoupon => ({
+      id: `sh-${k + 1}`,
+      name: `店铺券 ${k + 1}`,
+      type: '1',
+      reduceAmount,
+      premiseAmount: reduceAmount * 8,
+      belongFlag: 2,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: self,
+      spuIds: [],
+      allStock: 50 - k * 5,
+      sort: k,
+    })),
   ]
 }
 
