@@ -19,12 +19,14 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { socialHandlers } from './rest/social'
 import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
 import { catalogueHandlers } from './rest/catalogue'
+import { memberListHandlers } from './rest/member-lists'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
+  // Ahead of the sign-in group: review uploads answer what was sent.
+  ...socialHandlers,
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
@@ -56,5 +60,6 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...payHandlers,
   ...catalogueHandlers,
+  ...memberListHandlers,
   ...restFallbacks,
 ]
