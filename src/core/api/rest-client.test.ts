@@ -17,7 +17,8 @@ const nav = vi.hoisted(() => ({
   redirectTo: vi.fn(() => Promise.resolve()),
   navigateTo: vi.fn(() => Promise.resolve({ eventChannel: {} })),
   switchTab: vi.fn(() => Promise.resolve()),
-  getCurrentPages: vi.fn(() => []),
+  // A page below the one on top, unless a test says otherwise.
+  getCurrentPages: vi.fn((): unknown[] => [{ route: 'pages/index/index' }, { route: 'shopPackage/pages/goods/goods-detail/index' }]),
 }))
 vi.mock('@/platform/navigation', () => nav)
 
@@ -215,6 +216,16 @@ describe('request: the failure table', () => {
       }
       expect(login.backLoginPage).toHaveBeenCalledTimes(row.login ? 1 : 0)
     }
+  })
+
+  it('a refused goods alone on the stack goes to the home tab instead of leaving the app', async () => {
+    nav.getCurrentPages.mockReturnValueOnce([{ route: 'shopPackage/pages/goods/goods-detail/index' }])
+    server.use(scriptRest('/mallapi/goodsspu/5', { code: 1, msg: '商品已下架' }))
+    await expect(api.goodsGet(5)).rejects.toBe('商品已下架')
+    answerModal('confirm')
+    await flush()
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/index/index')
   })
 
   it('cancelling a refused goods dialog stays on the page', async () => {

@@ -1,10 +1,10 @@
 import { httpRequest, uploadFile as httpUploadFile, type HttpFailure, type HttpMethod } from '@/platform/http'
 import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { navigateBack } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
 import { guid } from '@/platform/kit'
 import { buildConfig } from '@/core/build-config'
-import { NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
+import { HOME_ROUTE, NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
 import { getAppStore } from '@/core/store'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
@@ -138,10 +138,16 @@ function classify({ status, body, address, method, upload }: ReplyFacts): Outcom
   }
 }
 
+/** Back one page; a page alone on the stack (a shared link, a relaunch after login) goes to the home tab instead of leaving the app. */
+function stepBack(): Promise<unknown> {
+  if (getCurrentPages().length > 1) return navigateBack()
+  return switchTab(`/${HOME_ROUTE}`)
+}
+
 function showErrorModal(content: string, backOnConfirm: boolean): void {
   showModal({ title: REST_TEXTS.dialogTitle, content })
     .then((res) => {
-      if (res.confirm && backOnConfirm) return navigateBack()
+      if (res.confirm && backOnConfirm) return stepBack()
     })
     .catch(() => {})
 }
