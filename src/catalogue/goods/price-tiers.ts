@@ -5,6 +5,8 @@
 // choice state of `sku-choice.ts`; the screen shows the messages these functions return.
 import { accAdd, accMul, plainText, readNumber, toFixedText } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
+import { buildConfig } from '@/core/build-config'
+import { isRecord } from '@/core/util/record-helpers'
 import { hasSpecLevels, lastRows, type ChoiceState } from './sku-choice'
 import type { Count, GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from './types'
 
@@ -59,17 +61,30 @@ export interface WholesaleRuleInput {
   fixedTenant: Id
   /** the store's "vuex_firm_info" */
   firmInfo: unknown
+  /** this build's tenant (default: the build setting), for records that name none */
+  buildTenant?: Id
 }
 
-function firmRulePasses(goods: GoodsSpu, fixedTenant: Id, firmInfo: unknown): boolean {
-  return !sameCode(goods.tenantId, fixedTenant) || (firmInfo !== null && typeof firmInfo === 'object')
+/**
+ * The firm rule of SKU wholesale prices: goods of the platform tenant (`fixedTenant`) offer them to
+ * users of an approved firm only. A record without a tenant (page-design records carry none)
+ * belongs to this build's tenant.
+ */
+export function firmRulePasses(
+  goods: { tenantId?: unknown },
+  fixedTenant: Id,
+  firmInfo: unknown,
+  buildTenant: Id = buildConfig.tenantId,
+): boolean {
+  const tenant = isSet(goods.tenantId) ? goods.tenantId : buildTenant
+  return !sameCode(tenant, fixedTenant) || isRecord(firmInfo)
 }
 
 /** Whether the goods detail offers the wholesale way (and so shows the buy-way tabs). */
-export function getstatus({ goods, activityId, fixedTenant, firmInfo }: WholesaleRuleInput): boolean {
+export function getstatus({ goods, activityId, fixedTenant, firmInfo, buildTenant }: WholesaleRuleInput): boolean {
   if (isSet(activityId)) return false
   if (hasTiers(goods.purchasesPrice)) return true
-  return hasPrice(firstSku(goods)?.purchasePrice) && firmRulePasses(goods, fixedTenant, firmInfo)
+  return hasPrice(firstSku(goods)?.purchasePrice) && firmRulePasses(goods, fixedTenant, firmInfo, buildTenant)
 }
 
 /** The buy way once the goods record has arrived on the goods detail; runs once per load. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { numChange } from './price-tiers'
+import { cartLines } from '@/catalogue/pages/goods-detail/purchase'
 import {
   CHOICE_DELAY_MS,
   CHOICE_WAIT_AFTER_BLUR_MS,
@@ -70,18 +71,6 @@ describe('SkuIndex', () => {
     expect(index.first(['m', 'r'])?.id).toBe('b')
     expect(index.first(['r'])?.id).toBe('a')
     expect(index.first(['s', 'm'])).toBeUndefined()
-  })
-
-  it('finds in order the first SKU listing the ids in that order, with other values between', () => {
-    const skus = [sku(['m', 'r'], { id: 'a' }), sku(['r', 'x', 'm'], { id: 'b' }), sku(['r', 'm'], { id: 'c' })]
-    const index = new SkuIndex(skus)
-    expect(index.firstInOrder(['r', 'm'])?.id).toBe('b')
-    expect(index.firstInOrder(['m', 'r'])?.id).toBe('a')
-    expect(index.firstInOrder(['x', 'r'])).toBeUndefined()
-    expect(index.firstInOrder([])).toBeUndefined()
-    // Past the first word of the bit sets.
-    const many = Array.from({ length: 40 }, (_, i) => sku(i === 35 ? ['p', 'q'] : ['q', 'p'], { id: i }))
-    expect(new SkuIndex(many).firstInOrder(['p', 'q'])?.id).toBe(35)
   })
 
   it.each([
@@ -278,14 +267,32 @@ describe('choosing', () => {
     expect(choice.state.selectshop).toEqual([])
   })
 
-  it('fills a row only from a SKU that lists its values in level order; reachability ignores the order', () => {
-    // m: only a SKU listing size before colour; s: such a SKU first, then one in level order.
-    const mixed = goods([sku(['m', 'r'], { id: 1 }), sku(['s', 'r'], { id: 2 }), sku(['r', 's'], { id: 3 })])
-    const choice = start(mixed, tree(['r'], ['s', 'm']))
-    expect(shownRows(choice)).toEqual({ s: 3 })
-    expect(lastRows(choice.state)[1]).toMatchObject({ skuId: null, ishow: false, disabled: true })
-    // Both values still reach a SKU, so the colour stays choosable.
-    expect(choice.state.goodsSpecData[0].leaf[0].ishow).toBe(true)
+  // A SKU may list its values in any order: its row is found by the set of values.
+  it.each<[string, GoodsSku[], GoodsSpecLevel[], Record<string, unknown>, Record<string, { skuStock: number; skuSalesPrice: number }>]>([
+    [
+      'two levels, size listed before colour',
+      [sku(['m', 'r'], { id: 1, stock: 4, salesPrice: 8 }), sku(['r', 's'], { id: 2, stock: 6, salesPrice: 9 })],
+      tree(['r'], ['s', 'm']),
+      { s: 2, m: 1 },
+      { s: { skuStock: 6, skuSalesPrice: 9 }, m: { skuStock: 4, skuSalesPrice: 8 } },
+    ],
+    [
+      'three levels, every SKU in its own order',
+      [sku(['s', 'x', 'r'], { id: 5, stock: 3, salesPrice: 7 }), sku(['x', 'm', 'r'], { id: 6, stock: 2, salesPrice: 11 })],
+      tree(['r'], ['x'], ['s', 'm']),
+      { s: 5, m: 6 },
+      { s: { skuStock: 3, skuSalesPrice: 7 }, m: { skuStock: 2, skuSalesPrice: 11 } },
+    ],
+  ])('fills a row from a SKU that lists its values out of level order: %s', (_, skus, levels, rows, data) => {
+    const mixed = goods(skus)
+    const choice = start(mixed, levels)
+    expect(shownRows(choice)).toEqual(rows)
+    for (const row of lastRows(choice.state)) expect(row).toMatchObject(data[String(row.id)])
+    // The quantity goes to that SKU, and so does the cart line.
+    setQuantity(choice, mixed, 'm', 2)
+    expect(choice.state.selectshop.map((b) => [b.skuId, b.buyNum])).toEqual([[rows.m, 2]])
+    const lines = cartLines({ goods: mixed, state: choice.state, tiers: [], buyWay: 1, activityId: '' })
+    expect(lines.map((l) => [l.skuId, l.quantity, l.addPrice])).toEqual([[rows.m, 2, data.m.skuSalesPrice]])
   })
 
   it('two SKUs with one combination: the earlier one fills the row', () => {

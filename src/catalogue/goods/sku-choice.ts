@@ -8,8 +8,8 @@
  *   for each value id, the set of SKUs holding it as a bit set; a question is the AND of a few bit
  *   sets. Building it is linear in the SKUs, a question costs a few hundred word operations even for
  *   thousands of SKUs, and the order in which a SKU happens to list its values never matters.
- * - Rows are filled through the same index, but a row takes only a SKU that lists the chosen values
- *   in the order of the tree's levels (the service lists them so); the lowest bit (the SKU earliest
+ * - Rows are filled through the same index, by the set of chosen values: a SKU that lists its values
+ *   in another order than the levels is still the SKU of its row. The lowest bit (the SKU earliest
  *   in the goods' list) wins when two SKUs share a combination. A row whose choice finds no SKU is
  *   cleared and disabled: nothing can be bought under the id or price a previous choice left behind.
  *   A row that has not been filled is never offered either.
@@ -134,19 +134,14 @@ function emptyRow(id: Id, value: string): SkuRow {
 export class SkuIndex {
   private readonly sets = new Map<string, Uint32Array>()
   private readonly words: number
-  /** each SKU's value ids in the order of its `specs` */
-  private readonly differences: string[][]
-
   constructor(readonly skus: readonly GoodsSku[]) {
     this.words = Math.ceil(skus.length / 32)
-    this.differences = skus.map(() => [])
     skus.forEach((sku, i) => {
       const specs = Array.isArray(sku?.specs) ? sku.specs : []
       for (const spec of specs) {
         const id = spec?.specValueId
         if (id === null || id === undefined || id === '') continue
         const key = String(id)
-        this.differences[i].push(key)
         let set = this.sets.get(key)
         if (!set) {
           set = new Uint32Array(this.words)
@@ -184,38 +179,6 @@ export class SkuIndex {
     return this.firstIndexOf(ids) >= 0
   }
 
-  /**
-   * The first SKU (in the goods' order) that lists every id in the order given, other values
-   * allowed in between. This is how a row looks its SKU up.
-   */
-  firstInOrder(ids: readonly Id[]): GoodsSku | undefined {
-    if (ids.length === 0) return undefined
-    const sets: Uint32Array[] = []
-    for (const id of ids) {
-      const set = this.sets.get(String(id))
-      if (!set) return undefined
-      sets.push(set)
-    }
-    const wanted = ids.map(String)
-    for (let w = 0; w < this.words; w++) {
-      let bits = sets[0][w]
-      for (let s = 1; s < sets.length && bits !== 0; s++) bits &= sets[s][w]
-      while (bits !== 0) {
-        const low = bits & -bits
-        const i = w * 32 + (31 - Math.clz32(low))
-        if (inOrder(this.differences[i], wanted)) return this.skus[i]
-        bits ^= low
-      }
-    }
-    return undefined
-  }
-}
-
-/** `wanted` is a subsequence of `list`: all of it, in its order. */
-function inOrder(list: readonly string[], wanted: readonly string[]): boolean {
-  let k = 0
-  for (const id of list) if (k < wanted.length && id === wanted[k]) k++
-  return k === wanted.length
 }
 
 export interface SkuChoiceOptions {
@@ -399,7 +362,7 @@ export class SkuChoice {
     }
   }
 
-  /** Gives every row the SKU that lists the upper choice and its value in level order, quantities from the basket. */
+  /** Gives every row the SKU holding the upper choice and its value, quantities from the basket. */
   private fillRows(): void {
     const s = this.state
     const levels = s.goodsSpecData
@@ -413,7 +376,7 @@ export class SkuChoice {
     const key: Id[] = [...upper, '']
     for (const row of lastRows(s)) {
       key[key.length - 1] = row.id
-      const sku = this.index.firstInOrder(key)
+      const sku = this.index.first(key)
       if (!sku) {
         clearRow(row)
         continue

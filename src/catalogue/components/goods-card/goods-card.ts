@@ -1,7 +1,7 @@
 // The goods card's field map, its merge rules and the values one card shows. Callers hand the card
 // records of many shapes; every shown value is read through the field map.
-import { sameCode } from '@/core/codes'
-import { accDiv, accMul, accSub, readNumber } from '@/core/number/decimal'
+import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
+import { firmRulePasses } from '@/catalogue/goods/price-tiers'
 import type { Id, Money } from '@/catalogue/goods/types'
 import { isRecord, textOf } from '@/core/util/record-helpers'
 
@@ -56,6 +56,14 @@ export const DEFAULT_OPTION: Readonly<RenderOption> = Object.freeze({
   btnBg: '',
   isSavaMoney: false,
   isSetOpacity: false,
+})
+
+/** The field map of wholesale list records (`WholesaleGoodsItem`) under the goods detail. */
+export const WHOLESALE_ITEM_OPTION: Readonly<Partial<RenderOption>> = Object.freeze({
+  imgKey: 'picture',
+  price: 'price',
+  skuList: 'goodsSkus',
+  skuName: 'name',
 })
 
 export interface CardStyle {
@@ -142,6 +150,8 @@ export interface PriceVisibility {
   fixedTenant: Id
   /** the store's "vuex_firm_info" */
   firmInfo: unknown
+  /** this build's tenant: the owner of records that name none (default: the build setting) */
+  buildTenant?: Id
 }
 
 /**
@@ -152,7 +162,9 @@ export interface PriceVisibility {
 export function wholesaleVisible(record: Rec, option: RenderOption, visibility: PriceVisibility): boolean {
   const goods = nestedOf(record, option) ?? record
   if (listOf(goods.purchasesPrice).length > 0) return true
-  return !sameCode(goods.tenantId ?? record.tenantId, visibility.fixedTenant) || isRecord(visibility.firmInfo)
+  const own: unknown = goods.tenantId
+  const tenantId: unknown = own !== undefined && own !== null && own !== '' ? own : record.tenantId
+  return firmRulePasses({ tenantId }, visibility.fixedTenant, visibility.firmInfo, visibility.buildTenant)
 }
 
 /** The price a card shows to this user, or null for a guest ("登录后查看价格"). */
@@ -167,9 +179,17 @@ function field(record: Rec, nested: Rec | undefined, key: string): unknown {
   return nested && key ? nested[key] : undefined
 }
 
+/** The first picture of a list, or of one text that may join several addresses with ",". */
 function pictureOf(v: unknown): string {
-  const first = Array.isArray(v) ? v[0] : v
-  return typeof first === 'string' && first !== '' ? first : ''
+  const first: unknown = Array.isArray(v) ? v[0] : v
+  return typeof first === 'string' ? (first.split(',')[0]?.trim() ?? '') : ''
+}
+
+/** A count to draw: a number of at least 0 as its plain text; anything else (missing, "lots") draws nothing. */
+export function countText(v: unknown): string {
+  if (v === undefined || v === null || v === '' || typeof v === 'boolean') return ''
+  const n = readNumber(v)
+  return Number.isFinite(n) && n >= 0 ? plainText(n) : ''
 }
 
 export interface CardView {
@@ -179,6 +199,7 @@ export interface CardView {
   labels: string[]
   /** "共" + n + "规格可选" when the record has more than one SKU, else null */
   specCount: number | null
+  /** the sold count, "" when the record gives none (nothing is drawn) */
   saleNum: string
   shopName: string
   /** sold share for the "caiJi" layout, 0 to 100 */
@@ -208,7 +229,7 @@ export function cardView(record: Rec, option: RenderOption): CardView {
     sellPoint: textOf(field(record, nested, option.sellPoint)),
     labels: labelList.map((entry) => textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry)),
     specCount: skus.length > 1 ? skus.length : null,
-    saleNum: textOf(field(record, nested, option.saleNum) ?? 0) || '0',
+    saleNum: countText(field(record, nested, option.saleNum)),
     shopName: textOf(field(record, nested, option.shopName)),
     percent: soldPercent(record),
     reminded: isPresent(record.marketRemind) && record.marketRemind !== '' && record.marketRemind !== false,

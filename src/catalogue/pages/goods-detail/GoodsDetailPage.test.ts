@@ -295,6 +295,41 @@ describe('goods detail', () => {
     expect(requests.filter((r) => r === `GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`)).toHaveLength(1)
   })
 
+  it.each<[string, boolean, string[]]>([
+    ['a guest sees no price in them', false, ['登录后查看价格']],
+    ['a member sees the card’s price, with two decimals', true, ['￥38.00', '￥80.00', '￥260.00', '￥59.00', '￥168.00']],
+  ])('similar goods leave the goods itself out; %s', async (_, member, prices) => {
+    if (member) logIn()
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await vi.waitFor(() => expect(find('similar-goods').exists()).toBe(true))
+    const items = find('similar-goods').findAll('button')
+    expect(items.map((b) => b.find('.similar__name').text())).not.toContain('陶瓷品茗杯')
+    expect(items).toHaveLength(5)
+    const shown = items.map((b) => b.find('.similar__price').text())
+    expect(member ? shown : [...new Set(shown)]).toEqual(prices)
+  })
+
+  it('a goods without SKUs is shown as not on sale and opens no sheet', async () => {
+    logIn()
+    demoState().goods.find((g) => g.spu.id === DEMO_GOODS.single)!.spu.skus = []
+    await open(`id=${DEMO_GOODS.single}`)
+    expect(find('price-none').text()).toBe('商品已售完')
+    expect(findAll('detail-bottom-bar')[0].findAll('.bottom-bar__btn').map((b) => b.text())).toEqual(['到货提醒'])
+    await find('options-row').trigger('click')
+    await flushPromises()
+    expect(find('sku-sheet').exists()).toBe(false)
+    expect(toasts()).toContain('该商品暂时缺货')
+  })
+
+  it.each<[string, string, string | null]>([
+    ['pictures only', DEMO_GOODS.single, '图片 1 / 2'],
+    ['a video first: no picture is on show yet', DEMO_GOODS.videos, null],
+  ])('the media counter counts pictures: %s', async (_, id, counter) => {
+    await open(`id=${id}`)
+    const count = find('goods-media-count')
+    expect(count.exists() ? count.text() : null).toBe(counter)
+  })
+
   it('claims a coupon from the coupon sheet and shows it claimed', async () => {
     logIn()
     await open(`id=${DEMO_GOODS.twoLevels}`)
