@@ -78,11 +78,13 @@ describe('readBuildConfig', () => {
 describe('isKzrEnv', () => {
   it.each([
     [{}, true],
+    [{ VITE_BASE_PATH: 'https://c.example.com' }, true],
     [{ VITE_BASE_PATH: 'https://a.example.com', VITE_KZR_BASE_PATHS: 'https://a.example.com/, https://b.example.com' }, true],
     [{ VITE_BASE_PATH: 'https://b.example.com/', VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com' }, true],
     [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com' }, false],
     [{ VITE_BASE_PATH: 'https://a.example.com.evil', VITE_KZR_BASE_PATHS: 'https://a.example.com' }, false],
     [{ VITE_KZR_ENV: 'false' }, false],
+    [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_ENV: 'false' }, false],
     [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_ENV: 'true' }, true],
   ])('%j → %s', (env, expected) => {
     expect(isKzrEnv(readBuildConfig(env))).toBe(expected)

@@ -156,10 +156,12 @@ export function isDemoTenant(config: BuildConfig = buildConfig): boolean {
 }
 
 /**
- * True on the kzr deployments, which use their own firm registration form. The demo tenant
- * stands in for this build, which is one of them.
+ * True on the kzr deployments, which use their own firm registration form. This build is one of
+ * them: true unless the build setting says otherwise, or a list of the family's base addresses is
+ * set and this build's address is not on it.
  */
 export function isKzrEnv(config: BuildConfig = buildConfig): boolean {
   if (config.kzrEnv !== null) return config.kzrEnv
+  if (config.kzrBasePaths.length === 0) return true
   return isDemoTenant(config) || config.kzrBasePaths.includes(config.basePath)
 }

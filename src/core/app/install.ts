@@ -10,6 +10,7 @@ import { showToast } from '@/platform/ui'
 import { throttle, debounce, guid } from '@/platform/kit'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
+import { kitTests } from '@/core/util/kit-tests'
 
 /** The router client module as pages reach it: the signed call, its method names and three small functions. */
 export const phpUtil = { phpRequest, routerMethods, mobile, reduceArr, getRealTime }
@@ -50,5 +51,6 @@ export function installGlobals(app: App): void {
     throttle,
     debounce,
     guid,
+    test: kitTests,
   }
 }

@@ -41,10 +41,8 @@ export interface RouterResponse<T = any> {
 export const ROUTER_PATH = '/php/router/rest'
 export const ROUTER_LOADING_TEXT = '加载中'
 
-/** A whole mainland mobile number: "1", a digit 3–9, nine more digits. */
-export function mobile(value: string): boolean {
-  return /^1[3-9]\d{9}$/.test(String(value ?? ''))
-}
+/** A whole mainland mobile number (the router client module hands on the kit's test). */
+export { mobile } from '@/core/util/kit-tests'
 
 /**
  * The first record for each key value, in order; records with an empty key value (absent,

@@ -6,6 +6,7 @@ import { HOME_ROUTE } from '@/core/pages/page-table'
 import { ARTICLE_ROUTE, GOODS_DETAIL_ROUTE, LOGIN_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { backLoginPage } from '@/core/auth/back-login'
+import { getAppStore } from '@/core/store'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
@@ -152,6 +153,17 @@ describe('login page', () => {
     ;(page().querySelector('[data-testid="consent-box"]') as HTMLInputElement).click()
     await settle()
     expect(submit().disabled).toBe(false)
+  })
+
+  it('"立即登录" wears the tenant’s theme colour on both forms', async () => {
+    getAppStore().setKey('vuex_theme_color', '#1989fa')
+    await open(`/${LOGIN_ROUTE}`)
+    const submit = () => page().querySelector('[data-testid="submit"]') as HTMLButtonElement
+    expect(submit().style.background).toContain('#1989fa')
+    tap(page(), '[data-testid="switch-password"]')
+    await settle()
+    expect(page().querySelector('[data-testid="password-login"]')).not.toBeNull()
+    expect(submit().style.background).toContain('#1989fa')
   })
 
   it('the close icon relaunches the home tab', async () => {
