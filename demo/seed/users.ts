@@ -6,6 +6,8 @@ export const DEMO_PASSWORD = 'demo1234'
 // Every code field of the app takes at most 4 characters, as the service's SMS codes have 4 digits.
 export const DEMO_SMS_CODE = '1234'
 export const DEMO_TOKEN = 'demo-session-token'
+/** The session of the firm's purchasing member. */
+export const DEMO_FIRM_TOKEN = 'demo-firm-token'
 
 export interface DemoUser {
   id: string
@@ -63,7 +65,7 @@ export function seedUsers() {
   return {
     users,
     /** token → user id */
-    sessions: { [DEMO_TOKEN]: '1001', 'demo-firm-token': '1002' } as Record<string, string>,
+    sessions: { [DEMO_TOKEN]: '1001', [DEMO_FIRM_TOKEN]: '1002' } as Record<string, string>,
     firms: {
       '501': { id: '501', name: '演示企业', logo: demoAsset('logo.svg'), auditStatus: 1, legalPerson: '王五' },
     } as Record<string, Record<string, unknown>>,

@@ -7,7 +7,7 @@ import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { getChatKitHandle } from '@/messaging/chat-handles'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord } from '@/core/util/readers'
 
 export const SIGN_OUT_QUESTION = '确定退出当前账户？'
 /** The frequently-bought tab, whose badge counts the signed-in user's goods. */

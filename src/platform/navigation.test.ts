@@ -10,6 +10,9 @@ import {
   resetNavigator,
   startNavigator,
   switchTab,
+  go,
+  goBack,
+  softly,
 } from './navigation'
 import { R, pageEl, routes, setupNavigator } from './test-screens/fixture'
 import { clearLog, log } from './test-screens/probe-log'
@@ -84,6 +87,27 @@ describe('soft failures leave the stack as it was', () => {
     // The queue is not stuck behind the failure.
     await navigateTo(`/${R.b}`)
     expect(routes()).toEqual([R.home, R.a, R.b])
+  })
+
+  it.each([
+    ['go to an unknown route', () => go('navigateTo', '/pages/nope/index'), false],
+    ['go to a screen not built', () => go('redirectTo', `/${R.unbuilt}`), false],
+    ['go switching to a page that is no tab', () => go('switchTab', `/${R.b}`), false],
+    ['go to a built screen', () => go('navigateTo', `/${R.b}`), true],
+    ['goBack', () => goBack(), true],
+  ])('soft helpers: %s resolves %s and never rejects', async (_, act, ok) => {
+    await reLaunch(`/${R.home}`)
+    await navigateTo(`/${R.a}`)
+    warn.mockClear()
+    await expect(act()).resolves.toBe(ok)
+    // The navigator warned about its own failure once; the helper adds nothing.
+    expect(warn).toHaveBeenCalledTimes(ok ? 0 : 1)
+  })
+
+  it('softly warns about a failure that is not the navigator\'s own and gives undefined', async () => {
+    await expect(softly(Promise.reject(new Error('boom')))).resolves.toBeUndefined()
+    expect(warn).toHaveBeenCalledWith('[navigation] failed', expect.any(Error))
+    await expect(softly(Promise.resolve(7))).resolves.toBe(7)
   })
 })
 

@@ -14,6 +14,7 @@ export {
   onExitApp,
   type NavigateToOptions,
 } from './navigation/navigator'
+export { softly, go, goBack, type SoftNavigationKind } from './navigation/soft'
 export type {
   RouteInfo,
   NavigatorConfig,

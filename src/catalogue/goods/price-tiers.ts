@@ -6,7 +6,7 @@
 import { accAdd, accMul, plainText, readNumber, toFixedText } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
 import { buildConfig } from '@/core/build-config'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord } from '@/core/util/readers'
 import { hasSpecLevels, lastRows, type ChoiceState } from './sku-choice'
 import type { Count, GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from './types'
 

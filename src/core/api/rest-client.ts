@@ -11,7 +11,7 @@ import { sameCode } from '@/core/codes'
 import { globalData } from '@/core/app/app-globals'
 import { backLoginPage } from '@/core/auth/back-login'
 import type { ApiResponse, UploadTarget } from './types'
-import { isRecord, textOf } from '@/core/util/record-helpers'
+import { isRecord, textOf } from '@/core/util/readers'
 
 /** Source of the balance recharge. */
 export const app_type = 'APP'
@@ -272,7 +272,7 @@ export async function uploadFile<T = any>(
       })
     } catch (err) {
       const failure: HttpFailure =
-        isRecord(err) && typeof err.errMsg === 'string' ? (err as HttpFailure) : { errMsg: failureText(err) }
+        isRecord(err) && typeof err.errMsg === 'string' ? { ...err, errMsg: err.errMsg } : { errMsg: failureText(err) }
       throw failure
     }
     const body = parseUploadBody(reply.data)

@@ -4,7 +4,7 @@ import { showToast } from '@/platform/ui'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { legacyUrls } from '@/core/legacy/legacy-urls'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord } from '@/core/util/readers'
 
 /** Reply of the "/das" side. */
 export interface DasResponse<T = any> {

@@ -7,7 +7,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
 import { legacyUrls } from './legacy-urls'
 import { getStoreId, legacyTimestamp, legacyWireFields, md5Data, type LegacyRecord } from './legacy-sign'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord } from '@/core/util/readers'
 
 export { getStoreId, getNewKey, md5Data } from './legacy-sign'
 export { legacyUrls, getNewDatas } from './legacy-urls'

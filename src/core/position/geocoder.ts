@@ -1,6 +1,6 @@
 import { httpRequest } from '@/platform/http'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord } from '@/core/util/readers'
 
 /** The demo tenant's stand-in for the map service, on the app's own origin. */
 export const DEMO_GEOCODER_BASE = '/demo-geocoder'

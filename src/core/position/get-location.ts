@@ -3,7 +3,6 @@ import {
   getLocationAuthorization,
   isLocationServiceEnabled,
   openLocationSettings,
-  type PositionFailure,
 } from '@/platform/position'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
@@ -12,7 +11,7 @@ import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
 import { mapGeocoder, type GeocodeResult, type MapReply, type ReverseGeocodeResult } from './geocoder'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord, textOf } from '@/core/util/readers'
 
 /** The position stored under "user_location". */
 export interface UserLocation {
@@ -118,7 +117,7 @@ export async function GetLocation(): Promise<UserLocation> {
     const fallback = fallbackLocation()
     setStorageSync(StorageKeys.USER_LOCATION, fallback)
     hideLoading()
-    const message = isRecord(err) ? String((err as PositionFailure).errMsg ?? '') : String(err ?? '')
+    const message = isRecord(err) ? textOf(err.errMsg) : textOf(err)
     if (message.includes('auth deny')) showToast({ title: LOCATION_TEXTS.authDeny, icon: 'none' })
     return fallback
   }

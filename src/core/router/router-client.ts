@@ -8,7 +8,7 @@ import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { getRealTime } from '@/core/time/date-time'
 import { routerSign } from './router-sign'
-import { isRecord, textOf } from '@/core/util/record-helpers'
+import { isRecord, textOf } from '@/core/util/readers'
 
 export { getRealTime }
 

@@ -76,13 +76,3 @@ export async function clearAllInterval(ids: number[]): Promise<void> {
 export function testPhone(text: unknown): boolean {
   return /^1[3-9]\d{9}$/.test(String(text ?? ''))
 }
-
-/** A record that can be read by field: an object, not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A server value as display text: missing and null become the empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}

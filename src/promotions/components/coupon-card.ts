@@ -1,7 +1,7 @@
 // Texts of a coupon card.
 import { sameCode } from '@/core/codes'
 import type { CouponInfo } from './coupon-types'
-import { textOf } from '@/core/util/record-helpers'
+import { textOf } from '@/core/util/readers'
 
 /** The coupon's value by its type: an amount, a discount, or the exchange coupon's name. */
 export function couponValue(coupon: CouponInfo): string {

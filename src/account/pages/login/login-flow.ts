@@ -12,7 +12,7 @@ export const LOGIN_URL = `/${LOGIN_ROUTE}`
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket'
 
 import { loginReturnTarget } from '@/core/auth/safe-address'
-import { isRecord } from '@/core/util/record-helpers'
+import { isRecord } from '@/core/util/readers'
 export { safeAppAddress, loginReturnTarget } from '@/core/auth/safe-address'
 
 /** Appends one "key=value" to an address with "?" or "&", whichever its query needs. */

@@ -1,33 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { getCurrentPages } from '@/platform/navigation'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
-import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
-import { DEMO_TOKEN } from '@demo/seed/users'
 import { demoState } from '@demo/state'
-import { captureRequests, quietUi, stubScreens, tap, toastTitles, typeInto, until } from '@/account/test-support'
+import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 
 const USER_INFO = 'shopPackage/pages/user/user-info/index'
 const AUTHENTICATION = 'assetPackage/pages/authentication/authentication'
 
-let app: AppHarness
-let wire: ReturnType<typeof captureRequests>
-let unstub: () => void
-const page = () => app.topPage()
+const ui = usePageFixture({ stubs: [AUTHENTICATION] })
+const { page, settle } = ui
 
 beforeEach(async () => {
-  quietUi()
-  unstub = stubScreens([AUTHENTICATION])
-  app = mountApp()
-  wire = captureRequests()
-  setStorageSync(StorageKeys.USER_INFO, { id: '1001', nickName: '旧名字' })
-  setStorageSync(StorageKeys.THIRD_SESSION, DEMO_TOKEN)
-  await open(`/${USER_INFO}`)
-})
-afterEach(() => {
-  wire.stop()
-  app.unmount()
-  unstub()
+  ui.loginAs('shopper', { nickName: '旧名字' })
+  await ui.open(`/${USER_INFO}`)
 })
 
 describe('account settings', () => {
@@ -39,7 +24,7 @@ describe('account settings', () => {
     await settle()
     tap(page(), '[data-testid="save"]')
     await until(() => toastTitles().includes('保存成功'))
-    const put = wire.sent.find((r) => r.method === 'PUT' && r.path === '/mallapi/userinfo')
+    const [put] = ui.sent('/mallapi/userinfo', 'PUT')
     expect(put?.body).toEqual({ nickName: '新名字', sex: '2', headimgUrl: '/demo-assets/avatar.svg' })
     expect(getStorageSync(StorageKeys.USER_INFO)).toMatchObject({ id: '1001', nickName: '新名字', sex: '2' })
     expect(demoState().accounts.users[0]).toMatchObject({ nickName: '新名字', sex: '2' })
@@ -52,7 +37,7 @@ describe('account settings', () => {
     ['', null],
   ])('a stored sex of %j checks %j', async (sex, checked) => {
     demoState().accounts.users[0].sex = sex as string
-    await open(`/${USER_INFO}`)
+    await ui.open(`/${USER_INFO}`)
     await until(() => (page().querySelector('[data-testid="nickname"]') as HTMLInputElement).value === '演示用户')
     const on = page().querySelector<HTMLInputElement>('input[type="radio"]:checked')
     expect(on?.value ?? null).toBe(checked)
@@ -60,6 +45,6 @@ describe('account settings', () => {
 
   it('"实名认证" opens the real-name page', async () => {
     ;[...page().querySelectorAll('button')].find((b) => b.textContent?.includes('实名认证'))!.click()
-    await until(() => getCurrentPages().at(-1)?.route === AUTHENTICATION)
+    await until(() => ui.top()?.route === AUTHENTICATION)
   })
 })

@@ -3,7 +3,7 @@
 import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
 import { firmRulePasses } from '@/catalogue/goods/price-tiers'
 import type { Id, Money } from '@/catalogue/goods/types'
-import { isRecord, textOf } from '@/core/util/record-helpers'
+import { isRecord, textOf } from '@/core/util/readers'
 
 /** The picture shown when a record has none. */
 export const NO_PIC = '/static/public/img/no_pic.png'

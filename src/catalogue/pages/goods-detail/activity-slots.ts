@@ -2,7 +2,7 @@
 import { sameCode } from '@/core/codes'
 import type { ActivityList, MarketActivity } from '@/catalogue/goods/types'
 import type { CouponInfo } from '@/promotions/components/coupon-types'
-import { textOf } from '@/core/util/record-helpers'
+import { textOf } from '@/core/util/readers'
 
 /** A rule repeats for each multiple of its threshold when `ruleWay` holds anything but "no". */
 function repeats(ruleWay: unknown): boolean {

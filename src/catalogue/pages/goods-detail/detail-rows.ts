@@ -2,7 +2,7 @@
 import { sameCode } from '@/core/codes'
 import { readNumber } from '@/core/number/decimal'
 import type { FreightTemplate, GoodsSpu, PackageExp } from '@/catalogue/goods/types'
-import { textOf } from '@/core/util/record-helpers'
+import { textOf } from '@/core/util/readers'
 
 /** The top bar fades in over the first `customBar` px of scrolling, in steps of 0.1. */
 export function topBarOpacity(scrollTop: number, customBar: number): number {

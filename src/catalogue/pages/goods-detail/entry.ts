@@ -1,6 +1,6 @@
 // What the goods detail takes from its query. Other keys that callers add are ignored.
 import type { MicroShopInfo } from '@/core/store'
-import { textOf } from '@/core/util/record-helpers'
+import { textOf } from '@/core/util/readers'
 
 export interface DetailEntry {
   /** the goods id; the first part of `scene` wins over `id` */

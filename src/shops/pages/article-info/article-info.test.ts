@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { getCurrentPages } from '@/platform/navigation'
 import { ARTICLE_ROUTE } from '@/core/pages/routes'
 import { buildConfig } from '@/core/build-config'
-import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
-import { captureRequests, quietUi, until } from '@/account/test-support'
+import { until, usePageFixture } from '@/test/page-fixture'
 import { sanitizeRichText } from '@/core/links/rich-text'
 
 // The cleaning itself runs in the browser test (happy-dom lacks what the sanitiser relies on);
@@ -16,23 +14,10 @@ vi.mock('@/core/links/rich-text', async (importOriginal) => {
   return { ...real, sanitizeRichText: vi.fn(real.sanitizeRichText) }
 })
 
-let app: AppHarness
-let wire: ReturnType<typeof captureRequests>
-
-const page = () => app.topPage()
+const ui = usePageFixture()
+const { open, settle, page } = ui
 const textOf = (id: string) => page().querySelector(`[data-testid="${id}"]`)?.textContent ?? ''
 const body = () => page().querySelector('[data-testid="article-body"]') as HTMLElement
-
-beforeEach(() => {
-  quietUi()
-  app = mountApp()
-  wire = captureRequests()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  wire.stop()
-  app.unmount()
-})
 
 describe('article page', () => {
   it('by type shows the first agreement of that type, with its time and no author', async () => {
@@ -42,7 +27,7 @@ describe('article page', () => {
     expect(textOf('article-time')).toBe('2026-01-01 00:00:00')
     expect(textOf('article-author')).toBe('')
     expect(body().textContent).toContain('演示商城不会向任何第三方提供您的信息')
-    const asked = wire.sent.find((r) => r.path === '/mallapi/agreementInfo')
+    const [asked] = ui.sent('/mallapi/agreementInfo')
     expect(asked?.query).toEqual({ type: '6' })
     expect(asked?.headers['tenant-id']).toBe(buildConfig.tenantId)
   })
@@ -50,7 +35,7 @@ describe('article page', () => {
   it('with both type and id shows the agreement', async () => {
     await open(`/${ARTICLE_ROUTE}?type=1&id=3001`)
     await until(() => textOf('article-title') === '用户协议')
-    expect(wire.paths()).not.toContain('/mallapi/articleinfo/3001')
+    expect(ui.sent('/mallapi/articleinfo/3001')).toEqual([])
   })
 
   it('by id shows the title at once and the body 300 ms later; an extra fans_id changes nothing', async () => {
@@ -66,7 +51,11 @@ describe('article page', () => {
 
   it('shows the server HTML only as the sanitiser returns it', async () => {
     const raw = '<p onclick="alert(1)">正文</p><script>window.hacked = 1</script>'
-    server.use(http.get('*/mallapi/agreementInfo', () => restOk([{ agreementName: '协议', createTime: '', content: raw }])))
+    server.use(
+      http.get('*/mallapi/agreementInfo', () =>
+        restOk([{ agreementName: '协议', createTime: '', content: raw }]),
+      ),
+    )
     vi.mocked(sanitizeRichText).mockImplementation((html) => (html === raw ? '<p>正文</p>' : ''))
     await open(`/${ARTICLE_ROUTE}?type=1`)
     await until(() => body().textContent === '正文')
@@ -77,10 +66,10 @@ describe('article page', () => {
   it('an empty agreement list leaves the page empty', async () => {
     server.use(http.get('*/mallapi/agreementInfo', () => restOk([])))
     await open(`/${ARTICLE_ROUTE}?type=9`)
-    await until(() => wire.paths().includes('/mallapi/agreementInfo'))
+    await until(() => ui.sent('/mallapi/agreementInfo').length === 1)
     await settle()
     expect(textOf('article-title')).toBe('')
     expect(body().innerHTML).toBe('')
-    expect(getCurrentPages().map((p) => p.route)).toEqual([ARTICLE_ROUTE])
+    expect(ui.routes()).toEqual([ARTICLE_ROUTE])
   })
 })

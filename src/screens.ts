@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { findRoute, routeOf } from './page-table'
+import { findRoute, routeOf } from '@/core/pages/page-table'
 
 export type ScreenLoader = () => Promise<{ default: Component }>
 
@@ -11,16 +11,22 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'pages/init/index': () => import('@/core/screens/init/InitPage.vue'),
   'pages/index/index': () => import('@/pagebuilder/pages/home/HomePage.vue'),
   'shopPackage/pages/public/webview/webview': () => import('@/core/screens/webview/WebviewPage.vue'),
-  'shopPackage/pages/goods/goods-detail/index': () => import('@/catalogue/pages/goods-detail/GoodsDetailPage.vue'),
+  'shopPackage/pages/goods/goods-detail/index': () =>
+    import('@/catalogue/pages/goods-detail/GoodsDetailPage.vue'),
   'shopPackage/pages/login/index': () => import('@/account/pages/login/LoginPage.vue'),
-  'shopPackage/pages/login/selectIdentity': () => import('@/account/pages/select-identity/SelectIdentityPage.vue'),
-  'shopPackage/pages/login/personalRegister': () => import('@/account/pages/personal-register/PersonalRegisterPage.vue'),
+  'shopPackage/pages/login/selectIdentity': () =>
+    import('@/account/pages/select-identity/SelectIdentityPage.vue'),
+  'shopPackage/pages/login/personalRegister': () =>
+    import('@/account/pages/personal-register/PersonalRegisterPage.vue'),
   'shopPackage/pages/login/register': () => import('@/account/pages/register/RegisterPage.vue'),
   'shopPackage/pages/user/user-manage/index': () => import('@/account/pages/user-manage/UserManagePage.vue'),
   'shopPackage/pages/user/user-info/index': () => import('@/account/pages/user-info/UserInfoPage.vue'),
-  'shopPackage/pages/user/user-logout/logout-details/logout-details': () => import('@/account/pages/user-logout/LogoutDetailsPage.vue'),
-  'shopPackage/pages/user/user-logout/logout-yes/logout-yes': () => import('@/account/pages/user-logout/LogoutYesPage.vue'),
-  'shopPackage/pages/article/article-info/index': () => import('@/shops/pages/article-info/ArticleInfoPage.vue'),
+  'shopPackage/pages/user/user-logout/logout-details/logout-details': () =>
+    import('@/account/pages/user-logout/LogoutDetailsPage.vue'),
+  'shopPackage/pages/user/user-logout/logout-yes/logout-yes': () =>
+    import('@/account/pages/user-logout/LogoutYesPage.vue'),
+  'shopPackage/pages/article/article-info/index': () =>
+    import('@/shops/pages/article-info/ArticleInfoPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

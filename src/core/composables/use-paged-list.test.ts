@@ -1,0 +1,235 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, effectScope, h } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
+import { navigateBack, navigateTo, reLaunch, resetNavigator } from '@/platform/navigation'
+import { R, setupNavigator } from '@/platform/test-screens/fixture'
+import { endRules, usePagedList, type EndRule, type PageReply, type PagedList } from './use-paged-list'
+
+/** A fetch whose pages are answered (or failed) by the test, in any order. */
+function scriptedFetch<T>() {
+  const calls: {
+    page: number
+    size: number
+    answer(reply: PageReply<T> | T[]): void
+    fail(err?: unknown): void
+  }[] = []
+  const fetch = vi.fn(
+    (page: number, size: number) =>
+      new Promise<PageReply<T> | T[]>((resolve, reject) => {
+        calls.push({ page, size, answer: resolve, fail: (err = new Error('offline')) => reject(err) })
+      }),
+  )
+  return { fetch, calls, last: () => calls[calls.length - 1] }
+}
+
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+/** The list outside any page, in a scope the test can stop. */
+function detachedList<T>(opts: Parameters<typeof usePagedList<T>>[0]) {
+  const scope = effectScope()
+  const list = scope.run(() => usePagedList<T>(opts))!
+  return { list, stop: () => scope.stop() }
+}
+
+describe('usePagedList end rules', () => {
+  it.each<[string, EndRule<unknown>, number, number | undefined, 'idle' | 'done']>([
+    ['shortPage, full page', endRules.shortPage, 10, undefined, 'idle'],
+    ['shortPage, short page', endRules.shortPage, 4, undefined, 'done'],
+    ['shortPage, empty page', endRules.shortPage, 0, undefined, 'done'],
+    ['emptyPage, full page', endRules.emptyPage, 10, undefined, 'idle'],
+    ['emptyPage, short page', endRules.emptyPage, 4, undefined, 'idle'],
+    ['emptyPage, empty page', endRules.emptyPage, 0, undefined, 'done'],
+    ['pages, full page of 3', endRules.pages, 10, 3, 'idle'],
+    ['pages, short page of 3', endRules.pages, 4, 3, 'idle'],
+    ['pages, empty page of 3', endRules.pages, 0, 3, 'done'],
+    ['pages, full last page', endRules.pages, 10, 1, 'done'],
+    ['pages, no count, full page', endRules.pages, 10, undefined, 'idle'],
+    ['pages, no count, short page', endRules.pages, 4, undefined, 'done'],
+  ])('%s → %s', async (_what, endRule, count, pages, expected) => {
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch, endRule: endRule as EndRule<{ id: number }> })
+    const loading = list.loadMore()
+    expect(list.state.value).toBe('loading')
+    last().answer({ rows: rowsOf(count), pages })
+    await loading
+    expect(list.state.value).toBe(expected)
+    expect(list.page.value).toBe(1)
+    expect(list.rows.value).toHaveLength(count)
+    expect(list.isEmpty.value).toBe(count === 0)
+  })
+
+  it('appends pages in order and stops asking once done', async () => {
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch, pageSize: 3, firstPage: 0 })
+    const first = list.loadMore()
+    last().answer(rowsOf(3))
+    await first
+    const second = list.loadMore()
+    last().answer(rowsOf(1, 3))
+    await second
+    await list.loadMore()
+    expect(fetch.mock.calls).toEqual([
+      [0, 3],
+      [1, 3],
+    ])
+    expect(list.rows.value.map((r) => r.id)).toEqual([0, 1, 2, 3])
+    expect([list.state.value, list.page.value]).toEqual(['done', 1])
+  })
+
+  it('a reply that is no list and no page counts as an empty page', async () => {
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    const loading = list.loadMore()
+    last().answer(null as unknown as PageReply<{ id: number }>)
+    await loading
+    expect([list.state.value, list.rows.value, list.isEmpty.value]).toEqual(['done', [], true])
+  })
+})
+
+describe('usePagedList failures and stale replies', () => {
+  it('taps during a load ask once', async () => {
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    const loading = list.loadMore()
+    void list.loadMore()
+    void list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    last().answer(rowsOf(10))
+    await loading
+  })
+
+  it('a failed page keeps the page number, waits for retry and is asked again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    let step = list.loadMore()
+    last().answer(rowsOf(10))
+    await step
+    step = list.loadMore()
+    last().fail()
+    await step
+    expect([list.state.value, list.page.value, list.rows.value.length, list.isEmpty.value]).toEqual([
+      'error',
+      1,
+      10,
+      false,
+    ])
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    step = list.retry()
+    expect(fetch).toHaveBeenLastCalledWith(2, 10)
+    last().answer(rowsOf(5, 10))
+    await step
+    expect([list.state.value, list.page.value, list.rows.value.length]).toEqual(['done', 2, 15])
+  })
+
+  it('a failed reset is retried as a reset: the old rows are replaced, not added to', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    let step = list.reset()
+    last().answer(rowsOf(10))
+    await step
+    step = list.reset()
+    last().fail()
+    await step
+    step = list.retry()
+    expect(fetch).toHaveBeenLastCalledWith(1, 10)
+    last().answer(rowsOf(2, 50))
+    await step
+    expect(list.rows.value.map((r) => r.id)).toEqual([50, 51])
+  })
+
+  it('a reply that arrives after a reset is dropped; the rows stay until the first page arrives', async () => {
+    const { fetch, calls } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    const first = list.loadMore()
+    calls[0].answer(rowsOf(10))
+    await first
+    const more = list.loadMore() // page 2 on its way
+    const reset = list.reset() // page 1 again
+    expect(list.rows.value).toHaveLength(10)
+    calls[2].answer(rowsOf(3, 100))
+    await reset
+    calls[1].answer(rowsOf(10, 10)) // the old page 2 comes late
+    await more
+    expect(list.rows.value.map((r) => r.id)).toEqual([100, 101, 102])
+    expect([list.state.value, list.page.value]).toEqual(['done', 1])
+  })
+
+  it('a late failure after a reset does not turn the fresh list into an error', async () => {
+    const { fetch, calls } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    const old = list.loadMore()
+    const reset = list.reset()
+    calls[1].answer(rowsOf(10))
+    await reset
+    calls[0].fail()
+    await old
+    expect(list.state.value).toBe('idle')
+  })
+
+  it('nothing applies once its scope has ended', async () => {
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list, stop } = detachedList({ fetch })
+    const loading = list.loadMore()
+    stop()
+    last().answer(rowsOf(10))
+    await loading
+    await list.reset()
+    expect([list.rows.value, list.state.value, fetch.mock.calls.length]).toEqual([[], 'loading', 1])
+  })
+})
+
+describe('usePagedList inside a page', () => {
+  let wrapper: VueWrapper
+  afterEach(() => {
+    resetNavigator()
+    wrapper?.unmount()
+  })
+
+  function listPage() {
+    const script = scriptedFetch<{ id: number }>()
+    const holder: { list?: PagedList<{ id: number }> } = {}
+    const Screen = defineComponent({
+      setup() {
+        holder.list = usePagedList({ fetch: script.fetch })
+        return () => h('div', `${holder.list!.rows.value.length}`)
+      },
+    })
+    wrapper = setupNavigator({
+      load: async (route) =>
+        route === R.a ? Screen : (await import('@/platform/test-screens/ProbeScreen.vue')).default,
+    })
+    return { ...script, holder }
+  }
+
+  it('loads no more while its page is hidden, and again once it shows', async () => {
+    const { fetch, holder, last } = listPage()
+    await reLaunch(`/${R.a}`)
+    const list = holder.list!
+    const first = list.loadMore()
+    last().answer(rowsOf(10))
+    await first
+    await navigateTo(`/${R.b}`)
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await navigateBack()
+    void list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops a reply that arrives after the page unloaded', async () => {
+    const { holder, last } = listPage()
+    await reLaunch(`/${R.home}`)
+    await navigateTo(`/${R.a}`)
+    const list = holder.list!
+    const loading = list.loadMore()
+    await navigateBack()
+    last().answer(rowsOf(10))
+    await loading
+    expect(list.rows.value).toEqual([])
+    await list.reset()
+    expect(list.state.value).toBe('loading')
+  })
+})
