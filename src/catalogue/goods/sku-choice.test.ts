@@ -8,6 +8,7 @@ import {
   SkuIndex,
   createChoiceState,
   lastRows,
+  treeWithinLimits,
   type SkuChoiceOptions,
 } from './sku-choice'
 import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from './types'
@@ -440,5 +441,39 @@ describe('delayed choice', () => {
     vi.advanceTimersByTime(1)
     expect(choice.state.selectshop.map((b) => [b.skuId, b.buyNum])).toEqual([[1, 3]])
     expect(lastRows(choice.state)[0]).toMatchObject({ skuId: 2, buyNum: 0 })
+  })
+})
+
+describe('large and broken trees', () => {
+  it.each<[string, number, number, boolean]>([
+    ['20 levels', 20, 1, true],
+    ['21 levels', 21, 1, false],
+    ['10 000 SKUs', 1, 10000, true],
+    ['10 001 SKUs', 1, 10001, false],
+  ])('%s: within the limits is %s', (_, levels, skus, ok) => {
+    const t = Array.from({ length: levels }, (_, i) => ({ id: i, value: `l${i}`, leaf: [] }))
+    expect(treeWithinLimits(goods(Array.from({ length: skus }, () => ({ id: 1 }))), t)).toBe(ok)
+  })
+
+  it('a deep tree: one tap chooses every level down to the second-to-last and fills the rows', () => {
+    const depth = 60
+    const values = (n: number) => Array.from({ length: depth }, (_, t) => (t === 0 ? `a${n}` : t === depth - 1 ? `z${n}` : `m${t}`))
+    const g = goods([sku(values(0), { id: 'first' }), sku(values(1), { id: 'second' })])
+    const levels = tree(...Array.from({ length: depth }, (_, t) => (t === 0 ? ['a0', 'a1'] : t === depth - 1 ? ['z0', 'z1'] : [`x${t}`, `m${t}`])))
+    const choice = start(g, levels)
+    expect(chosen(choice)).toEqual([...['a0'], ...Array.from({ length: depth - 2 }, (_, t) => `m${t + 1}`), null])
+    expect(shownRows(choice)).toEqual({ z0: 'first' })
+    choice.skuClick(0, 1)
+    expect(shownRows(choice)).toEqual({ z1: 'second' })
+    // The x values no SKU holds stay hidden on every level.
+    expect(choice.state.goodsSpecData.slice(1, -1).every((l) => !l.leaf[0].ishow && l.leaf[1].ishow)).toBe(true)
+  })
+
+  it('leaves out levels and values that are not records', () => {
+    const g = goods([sku(['r', 's'], { id: 1 })])
+    const broken = [null, { id: 'L0', value: 'c', leaf: [null, { id: 'r', value: 'R' }] }, 'x', { id: 'L1', value: 's', leaf: [{ id: 's', value: 'S' }, 7] }]
+    const choice = start(g, broken as unknown as GoodsSpecLevel[])
+    expect(choice.state.goodsSpecData.map((l) => l.leaf.map((v) => v.id))).toEqual([['r'], ['s']])
+    expect(shownRows(choice)).toEqual({ s: 1 })
   })
 })
