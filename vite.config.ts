@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import type { Plugin } from 'vite'
+import { DEMO_SIGNING_KEYS } from './src/core/demo-signing-keys'
 
 /**
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
@@ -86,9 +87,43 @@ function homeTabPreload(): Plugin {
   }
 }
 
+/**
+ * A build for a real tenant (a VITE_BASE_PATH) must sign with that tenant's keys: one that would
+ * still sign with the demo tenant's constants (unset, or set to them) fails instead of shipping.
+ */
+function refuseDemoKeys(): Plugin {
+  let env: Record<string, unknown> = {}
+  return {
+    name: 'veltora:refuse-demo-keys',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
+    buildStart() {
+      const base = String(env.VITE_BASE_PATH ?? '').trim()
+      if (base === '') return
+      const demo = Object.entries(DEMO_SIGNING_KEYS)
+        .filter(([name, value]) => {
+          const set = String(env[name] ?? '').trim()
+          return set === '' || set === value
+        })
+        .map(([name]) => name)
+      if (demo.length) {
+        this.error(`the build for ${base} would sign with the demo tenant's keys: set ${demo.join(', ')} in .env`)
+      }
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vantIconFontAsFile(), homeTabPreload(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [
+    refuseDemoKeys(),
+    vantIconFontAsFile(),
+    homeTabPreload(),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -3,6 +3,8 @@
 import { ref, type Ref } from 'vue'
 import { onShow } from '@/platform/lifecycle'
 import { isLoggedIn } from '@/core/auth/user'
+import { fixedNum } from '@/core/filters/number-filters'
+import { amountOf } from './goods-record'
 
 export const GUEST_PRICE_TEXT = '登录后查看价格'
 
@@ -16,4 +18,9 @@ export function usePricesShown(): Ref<boolean> {
     shown.value = isLoggedIn()
   })
   return shown
+}
+
+/** A price as drawn: two decimals through the money filter; nothing for a missing, negative or unreadable one. */
+export function priceFigure(price: unknown): string {
+  return amountOf(price) === undefined ? '' : fixedNum(price)
 }

@@ -257,6 +257,38 @@ describe('request: the failure table', () => {
   })
 })
 
+describe('ids in a path', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an empty id', '', null],
+    ['"."', '.', null],
+    ['".."', '..', null],
+    ['"a/b": one segment', 'a/b', '/mallapi/articleinfo/a%2Fb'],
+    ['"%2e%2e" as text: one segment', '%2e%2e', '/mallapi/articleinfo/%252e%252e'],
+    ['"...": an ordinary segment', '...', '/mallapi/articleinfo/...'],
+    ['a number', 15, '/mallapi/articleinfo/15'],
+  ])('%s', async (_, id, sent) => {
+    const { handler, calls } = recordRest()
+    server.use(handler)
+    const call = api.articleGet(id as string)
+    if (sent === null) {
+      await expect(call).rejects.toBe('请求地址无效')
+      expect(calls).toEqual([])
+      expect(modals()[0]).toMatchObject({ content: '请求地址无效' })
+    } else {
+      await call
+      expect(calls.map((c) => c.path)).toEqual([sent])
+    }
+  })
+
+  it('a dot segment in a path built by hand is not sent either', async () => {
+    const { handler, calls } = recordRest()
+    server.use(handler)
+    await expect(request('/mallapi/goodsspu/%2E%2E/page', 'get')).rejects.toBe('请求地址无效')
+    await expect(request('/mallapi/goodsspu/./page', 'get', undefined, false, {}, false)).rejects.toBe('请求地址无效')
+    expect(calls).toEqual([])
+  })
+})
+
 describe('request: the re-login guards', () => {
   it('opens the login page once for replies within 2000 ms, and again after', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })

@@ -34,7 +34,18 @@ export const REST_TEXTS = {
   transportPrefix: '接口请求出错：',
   /** a business error or an unreadable reply without a message of its own */
   noMessage: '请求失败，请稍后再试',
+  /** a path whose id would leave its segment; nothing is sent */
+  badAddress: '请求地址无效',
 } as const
+
+// "." and ".." in any spelling the URL parser folds into them.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i
+
+/** A path with a dot segment would reach another resource than it names. */
+function hasDotSegment(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0]
+  return path.split('/').some((part) => DOT_SEGMENT.test(part))
+}
 
 const SESSION_CODES = [60001, 60002]
 const LOGIN_CODE = 60003
@@ -198,6 +209,10 @@ export async function request<T = any>(
 ): Promise<ApiResponse<T>> {
   const address = `${buildConfig.basePath}${url}`
   const verb = String(method || 'GET').toUpperCase() as HttpMethod
+  if (hasDotSegment(url)) {
+    if (showErrorDialog) showErrorModal(REST_TEXTS.badAddress, false)
+    throw REST_TEXTS.badAddress
+  }
   const allHeaders = mergeHeaders(headers)
   if (showLoadingOverlay) showLoading()
   try {

@@ -1,4 +1,5 @@
 import { httpRequest } from '@/platform/http'
+import { envText } from '@/core/build-env'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { isRecord } from '@/core/util/readers'
 
@@ -112,7 +113,8 @@ export function defaultGeocoderConfig(): GeocoderConfig {
   const configured = buildConfig.mapBaseUrl
   return {
     baseUrl: configured ? configured.replace(/\/+$/, '') : isDemoTenant() ? DEMO_GEOCODER_BASE : '',
-    key: buildConfig.map_global_key,
+    // The map key ships only where the map is asked; the tenant's own proxy should add it instead.
+    key: envText(() => import.meta.env.VITE_MAP_KEY, ''),
   }
 }
 

@@ -7,7 +7,6 @@ import { sameCode } from '@/core/codes'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { getRealTime } from '@/core/time/date-time'
-import { routerSign } from './router-sign'
 import { isRecord, textOf } from '@/core/util/readers'
 
 export { getRealTime }
@@ -123,7 +122,9 @@ export async function phpRequest<T = any>(
     const httpMethod = httpMethodOf(method)
     const inQuery = httpMethod === 'GET' || httpMethod === 'DELETE'
     const data = sentFields(fields, inQuery)
-    fields.sign = data.sign = routerSign(data, buildConfig.routerSignKey)
+    // The signing module (and its key) loads with the first router call, not with the first screen.
+    const { routerSign, routerSignKey } = await import('./router-sign')
+    fields.sign = data.sign = routerSign(data, routerSignKey())
     const reply = await httpRequest<unknown>({
       url: `${buildConfig.basePath}${ROUTER_PATH}`,
       method: httpMethod,

@@ -2,8 +2,9 @@
 // records of many shapes; every shown value is read through the field map.
 import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
 import { firmRulePasses } from '@/catalogue/goods/price-tiers'
+import { tiersIn } from '@/catalogue/goods/goods-record'
 import type { Id, Money } from '@/catalogue/goods/types'
-import { isRecord, textOf } from '@/core/util/readers'
+import { isRecord, listOf, textOf } from '@/core/util/readers'
 
 /** The picture shown when a record has none. */
 export const NO_PIC = '/static/public/img/no_pic.png'
@@ -109,14 +110,20 @@ export function nestedOf(record: Rec, option: RenderOption): Rec | undefined {
   return isRecord(nested) ? nested : undefined
 }
 
-function listOf(v: unknown): any[] {
-  return Array.isArray(v) ? v : []
+/** The SKUs of a mapped list: records only. */
+function skusIn(v: unknown): Rec[] {
+  return listOf(v)
+}
+
+/** A list of labels: texts or records, whatever else it holds left out. */
+function labelsIn(v: unknown): unknown[] {
+  return Array.isArray(v) ? v.filter((e) => typeof e === 'string' || typeof e === 'number' || isRecord(e)) : []
 }
 
 /** The record's mapped SKU list (the nested one when `renderObject` is set). */
 export function skuListOf(record: Rec, option: RenderOption): any[] {
-  if (option.renderObject) return listOf(nestedOf(record, option)?.[option.skuList])
-  return listOf(record[option.skuList])
+  if (option.renderObject) return skusIn(nestedOf(record, option)?.[option.skuList])
+  return skusIn(record[option.skuList])
 }
 
 /**
@@ -124,7 +131,7 @@ export function skuListOf(record: Rec, option: RenderOption): any[] {
  * SKU's wholesale price out of the chain.
  */
 export function getPrice(record: Rec, option: RenderOption, opts: { purchasePrice?: boolean } = {}): Money {
-  const own = listOf(record[option.skuList])
+  const own = skusIn(record[option.skuList])
   const priceKey = option.price
   if (own.length > 0) {
     const sku = isRecord(own[0]) ? own[0] : {}
@@ -133,7 +140,7 @@ export function getPrice(record: Rec, option: RenderOption, opts: { purchasePric
   }
   if (option.renderObject) {
     const nested = nestedOf(record, option)
-    const nestedSkus = listOf(nested?.[option.skuList])
+    const nestedSkus = skusIn(nested?.[option.skuList])
     if (nested && nestedSkus.length > 0) {
       const sku = isRecord(nestedSkus[0]) ? nestedSkus[0] : {}
       return (firstOf([nested[priceKey], sku.activityPrice, sku.salesPrice], isPresent) ?? '') as Money
@@ -161,7 +168,7 @@ export interface PriceVisibility {
  */
 export function wholesaleVisible(record: Rec, option: RenderOption, visibility: PriceVisibility): boolean {
   const goods = nestedOf(record, option) ?? record
-  if (listOf(goods.purchasesPrice).length > 0) return true
+  if (tiersIn(goods.purchasesPrice).length > 0) return true
   const own: unknown = goods.tenantId
   const tenantId: unknown = own !== undefined && own !== null && own !== '' ? own : record.tenantId
   return firmRulePasses({ tenantId }, visibility.fixedTenant, visibility.firmInfo, visibility.buildTenant)
@@ -219,9 +226,9 @@ export function soldPercent(record: Rec): number {
 export function cardView(record: Rec, option: RenderOption): CardView {
   const nested = nestedOf(record, option)
   const picture = pictureOf(record[option.imgKey]) || pictureOf(nested?.[option.imgKey]) || NO_PIC
-  const labelList = listOf(record[option.serviceGuarantee]).length
-    ? listOf(record[option.serviceGuarantee])
-    : listOf(nested?.[option.serviceGuarantee])
+  const labelList = labelsIn(record[option.serviceGuarantee]).length
+    ? labelsIn(record[option.serviceGuarantee])
+    : labelsIn(nested?.[option.serviceGuarantee])
   const skus = skuListOf(record, option)
   return {
     picture,
@@ -242,7 +249,7 @@ export function cardView(record: Rec, option: RenderOption): CardView {
  */
 export function savedAmount(record: Rec, option: RenderOption, price: Money | null): number | null {
   if (price === null || !isSetValue(price)) return null
-  const sku = skuListOf(record, option)[0] ?? listOf(record[option.skuList])[0]
+  const sku = skuListOf(record, option)[0] ?? skusIn(record[option.skuList])[0]
   const retail = isRecord(sku) ? sku.salesPrice : undefined
   if (!isSetValue(retail)) return null
   const saved = accSub(retail, price)

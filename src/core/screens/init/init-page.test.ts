@@ -12,7 +12,7 @@ import { launch } from '@/core/app/launch'
 import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
-import { adSeconds, planFromReply } from './init-flow'
+import { MAX_GUIDE_SLIDES, adSeconds, planFromReply } from './init-flow'
 
 const Stand = (text: string) => ({ render: () => h('div', text) })
 const Home = Stand('home')
@@ -81,6 +81,16 @@ describe('entry page', () => {
     expect(app.routes()).toEqual([HOME_ROUTE])
     expect(getStorageSync(StorageKeys.NO_SHOW_GUIDE)).toBe('')
     expect(text()).toBe('home')
+  })
+})
+
+describe('entry page with a hostile guide list', () => {
+  it('draws a handful of slides and loads pictures only for the one on show and the next', async () => {
+    demoState().initPages.guide = Array.from({ length: 2000 }, (_, i) => ({ imageUrl: `/demo-assets/guide-${i}.svg` }))
+    await open('/' + ENTRY_ROUTE)
+    expect(slides()).toHaveLength(MAX_GUIDE_SLIDES)
+    const pictures = () => [...app.topPage().querySelectorAll('[data-testid="guide-slide"] img')].map((img) => img.getAttribute('src'))
+    expect(pictures()).toEqual(['/demo-assets/guide-0.svg', '/demo-assets/guide-1.svg'])
   })
 })
 
