@@ -6,6 +6,11 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedDiyService } from './seed/diy-service'
+import { seedPickupPoints } from './seed/pickup'
+import { seedPointsConfig } from './seed/checkout'
+import { seedCatalogue } from './seed/catalogue'
+import { seedOrders } from './seed/orders'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -29,6 +34,12 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    diyService: seedDiyService(),
+    // order confirmation, pickup points
+    pickup: seedPickupPoints(),
+    pointsConfig: seedPointsConfig(),
+    catalogue: seedCatalogue(),
+    orders: seedOrders(),
   }
 }
 

@@ -1,36 +1,27 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, logInShopper } from './fixtures'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_GOODS } from '../demo/seed/goods'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import { demoState } from '../demo/state'
+import { seedCart } from '../demo/seed/cart'
+import { setRow } from './shopper'
 
 // A shopper opens a goods from a shared link, chooses values and quantities, watches the total
 // follow the wholesale tier, adds to the cart and buys now.
 
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 
-async function logIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([prefix, token]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-    },
-    [STORAGE_PREFIX, DEMO_TOKEN],
-  )
+/** Removes the demo shopper's seeded cart lines, so an add is seen on an empty cart. */
+async function emptyCart(page: Page): Promise<void> {
+  const ids = seedCart().lines.map((l) => l.id)
+  const reply = await page.request.post('/mallapi/shoppingcart/del', { data: ids, headers: { 'third-session': DEMO_TOKEN } })
+  expect((await reply.json()).code).toBe(0)
 }
 
 async function openGoods(page: Page, id: string): Promise<void> {
   await page.goto(`/#/${DETAIL}?id=${id}`)
   await expect(page.getByTestId('goods-name')).not.toBeEmpty()
-}
-
-/** Types a quantity into the row of `value` and leaves the box. */
-async function setRow(page: Page, value: string, quantity: number): Promise<void> {
-  const row = page.getByTestId('sku-row').filter({ has: page.locator('.sku-row__name', { hasText: new RegExp(`^${value}$`) }) })
-  const box = row.getByRole('textbox')
-  await box.fill(String(quantity))
-  await box.blur()
 }
 
 test('a guest sees no price', async ({ page }) => {
@@ -39,7 +30,8 @@ test('a guest sees no price', async ({ page }) => {
 })
 
 test('choosing values and quantities prices the basket by tier and adds it to the cart', async ({ page }) => {
-  await logIn(page)
+  await logInShopper(page)
+  await emptyCart(page)
   await openGoods(page, DEMO_GOODS.twoLevels)
   await expect(page.getByTestId('goods-name')).toHaveText('陶瓷品茗杯')
   await expect(page.getByTestId('price-tier')).toHaveCount(2)
@@ -71,7 +63,7 @@ test('choosing values and quantities prices the basket by tier and adds it to th
 })
 
 test('buy now writes the order lines and asks for order confirmation at retail', async ({ page }) => {
-  await logIn(page)
+  await logInShopper(page)
   const warnings: string[] = []
   page.on('console', (msg) => {
     if (msg.type() === 'warning') warnings.push(msg.text())
@@ -122,7 +114,8 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   page,
   context,
 }) => {
-  await logIn(page)
+  await logInShopper(page)
+  await emptyCart(page)
   await openGoods(page, DEMO_GOODS.unsafeDescription)
   const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com"]')
   await expect(overlay).toHaveText('限时红包')

@@ -23,6 +23,27 @@ const FIRST_SCREEN = {
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  // order confirmation, address book, pickup points
+  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 40 * KB } },
+  { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },
+  { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
+  { label: 'order list', match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/], budget: { js: 35 * KB } },
+  { label: 'order detail', match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/], budget: { js: 35 * KB } },
+  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
+  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
+  // goods lists and search
+  { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+]
+
+// Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:
+// designed-page blocks load one by one as a design first draws them.
+const OWN_CHUNKS = [
+  { label: 'page-builder block', match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/], budget: { js: 10 * KB } },
 ]
 // ---------------------------------------------------------------------------------------------
 
@@ -108,6 +129,13 @@ if (args.includes('--verbose')) {
   for (const file of [...firstFiles.js, ...firstFiles.css]) console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
 }
 
+// Capacitor's runtime defines registerPlugin; the browser's first screen must not carry it.
+for (const file of firstFiles.js) {
+  if (readFileSync(resolve(distDir, file), 'utf8').includes('registerPlugin')) {
+    failures.push(`first screen: ${file} holds Capacitor code, which belongs in the native shell's chunk`)
+  }
+}
+
 const loaded = new Set([...firstFiles.js, ...firstFiles.css])
 for (const row of ROUTE_CHUNKS) {
   const keys = findChunks(row.match)
@@ -116,6 +144,13 @@ for (const row of ROUTE_CHUNKS) {
     continue
   }
   report(row.label, filesOf(closure(keys, firstKeys), loaded), row.budget)
+}
+
+for (const row of OWN_CHUNKS) {
+  for (const key of findChunks(row.match).filter((k) => k !== FIRST_SCREEN.entry && !firstKeys.has(k))) {
+    const chunk = manifest[key]
+    report(`${row.label} ${chunk.name ?? key}`, { js: [chunk.file], css: chunk.css ?? [] }, row.budget)
+  }
 }
 
 if (failures.length) {

@@ -30,7 +30,7 @@ export interface RunningServer {
   close(): Promise<void>
 }
 
-/** Paths of the four services; anything else is the app or a demo picture. */
+/** Paths of the four services and the page-builder service; anything else is the app or a demo picture. */
 export function isServicePath(pathname: string): boolean {
   return (
     pathname.startsWith('/mallapi/') ||
@@ -39,6 +39,7 @@ export function isServicePath(pathname: string): boolean {
     pathname.startsWith('/newapi/') ||
     pathname === '/index.php' ||
     pathname.startsWith('/demo-geocoder/') ||
+    pathname.startsWith('/api/') ||
     /^\/(das|dis)(\/|$)/.test(pathname)
   )
 }

@@ -3,38 +3,58 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import './styles/index.css'
 import { configureNavigator, startNavigator } from '@/platform/navigation'
+import { onAppShow, setAppStateSource } from '@/platform/app-state'
 import { setPaymentStarter } from '@/platform/payment'
 import { createDemoPaymentStarter } from '@/platform/payment-demo'
+import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
+import { isNativeShell, startNativeShell } from '@/platform/shell'
+import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
-import { findRoute, ENTRY_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
+import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
 import { launch, appShow } from '@/core/app/launch'
 
-const app = createApp(App)
-const pinia = createPinia()
-app.use(pinia)
-installStoreKeys(app)
-installGlobals(app)
+function start(): void {
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+  installStoreKeys(app)
+  installGlobals(app)
 
-if (isDemoTenant()) setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+  if (isDemoTenant()) {
+    setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+    setLocationOpener(recordingLocationOpener)
+    setClipboardWriter(demoClipboardWriter)
+  }
 
-// The launch requests (tenant configuration first) leave before the shell is drawn; pages wait
-// for the launch through $onLaunched either way.
-void launch()
+  // The launch requests (tenant configuration first) leave before the shell is drawn; pages wait
+  // for the launch through $onLaunched either way.
+  void launch()
 
-configureNavigator({
-  lookup: findRoute,
-  load: loadScreen,
-  onOpen(route: string) {
-    for (const root of PRELOAD_RULES[route] ?? []) void preloadPackage(root)
-  },
-})
+  configureNavigator({
+    lookup: findRoute,
+    load: loadScreen,
+    onOpen(route: string) {
+      for (const root of PRELOAD_RULES[route] ?? []) void preloadPackage(root)
+    },
+  })
 
-app.mount('#app')
-startNavigator(ENTRY_ROUTE)
-appShow()
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'visible') appShow()
-})
+  app.mount('#app')
+  void startNavigator(ENTRY_ROUTE)
+  appShow()
+  onAppShow(appShow)
+}
+
+// Inside the phone app the device storage is read before anything else runs; a browser starts at once.
+if (isNativeShell()) {
+  startNativeShell({ scheme: buildConfig.appScheme, homeRoute: HOME_ROUTE, lookup: findRoute }).then(
+    start,
+    (err: unknown) => {
+      console.error('[shell] the native shell did not start; running on browser facilities', err)
+      setAppStateSource('document')
+      start()
+    },
+  )
+} else start()

@@ -16,6 +16,8 @@ interface DemoPlace {
   lng: number
   street: string
   street_number: string
+  /** the place's own region, else the demo district */
+  region?: typeof REGION
 }
 
 const REGION = {
@@ -27,11 +29,72 @@ const REGION = {
 }
 
 export const demoPlaces: readonly DemoPlace[] = [
-  { id: 'p1', title: '广州市人民政府', address: '广东省广州市越秀区府前路1号', lat: 23.13534, lng: 113.27143, street: '府前路', street_number: '1号' },
-  { id: 'p2', title: '中山纪念堂', address: '广东省广州市越秀区东风中路259号', lat: 23.13376, lng: 113.27354, street: '东风中路', street_number: '259号' },
-  { id: 'p3', title: '越秀公园', address: '广东省广州市越秀区解放北路988号', lat: 23.13961, lng: 113.26858, street: '解放北路', street_number: '988号' },
-  { id: 'p4', title: '北京路步行街', address: '广东省广州市越秀区北京路', lat: 23.12527, lng: 113.27066, street: '北京路', street_number: '' },
-  { id: 'p5', title: '海珠广场', address: '广东省广州市越秀区沿江中路', lat: 23.11945, lng: 113.27317, street: '沿江中路', street_number: '' },
+  {
+    id: 'p1',
+    title: '广州市人民政府',
+    address: '广东省广州市越秀区府前路1号',
+    lat: 23.13534,
+    lng: 113.27143,
+    street: '府前路',
+    street_number: '1号',
+  },
+  {
+    id: 'p2',
+    title: '中山纪念堂',
+    address: '广东省广州市越秀区东风中路259号',
+    lat: 23.13376,
+    lng: 113.27354,
+    street: '东风中路',
+    street_number: '259号',
+  },
+  {
+    id: 'p3',
+    title: '越秀公园',
+    address: '广东省广州市越秀区解放北路988号',
+    lat: 23.13961,
+    lng: 113.26858,
+    street: '解放北路',
+    street_number: '988号',
+  },
+  {
+    id: 'p4',
+    title: '北京路步行街',
+    address: '广东省广州市越秀区北京路',
+    lat: 23.12527,
+    lng: 113.27066,
+    street: '北京路',
+    street_number: '',
+  },
+  {
+    id: 'p5',
+    title: '海珠广场',
+    address: '广东省广州市越秀区沿江中路',
+    lat: 23.11945,
+    lng: 113.27317,
+    street: '沿江中路',
+    street_number: '',
+  },
+  // A region the map service gives with a broken (four-character) code, and a city without districts.
+  {
+    id: 'p6',
+    title: '流花湖临时地块',
+    address: '广东省广州市越秀区流花路',
+    lat: 23.1402,
+    lng: 113.2601,
+    street: '流花路',
+    street_number: '',
+    region: { ...REGION, adcode: '4401' },
+  },
+  {
+    id: 'p7',
+    title: '东莞驻穗办事处',
+    address: '广东省东莞市驻穗办事处',
+    lat: 23.1288,
+    lng: 113.2629,
+    street: '人民北路',
+    street_number: '',
+    region: { nation: '中国', province: '广东省', city: '东莞市', district: '', adcode: '441900' },
+  },
 ]
 
 /** Metres between two points (haversine). */
@@ -44,8 +107,12 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
 }
 
 function parseLocation(text: string | undefined): { lat: number; lng: number } | null {
-  const [lat, lng] = String(text ?? '').split(',').map(Number)
-  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null
+  const [lat, lng] = String(text ?? '')
+    .split(',')
+    .map(Number)
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
+    ? { lat, lng }
+    : null
 }
 
 function poi(place: DemoPlace, from: { lat: number; lng: number }) {
@@ -55,7 +122,12 @@ function poi(place: DemoPlace, from: { lat: number; lng: number }) {
     address: place.address,
     category: '地名地址',
     location: { lat: place.lat, lng: place.lng },
-    ad_info: { adcode: REGION.adcode, province: REGION.province, city: REGION.city, district: REGION.district },
+    ad_info: {
+      adcode: (place.region ?? REGION).adcode,
+      province: (place.region ?? REGION).province,
+      city: (place.region ?? REGION).city,
+      district: (place.region ?? REGION).district,
+    },
     _distance: distanceMetres(from.lat, from.lng, place.lat, place.lng),
   }
 }
@@ -91,22 +163,23 @@ export const geocoderHandlers = [
     if (!from) return invalid('location 参数错误')
     const pois = byDistance(from)
     const nearest = demoPlaces.find((p) => p.id === pois[0].id) as DemoPlace
+    const region = nearest.region ?? REGION
     return HttpResponse.json({
       status: 0,
       message: 'query ok',
       result: {
         location: from,
         address: nearest.address,
-        formatted_addresses: { rough: nearest.title, recommend: `${REGION.district}${nearest.title}` },
+        formatted_addresses: { rough: nearest.title, recommend: `${region.district}${nearest.title}` },
         address_component: {
-          nation: REGION.nation,
-          province: REGION.province,
-          city: REGION.city,
-          district: REGION.district,
+          nation: region.nation,
+          province: region.province,
+          city: region.city,
+          district: region.district,
           street: nearest.street,
           street_number: nearest.street_number,
         },
-        ad_info: { ...REGION },
+        ad_info: { ...region },
         pois,
       },
     })
@@ -139,7 +212,14 @@ export const geocoderHandlers = [
     const keyword = (q.keyword ?? '').trim()
     const size = Math.min(20, Math.max(1, Number(q.page_size) || 10))
     const index = Math.max(1, Number(q.page_index) || 1)
-    const found = byDistance(from).filter((p) => p._distance <= radius && (!keyword || p.title.includes(keyword) || p.address.includes(keyword)))
-    return HttpResponse.json({ status: 0, message: 'query ok', count: found.length, data: found.slice((index - 1) * size, index * size) })
+    const found = byDistance(from).filter(
+      (p) => p._distance <= radius && (!keyword || p.title.includes(keyword) || p.address.includes(keyword)),
+    )
+    return HttpResponse.json({
+      status: 0,
+      message: 'query ok',
+      count: found.length,
+      data: found.slice((index - 1) * size, index * size),
+    })
   }),
 ]

@@ -13,10 +13,15 @@ import { geocoderHandlers } from './geocoder'
 import { goodsHandlers } from './rest/goods'
 import { shopHandlers } from './rest/shop'
 import { cartHandlers } from './rest/cart'
+import { cartPageHandlers } from './rest/cart-page'
 import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { diyServiceHandlers } from './diy-service'
+import { pickupHandlers } from './rest/pickup'
+import { checkoutHandlers } from './rest/checkout'
+import { catalogueHandlers } from './rest/catalogue'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -36,9 +41,14 @@ export const handlers: RequestHandler[] = [
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,
+  ...cartPageHandlers,
   ...collectHandlers,
   ...couponHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
+  ...diyServiceHandlers,
+  ...pickupHandlers,
+  ...checkoutHandlers,
+  ...catalogueHandlers,
   ...restFallbacks,
 ]

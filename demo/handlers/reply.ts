@@ -27,7 +27,11 @@ export function routerFail(msg: string, code: number = 1, init?: ResponseInit) {
  * Legacy "/newapi/" service: the real result travels as JSON text in the field "resulet".
  * The older "/index.php?" script answers the result record itself.
  */
-export function legacyReply(result: { status: number; msg?: string; data?: unknown }, wrapped = true, init?: ResponseInit) {
+export function legacyReply(
+  result: { status: number; msg?: string; data?: unknown },
+  wrapped = true,
+  init?: ResponseInit,
+) {
   return HttpResponse.json(wrapped ? { resulet: JSON.stringify(result) } : result, init)
 }
 
@@ -62,4 +66,16 @@ export async function readBody(request: Request): Promise<Record<string, any>> {
   } catch {
     return {}
   }
+}
+
+/** Pictures up to this size come back as a data URL, so the page shows what was picked. */
+export const INLINE_PICTURE_BYTES = 512 * 1024
+
+/** The address an uploaded picture is shown at: itself as a data URL when small, else a stock picture. */
+export async function uploadedPictureUrl(file: File, fallback = '/demo-assets/goods.svg'): Promise<string> {
+  if (file.size > INLINE_PICTURE_BYTES) return fallback
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  let bin = ''
+  for (const b of bytes) bin += String.fromCharCode(b)
+  return `data:${file.type || 'image/png'};base64,${btoa(bin)}`
 }

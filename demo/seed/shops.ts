@@ -14,6 +14,8 @@ export interface DemoShop {
   score: number | string
   type: number
   collectId: null
+  monthSales?: number
+  totalTransactionAmount?: string
 }
 
 export function seedShops(): DemoShop[] {
@@ -30,6 +32,8 @@ export function seedShops(): DemoShop[] {
       score: 4.8,
       type: 1,
       collectId: null,
+      monthSales: 128,
+      totalTransactionAmount: '35260.50',
     },
     {
       id: 2,
@@ -41,6 +45,18 @@ export function seedShops(): DemoShop[] {
       longitude: 119.296,
       // Not rated yet.
       score: '',
+      type: 1,
+      collectId: null,
+    },
+    {
+      id: 3,
+      name: '山野蜂场',
+      imgUrl,
+      address: '浙江省杭州市临安区天目山路 8 号',
+      phone: '0571-63336666',
+      latitude: 30.233,
+      longitude: 119.72,
+      score: 4.6,
       type: 1,
       collectId: null,
     },

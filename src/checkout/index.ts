@@ -1,5 +1,18 @@
-// What other subsystems use of checkout.
+// What the purchase road offers the other subsystems.
+
+// small shared components
 export { default as PopupDialog } from './components/PopupDialog.vue'
 export { default as BaseStepper } from './components/BaseStepper.vue'
 export { default as TimeoutText } from './components/TimeoutText.vue'
 export { default as UploadBox } from './components/UploadBox.vue'
+
+// order confirmation, address book, pickup points
+export type { UserAddress } from './address/types'
+export { addressText } from './address/address-text'
+export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './routes'
+export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
+
+// order records, order pages
+export type { OrderInfo, OrderItem } from './orders/order-records'
+export { readOrder, readOrderItem, flattenParentRecord, orderAddress } from './orders/order-records'
+export { ORDER_LIST_ROUTE, VIRTUAL_ORDER_ROUTE, ORDER_DETAIL_ROUTE } from './orders/order-routes'

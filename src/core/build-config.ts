@@ -6,6 +6,7 @@
  * modules' chunks; the instant-messaging secret key is not read by the browser build at all.
  */
 import { envValue } from './build-env'
+import { APP_IDENTITY_DEFAULTS } from './app-identity'
 
 export interface BuildConfig {
   /** base address of the mall REST service, the router service and file upload; '' = same origin */
@@ -16,8 +17,18 @@ export interface BuildConfig {
   Api_url: string
   /** base address of the microservice service */
   reqUrl: string
+  /** base address of the page-builder service (advertisements, store card, staff, forms) */
+  diyBasePath: string
+  /** page-builder paths of the custom forms: read, answer, picture upload */
+  diyFormDetailPath: string
+  diyFormSubmitPath: string
+  diyUploadPath: string
   tenantId: string
   appId: string
+  /** name under the launcher icon of the phone app */
+  appName: string
+  /** URL scheme of the phone app's links ("<scheme>://route?query") */
+  appScheme: string
   /** cloud instant-messaging application id */
   SDKAPPID: number
   h5HostUrl: string
@@ -101,8 +112,14 @@ export function readBuildConfig(env: Env): BuildConfig {
     dasDomain: base(env, 'VITE_DAS_DOMAIN', basePath),
     Api_url: base(env, 'VITE_API_URL', basePath),
     reqUrl: base(env, 'VITE_REQ_URL', basePath),
+    diyBasePath: base(env, 'VITE_DIY_BASE_PATH', basePath),
+    diyFormDetailPath: text(env, 'VITE_DIY_FORM_DETAIL_PATH', '/api/form/detail'),
+    diyFormSubmitPath: text(env, 'VITE_DIY_FORM_SUBMIT_PATH', '/api/form/submit'),
+    diyUploadPath: text(env, 'VITE_DIY_UPLOAD_PATH', '/api/upload/image'),
     tenantId,
-    appId: text(env, 'VITE_APP_ID', 'com.dravimo.vq.kesmaro'),
+    appId: text(env, 'VITE_APP_ID', APP_IDENTITY_DEFAULTS.appId),
+    appName: text(env, 'VITE_APP_NAME', APP_IDENTITY_DEFAULTS.appName),
+    appScheme: text(env, 'VITE_APP_SCHEME', APP_IDENTITY_DEFAULTS.appScheme).toLowerCase(),
     SDKAPPID: num(env, 'VITE_SDKAPPID', 0),
     h5HostUrl: base(env, 'VITE_H5_HOST_URL', ''),
     wxAppId: text(env, 'VITE_WX_APP_ID', ''),
@@ -138,8 +155,14 @@ function settingsOfThisBuild(): Env {
     VITE_DAS_DOMAIN: envValue(() => import.meta.env.VITE_DAS_DOMAIN),
     VITE_API_URL: envValue(() => import.meta.env.VITE_API_URL),
     VITE_REQ_URL: envValue(() => import.meta.env.VITE_REQ_URL),
+    VITE_DIY_BASE_PATH: envValue(() => import.meta.env.VITE_DIY_BASE_PATH),
+    VITE_DIY_FORM_DETAIL_PATH: envValue(() => import.meta.env.VITE_DIY_FORM_DETAIL_PATH),
+    VITE_DIY_FORM_SUBMIT_PATH: envValue(() => import.meta.env.VITE_DIY_FORM_SUBMIT_PATH),
+    VITE_DIY_UPLOAD_PATH: envValue(() => import.meta.env.VITE_DIY_UPLOAD_PATH),
     VITE_TENANT_ID: envValue(() => import.meta.env.VITE_TENANT_ID),
     VITE_APP_ID: envValue(() => import.meta.env.VITE_APP_ID),
+    VITE_APP_NAME: envValue(() => import.meta.env.VITE_APP_NAME),
+    VITE_APP_SCHEME: envValue(() => import.meta.env.VITE_APP_SCHEME),
     VITE_SDKAPPID: envValue(() => import.meta.env.VITE_SDKAPPID),
     VITE_H5_HOST_URL: envValue(() => import.meta.env.VITE_H5_HOST_URL),
     VITE_WX_APP_ID: envValue(() => import.meta.env.VITE_WX_APP_ID),

@@ -83,7 +83,26 @@ const bundledBlocks: Partial<Record<string, Component>> = {
 }
 
 /** The blocks built so far, each loaded when a design first draws it; a new block adds its line here. */
-export const blockLoaders: Partial<Record<string, BlockLoader>> = {}
+export const blockLoaders: Partial<Record<string, BlockLoader>> = {
+  Custom: () => import('./blocks/custom-form/DiyForm.vue'),
+  ImageAds: () => import('./blocks/image-ads/DiyImgAds.vue'),
+  RubikCube: () => import('./blocks/rubik-cube/DiyRubikCube.vue'),
+  Search: () => import('./blocks/search/DiySearch.vue'),
+  Notice: () => import('./blocks/notice/DiyNotice.vue'),
+  RichText: () => import('./blocks/rich-text/DiyRichText.vue'),
+  HorzBlank: () => import('./blocks/lines/DiyHorzBlank.vue'),
+  HorzLine: () => import('./blocks/lines/DiyHorzLine.vue'),
+  Video: () => import('./blocks/video/DiyVideo.vue'),
+  Audio: () => import('./blocks/audio/DiyAudio.vue'),
+  Article: () => import('./blocks/article/DiyArticle.vue'),
+  Intelgral: () => import('./blocks/points/DiyIntelgral.vue'),
+  ShopIntro: () => import('./blocks/shop-intro/DiyShopIntroduction.vue'),
+  ShopClerks: () => import('./blocks/shop-clerks/DiyShopClerks.vue'),
+  STORELIST: () => import('./blocks/store-list/DiyStoreList.vue'),
+  myShop: () => import('./blocks/my-shop/DiyMyShop.vue'),
+  CustomerService: () => import('./blocks/customer-service/DiyCustomService.vue'),
+  GraphicNav: () => import('./blocks/graphic-nav/DiyGraphicNav.vue'),
+}
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {
   return typeof controller === 'string' ? BLOCK_TABLE.get(controller) : undefined
@@ -117,11 +136,13 @@ export function blockProps(entry: BlockEntry, ctx: RendererContext): Record<stri
 type Preloadable = Component & { __asyncLoader?: () => Promise<unknown> }
 
 /**
- * Fetches the built blocks' code ahead of the design reply. It goes through each block's async
+ * Fetches the code of the named blocks ahead of drawing them. It goes through each block's async
  * component, so a block drawn once its code is here renders at once, without an empty first frame.
+ * Only the named ones: a design without a block never downloads its code.
  */
-export function preloadBlocks(): void {
-  for (const key of Object.keys(blockLoaders)) {
+export function preloadBlocks(controllers: Iterable<unknown> = []): void {
+  for (const key of new Set(controllers)) {
+    if (typeof key !== 'string' || !blockLoaders[key]) continue
     const component = blockComponent(key) as Preloadable | undefined
     component?.__asyncLoader?.().catch(() => undefined)
   }

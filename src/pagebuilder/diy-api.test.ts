@@ -14,26 +14,26 @@ function send(url: string, method?: string, data: Record<string, unknown> = {}) 
 }
 
 describe('$api.sendRequest', () => {
-  it('GET by default: data in the query, the reply body to success, the page builder’s client type', async () => {
-    let seen: { method: string; query: string; clientType: string | null } | undefined
+  it('GET by default: data in the query, the reply body to success', async () => {
+    let seen: { method: string; query: string } | undefined
     server.use(
       http.all('*/api/store/detail', ({ request }) => {
         const url = new URL(request.url)
-        seen = { method: request.method, query: url.search, clientType: request.headers.get('client-type') }
+        seen = { method: request.method, query: url.search }
         return HttpResponse.json({ code: 0, data: { name: '青山茶园' } })
       }),
     )
     const { success, fail } = send('/api/store/detail', undefined, { shop_id: 2, lat: 23.1 })
     await vi.waitFor(() => expect(success).toHaveBeenCalledWith({ code: 0, data: { name: '青山茶园' } }))
-    expect(seen).toEqual({ method: 'GET', query: '?shop_id=2&lat=23.1', clientType: 'PC-MA' })
+    expect(seen).toEqual({ method: 'GET', query: '?shop_id=2&lat=23.1' })
     expect(fail).not.toHaveBeenCalled()
   })
 
-  it('"post" sends the data as the body; a business code still goes to success', async () => {
+  it('"post" sends the data as a form body; a business code still goes to success', async () => {
     let body: unknown
     server.use(
       http.post('*/api/form/submit', async ({ request }) => {
-        body = await request.json()
+        body = Object.fromEntries(new URLSearchParams(await request.text()))
         return HttpResponse.json({ code: 1, resulet: '{"status":1,"msg":"已提交过"}' })
       }),
     )

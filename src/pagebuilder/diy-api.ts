@@ -1,52 +1,57 @@
-// The page builder's back-end client ($api): blocks reach their own service through
-// `sendRequest` and get the reply through callbacks. The service answers on the mall's base
-// address with the page builder's client type; callers read the reply body themselves.
-import { httpRequest, type HttpMethod } from '@/platform/http'
+// The page-builder service's client. Its base address and the custom forms' paths are build
+// settings; requests are GET unless the caller says otherwise, a POST goes as a form body.
+// Every reply body reaches `success` whatever its code: the callers read what they recognise.
+import { httpRequest, uploadFile, type HttpMethod } from '@/platform/http'
 import { buildConfig } from '@/core/build-config'
-import { standardHeaders } from '@/core/api'
 
-export interface DiyRequestOptions {
-  /** selects the page builder's service (every caller sets it) */
+export interface DiySendOptions {
+  /** selects the page-builder service; always true */
   shuangmo?: boolean
-  /** path of the page builder's service */
   url: string
   data?: Record<string, unknown>
-  /** the reply body of an answered request, whatever its code */
   success?: (body: unknown) => void
-  /** a request that got no answer, or an answer with an HTTP status other than 200 */
-  fail?: (error: unknown) => void
+  fail?: (err: unknown) => void
 }
 
-const METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE']
+const FORM_TYPE = 'application/x-www-form-urlencoded'
 
-function methodOf(method: unknown): HttpMethod {
-  const upper = String(method ?? 'GET').toUpperCase() as HttpMethod
-  return METHODS.includes(upper) ? upper : 'GET'
+export function diyAddress(path: string): string {
+  return `${buildConfig.diyBasePath}${path.startsWith('/') ? path : `/${path}`}`
 }
 
-/** Runs a caller's callback; one that throws must not break the block that called. */
-function call<T>(fn: ((v: T) => void) | undefined, value: T): void {
-  try {
-    fn?.(value)
-  } catch (err) {
-    console.error('[diy-api] callback failed', err)
+/** The reply body, or a rejection for a transport failure or an HTTP error status. */
+export async function diyRequest(
+  url: string,
+  data: Record<string, unknown> = {},
+  method = 'GET',
+): Promise<unknown> {
+  const verb = (method.toUpperCase() === 'POST' ? 'POST' : 'GET') as HttpMethod
+  const reply = await httpRequest({
+    url: diyAddress(url),
+    method: verb,
+    data,
+    headers: verb === 'POST' ? { 'content-type': FORM_TYPE } : {},
+  })
+  if (reply.statusCode < 200 || reply.statusCode >= 300) {
+    throw { errMsg: `request:fail status ${reply.statusCode}`, statusCode: reply.statusCode }
   }
+  return reply.data
 }
 
-export function sendRequest(options: DiyRequestOptions, method: string = 'GET'): void {
-  const url = String(options?.url ?? '')
-  httpRequest({
-    url: `${buildConfig.basePath}${url}`,
-    method: methodOf(method),
-    data: options?.data ?? {},
-    headers: { ...standardHeaders(), 'client-type': 'PC-MA' },
-  }).then(
-    (reply) => {
-      if (reply.statusCode === 200) call(options?.success, reply.data as unknown)
-      else call(options?.fail, { statusCode: reply.statusCode, data: reply.data as unknown })
-    },
-    (err: unknown) => call(options?.fail, err),
+/** The callback form the blocks are written against. */
+export function sendRequest(options: DiySendOptions, method = 'GET'): void {
+  diyRequest(options.url, options.data ?? {}, method).then(
+    (body) => options.success?.(body),
+    (err: unknown) => options.fail?.(err),
   )
+}
+
+/** One picture to the page-builder service's upload field; the reply body as text. */
+export async function diyUpload(file: Blob | File | string, field: string): Promise<string> {
+  const reply = await uploadFile({ url: diyAddress(buildConfig.diyUploadPath), file, name: field })
+  if (reply.statusCode < 200 || reply.statusCode >= 300)
+    throw { errMsg: `uploadFile:fail status ${reply.statusCode}` }
+  return reply.data
 }
 
 export const $api = { sendRequest }

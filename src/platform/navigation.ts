@@ -12,6 +12,7 @@ export {
   startNavigator,
   resetNavigator,
   onExitApp,
+  onNavigated,
   type NavigateToOptions,
 } from './navigation/navigator'
 export { softly, go, goBack, type SoftNavigationKind } from './navigation/soft'

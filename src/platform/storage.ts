@@ -1,10 +1,41 @@
 /**
- * Device key-value storage over localStorage. Values are JSON-encoded so they
- * come back with their type; a key that holds nothing (or something we cannot
- * decode) reads as the empty text, which every reader treats as absent.
+ * Device key-value storage, over localStorage in the browser (the native shell plugs in its own
+ * store with setStorageBackend). Values are JSON-encoded so they come back with their type; a key
+ * that holds nothing (or something we cannot decode) reads as the empty text, which every reader
+ * treats as absent.
  */
 
 export const STORAGE_PREFIX = 'veltora:'
+
+/** Where the encoded values live; synchronous, as the screens read storage synchronously. */
+export interface StorageBackend {
+  getItem(key: string): string | null
+  /** Throws when the device refuses the write. */
+  setItem(key: string, value: string): void
+  removeItem(key: string): void
+  keys(): string[]
+}
+
+const browserBackend: StorageBackend = {
+  getItem: (key) => localStorage.getItem(key),
+  setItem: (key, value) => localStorage.setItem(key, value),
+  removeItem: (key) => localStorage.removeItem(key),
+  keys() {
+    const out: string[] = []
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)
+      if (k !== null) out.push(k)
+    }
+    return out
+  },
+}
+
+let backend: StorageBackend = browserBackend
+
+/** null goes back to the browser's localStorage. */
+export function setStorageBackend(next: StorageBackend | null): void {
+  backend = next ?? browserBackend
+}
 
 export interface StorageFailure {
   errMsg: string
@@ -15,7 +46,7 @@ const full = (key: string) => STORAGE_PREFIX + String(key)
 const MISSING = Symbol('missing')
 
 function read(key: string): unknown {
-  const raw = localStorage.getItem(full(key))
+  const raw = backend.getItem(full(key))
   if (raw === null) return MISSING
   try {
     return JSON.parse(raw)
@@ -37,21 +68,16 @@ export function getStorageSync(key: string): any {
 
 /** Throws when the device refuses the write (quota); callers that must not fail wrap it. */
 export function setStorageSync(key: string, value: unknown): void {
-  localStorage.setItem(full(key), encode(value))
+  backend.setItem(full(key), encode(value))
 }
 
 export function removeStorageSync(key: string): void {
-  localStorage.removeItem(full(key))
+  backend.removeItem(full(key))
 }
 
 /** Clears our keys only; other apps on the same origin keep theirs. */
 export function clearStorageSync(): void {
-  const ours: string[] = []
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)
-    if (k !== null && k.startsWith(STORAGE_PREFIX)) ours.push(k)
-  }
-  for (const k of ours) localStorage.removeItem(k)
+  for (const k of backend.keys()) if (k.startsWith(STORAGE_PREFIX)) backend.removeItem(k)
 }
 
 /** Async forms run after the current task's synchronous code, like the device's own. */
@@ -89,7 +115,7 @@ export function setStorage(key: string, value: unknown): Promise<void> {
       throw err
     })
   }
-  return later('setStorage', () => localStorage.setItem(full(key), text))
+  return later('setStorage', () => backend.setItem(full(key), text))
 }
 
 export function removeStorage(key: string): Promise<void> {

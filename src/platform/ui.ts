@@ -180,6 +180,51 @@ if (typeof window !== 'undefined') {
   })
 }
 
+// ---- what the system back key closes first ----
+
+function onView(el: HTMLElement): boolean {
+  for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false
+  }
+  return true
+}
+
+/** The open Vant popup, sheet or dialog that lies on top (toasts do not count). */
+function topPopup(): HTMLElement | undefined {
+  let top: HTMLElement | undefined
+  let topZ = -Infinity
+  for (const el of document.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')) {
+    if (!onView(el)) continue
+    const z = Number.parseInt(el.style.zIndex, 10) || 0
+    if (z >= topZ) {
+      top = el
+      topZ = z
+    }
+  }
+  return top
+}
+
+/**
+ * Closes what lies over the page, as the system back key does: the open modal (as a cancel), else
+ * the top popup or sheet, through its overlay where a tap there closes it, else its close icon.
+ * True when something was open, even one that only closes by its own buttons: the key is then spent.
+ */
+export function closeTopOverlay(): boolean {
+  if (current) return answerModal('cancel')
+  const popup = topPopup()
+  if (!popup) return false
+  // A popup's overlay is drawn at the popup's own layer; it carries role="button" when a tap closes it.
+  const overlay = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find(
+    (o) => o.style.zIndex === popup.style.zIndex && onView(o),
+  )
+  if (overlay?.getAttribute('role') === 'button') {
+    overlay.click()
+  } else {
+    popup.querySelector<HTMLElement>('.van-popup__close-icon')?.click()
+  }
+  return true
+}
+
 // ---- navigation bar and tab bar: state the page chrome renders ----
 
 export const navigationTitle = ref('')

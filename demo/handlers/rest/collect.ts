@@ -19,7 +19,9 @@ export const collectHandlers = [
     const store = demoState().collects
     const made = ids.map((raw) => {
       const relationId = String(raw)
-      const kept = store.records.find((c) => c.userId === user.id && c.type === type && c.relationId === relationId)
+      const kept = store.records.find(
+        (c) => c.userId === user.id && c.type === type && c.relationId === relationId,
+      )
       if (kept) return kept
       const record = {
         id: `col-${store.nextId++}`,
@@ -38,6 +40,16 @@ export const collectHandlers = [
     if (!user) return restFail(LOGIN, 60003)
     const store = demoState().collects
     const at = store.records.findIndex((c) => c.userId === user.id && c.id === String(params.id))
+    if (at < 0) return restFail('收藏不存在')
+    store.records.splice(at, 1)
+    return restOk(true)
+  }),
+  // A followed shop, unfollowed by the shop's id.
+  http.delete('*/mallapi/usercollect/cancel/:shopId', ({ request, params }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail(LOGIN, 60003)
+    const store = demoState().collects
+    const at = store.records.findIndex((c) => c.userId === user.id && c.type === '2' && c.relationId === String(params.shopId))
     if (at < 0) return restFail('收藏不存在')
     store.records.splice(at, 1)
     return restOk(true)

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
 import { diyGoodsItemOf } from '../../seed/pagebuilder'
-import { readBody, readQuery, restOk } from '../reply'
+import { readBody, readQuery, restFail, restOk } from '../reply'
 
 // The page designer's services: designed pages (home, shop home, bottom navigation), the default
 // pictures, goods recommended for blocks (paged), and shop binding by a scanned code.
@@ -20,8 +20,16 @@ export const pagebuilderHandlers = [
     const { pageType, shopId } = readQuery(request)
     const designs = demoState().pagebuilder
     if (pageType === 'DIY_BOTTOM_NAV') return restOk({ pageComponent: designs.bottomNav })
-    if (pageType === 'DIY_SHOP_INDEX') return restOk({ pageComponent: designs.shopHomes[shopId ?? ''] ?? null })
+    if (pageType === 'DIY_SHOP_INDEX')
+      return restOk({ pageComponent: designs.shopHomes[shopId ?? ''] ?? null })
     return restOk({ pageComponent: designs.home })
+  }),
+
+  // Micro pages: "showcase" draws every block kind the app builds.
+  http.get('*/mallapi/pagedevise/diy/micro', ({ request }) => {
+    const { id } = readQuery(request)
+    const page = demoState().pagebuilder.microPages[id ?? '']
+    return page ? restOk({ pageComponent: page }) : restFail('微页面不存在')
   }),
 
   http.get('*/mallapi/diy/config/pic', () => {
@@ -45,6 +53,14 @@ export const pagebuilderHandlers = [
     }
     const shopId = String(body.diyShopId ?? '')
     if (shopId) chosen = chosen.filter((g) => String(g.shop_id) === shopId)
+    const name = String(body.name ?? '')
+    if (name) chosen = chosen.filter((g) => String(g.name ?? '').includes(name))
+    const sortKey =
+      body.orderByFiled === 'price_down' ? 'price' : body.orderByFiled === 'sale_num' ? 'virtualSaleNum' : ''
+    if (sortKey && body.orderByType) {
+      const sign = body.orderByType === 'asc' ? 1 : -1
+      chosen = [...chosen].sort((a, b) => sign * (Number(a[sortKey] ?? 0) - Number(b[sortKey] ?? 0)))
+    }
     return restOk({ list: chosen.slice((page - 1) * size, page * size), total: chosen.length })
   }),
 

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
-import { restFail, restOk } from '../reply'
+import { readBody, restFail, restOk } from '../reply'
 import { sessionUser } from './session'
 import { collectIdOf } from './goods'
 
@@ -19,5 +19,11 @@ export const shopHandlers = [
       .slice(0, 6)
       .map((g) => ({ id: g.id, name: g.name, picUrls: g.picUrls, priceDown: g.priceDown }))
     return restOk({ ...shop, collectId: collectIdOf(user?.id, '2', shop.id), listGoodsSpu })
+  }),
+  // Shops chosen in a design, by id; the reply keeps the service's own order (by id).
+  http.post('*/mallapi/shopinfo/getShopInfoByIds', async ({ request }) => {
+    const body: unknown = await readBody(request)
+    const ids = (Array.isArray(body) ? body : []).map((v) => String(v))
+    return restOk(demoState().shops.filter((s) => ids.includes(String(s.id))))
   }),
 ]

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { numChange } from './price-tiers'
-import { cartLines } from '@/catalogue/pages/goods-detail/purchase'
+import { cartLines } from './purchase'
 import {
   CHOICE_DELAY_MS,
   CHOICE_WAIT_AFTER_BLUR_MS,

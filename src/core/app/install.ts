@@ -8,6 +8,8 @@ import { bars } from './app-globals'
 import { $onLaunched, $onAppShowed, $isResolve, $appShowIsResolve } from './signals'
 import { showToast } from '@/platform/ui'
 import { throttle, debounce, guid } from '@/platform/kit'
+import { setPlaceSearch } from '@/platform/map'
+import { searchPlaces } from '@/core/position/geocoder'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
 import { kitTests } from '@/core/util/kit-tests'
@@ -31,6 +33,7 @@ declare module 'vue' {
 
 /** What every page and component receives from the main entry. */
 export function installGlobals(app: App): void {
+  setPlaceSearch(searchPlaces)
   app.component('cu-custom', CuCustom)
   app.component('showmodel', ShowModel)
   const g = app.config.globalProperties as Record<string, unknown>

@@ -2,6 +2,7 @@ import { httpRequest } from '@/platform/http'
 import { envText } from '@/core/build-env'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { isRecord } from '@/core/util/readers'
+import type { NearbyPlace } from '@/platform/map'
 
 /** The demo tenant's stand-in for the map service, on the app's own origin. */
 export const DEMO_GEOCODER_BASE = '/demo-geocoder'
@@ -130,10 +131,18 @@ export function createGeocoder(config: GeocoderConfig): MapGeocoder {
   ): Promise<T> {
     if (!config.baseUrl) return { status: -1, message: NOT_CONFIGURED_TEXT } as T
     const headers: Record<string, string> = config.key ? { [MAP_KEY_HEADER]: config.key } : {}
-    const reply = await httpRequest<unknown>({ url: `${config.baseUrl}${path}`, method: 'GET', data: query, headers })
+    const reply = await httpRequest<unknown>({
+      url: `${config.baseUrl}${path}`,
+      method: 'GET',
+      data: query,
+      headers,
+    })
     const body = reply.data
     if (reply.statusCode < 200 || reply.statusCode >= 300) {
-      return { status: reply.statusCode, message: isRecord(body) && body.message ? String(body.message) : `HTTP ${reply.statusCode}` } as T
+      return {
+        status: reply.statusCode,
+        message: isRecord(body) && body.message ? String(body.message) : `HTTP ${reply.statusCode}`,
+      } as T
     }
     return (isRecord(body) ? body : { status: -1, message: 'invalid reply' }) as T
   }
@@ -155,3 +164,27 @@ export function createGeocoder(config: GeocoderConfig): MapGeocoder {
 
 /** The app's map service client, created once with the build's key. */
 export const mapGeocoder: MapGeocoder = createGeocoder(defaultGeocoderConfig())
+
+const PLACE_SEARCH_RADIUS = 5000
+
+/** The place chooser's search: places around a centre from the map service, nearest first. */
+export async function searchPlaces(q: {
+  keyword: string
+  latitude: number
+  longitude: number
+}): Promise<NearbyPlace[]> {
+  const reply = await mapGeocoder.searchNearby({ ...q, radius: PLACE_SEARCH_RADIUS, pageSize: 20 })
+  if (!(reply.status === 0 || reply.status === '0'))
+    throw new Error(reply.message ? String(reply.message) : '地点加载失败')
+  const found = Array.isArray(reply.data) ? reply.data : []
+  return found
+    .filter((p): p is Poi & { location: LatLng } => isRecord(p) && isRecord(p.location))
+    .map((p) => ({
+      id: p.id === undefined ? undefined : String(p.id),
+      name: String(p.title ?? ''),
+      address: String(p.address ?? ''),
+      latitude: Number(p.location.lat),
+      longitude: Number(p.location.lng),
+      distance: typeof p._distance === 'number' ? p._distance : undefined,
+    }))
+}

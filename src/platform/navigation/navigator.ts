@@ -150,11 +150,28 @@ function makePage(target: Target, component: Component, channel: EventChannel): 
   return page
 }
 
+// ---- after each navigation ----------------------------------------------------------------------
+
+const navigatedListeners = new Set<() => void>()
+
+/** Runs after every navigation that changed the stack, once the new top page is on view. Returns the undo. */
+export function onNavigated(fn: () => void): () => void {
+  navigatedListeners.add(fn)
+  return () => navigatedListeners.delete(fn)
+}
+
 /** After a change: the top shows, any other page still shown hides. */
 function syncVisibility(): void {
   const top = topPage()
   if (top) showPage(top)
   for (const page of renderedPages()) if (page !== top && page.shown) hidePage(page)
+  for (const fn of [...navigatedListeners]) {
+    try {
+      fn()
+    } catch (err) {
+      console.warn('[navigation] navigated listener failed', err)
+    }
+  }
 }
 
 function unloadStackAbove(keep: number): void {
@@ -369,5 +386,6 @@ export function resetNavigator(): void {
   epoch.value++
   disableHistory()
   exitHandler = null
+  navigatedListeners.clear()
   chain = Promise.resolve()
 }

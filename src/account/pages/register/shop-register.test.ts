@@ -144,8 +144,8 @@ describe('shop registration page', () => {
 
   async function chooseFirstPlace() {
     tap(page(), '[data-testid="map-field"] input')
-    await until(() => page().querySelectorAll('[data-testid="place"]').length > 0)
-    ;(page().querySelector('[data-testid="place"]') as HTMLElement).click()
+    await until(() => document.querySelectorAll('[data-testid="place"]').length > 0)
+    ;(document.querySelector('[data-testid="place"]') as HTMLElement).click()
     await until(() => wire.sent.some((r) => r.path === '/demo-geocoder/reverse'))
     await settle()
   }

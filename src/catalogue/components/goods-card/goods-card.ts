@@ -6,10 +6,13 @@ import { tiersIn } from '@/catalogue/goods/goods-record'
 import type { Id, Money } from '@/catalogue/goods/types'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 
-/** The picture shown when a record has none. */
-export const NO_PIC = '/static/public/img/no_pic.png'
+import { NO_PIC } from '@/core/pictures'
 
-export type CardLayout = 'flex' | 'column' | 'caiJi' | 'seckill' | 'classify' | 'flex-across' | 'flex-flow' | 'hotRecommend'
+/** The picture shown when a record has none. */
+export { NO_PIC }
+
+export type CardLayout =
+  'flex' | 'column' | 'caiJi' | 'seckill' | 'classify' | 'flex-across' | 'flex-flow' | 'hotRecommend'
 
 export interface RenderOption {
   type: CardLayout | string
@@ -75,7 +78,12 @@ export interface CardStyle {
   [key: string]: unknown
 }
 
-export const DEFAULT_STYLE: Readonly<CardStyle> = Object.freeze({ bg: '#ffffff', btnBg: '', marginRightGap: 0, btnValueSize: 20 })
+export const DEFAULT_STYLE: Readonly<CardStyle> = Object.freeze({
+  bg: '#ffffff',
+  btnBg: '',
+  marginRightGap: 0,
+  btnValueSize: 20,
+})
 
 type Rec = Record<string, any>
 
@@ -90,7 +98,8 @@ export function mergeOver<T extends Rec>(current: T, next: unknown): T {
 /** Missing, null, zero and empty values are skipped by "the first set value". */
 export function isSetValue(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return false
-  if (typeof v === 'number' || typeof v === 'string') return readNumber(v) !== 0 || !/^\s*[+-]?[\d.]+\s*$/.test(String(v))
+  if (typeof v === 'number' || typeof v === 'string')
+    return readNumber(v) !== 0 || !/^\s*[+-]?[\d.]+\s*$/.test(String(v))
   return true
 }
 
@@ -135,7 +144,13 @@ export function getPrice(record: Rec, option: RenderOption, opts: { purchasePric
   const priceKey = option.price
   if (own.length > 0) {
     const sku = isRecord(own[0]) ? own[0] : {}
-    const chain = [sku.activityPrice, opts.purchasePrice === false ? undefined : sku.purchasePrice, sku.salesPrice, sku[priceKey], record[priceKey]]
+    const chain = [
+      sku.activityPrice,
+      opts.purchasePrice === false ? undefined : sku.purchasePrice,
+      sku.salesPrice,
+      sku[priceKey],
+      record[priceKey],
+    ]
     return (firstOf(chain, isSetValue) ?? '') as Money
   }
   if (option.renderObject) {
@@ -234,7 +249,9 @@ export function cardView(record: Rec, option: RenderOption): CardView {
     picture,
     name: textOf(field(record, nested, option.name)),
     sellPoint: textOf(field(record, nested, option.sellPoint)),
-    labels: labelList.map((entry) => textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry)),
+    labels: labelList.map((entry) =>
+      textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry),
+    ),
     specCount: skus.length > 1 ? skus.length : null,
     saleNum: countText(field(record, nested, option.saleNum)),
     shopName: textOf(field(record, nested, option.shopName)),

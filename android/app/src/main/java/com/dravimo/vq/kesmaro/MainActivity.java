@@ -1,0 +1,5 @@
+package com.dravimo.vq.kesmaro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

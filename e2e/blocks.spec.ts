@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { demoState } from '../demo/state'
+import { showcaseDesign, SHOWCASE_BLOCKS } from '../demo/seed/diy-service'
+import { STORAGE_PREFIX } from '../src/platform/storage'
+import { DEMO_TOKEN } from '../demo/seed/users'
+
+// A shopper on a designed page that holds every block kind: the showcase design is served as the
+// home page of this test's tenant (the micro page route is not built yet).
+
+// The shop card waits for the position; the shopper has allowed it.
+test.use({ geolocation: { latitude: 23.13, longitude: 113.32 }, permissions: ['geolocation'] })
+
+const HOME = 'pages/index/index'
+const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
+const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]`)
+
+/** Every block the app builds draws something; "Text", "FloatBtn", "Coupon" and "Waterfall" leave empty wrappers. */
+const DRAWN = {
+  Search: 'diy-search',
+  ImageAds: 'diy-img-ads',
+  GraphicNav: 'diy-graphic-nav',
+  Notice: 'diy-notice',
+  RubikCube: 'diy-rubik-cube',
+  RichText: 'diy-rich-text',
+  HorzBlank: 'diy-horz-blank',
+  HorzLine: 'diy-horz-line',
+  Video: 'diy-video',
+  Audio: 'diy-audio',
+  Article: 'diy-article',
+  Intelgral: 'diy-intelgral',
+  ShopIntro: 'diy-shop-intro',
+  ShopClerks: 'diy-shop-clerks',
+  STORELIST: 'diy-store-list',
+  myShop: 'diy-my-shop',
+  CustomerService: 'diy-customer-service',
+  Custom: 'diy-form',
+} as const
+
+async function openShowcase(page: Page): Promise<void> {
+  demoState().initPages.ads = []
+  demoState().pagebuilder.home = showcaseDesign()
+  await page.addInitScript(
+    ([prefix, token]) => {
+      localStorage.setItem(`${prefix}noShowGuide`, 'true')
+      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
+      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
+      // The shop page last opened, for the my-shop card.
+      localStorage.setItem(`${prefix}shopId`, JSON.stringify('1'))
+    },
+    [STORAGE_PREFIX, DEMO_TOKEN],
+  )
+  await page.goto('/')
+  await expect(pageOf(page, HOME)).toBeVisible({ timeout: 10_000 })
+}
+
+test('every block of the showcase design draws, and a hot zone opens its route', async ({ page }) => {
+  await openShowcase(page)
+  const home = pageOf(page, HOME)
+  for (const [controller, testId] of Object.entries(DRAWN)) {
+    await expect(
+      home.locator(`[data-controller="${controller}"]`).getByTestId(testId).first(),
+      controller,
+    ).toBeVisible()
+  }
+  await expect(home.getByTestId('diy-rich-text')).toContainText('欢迎光临')
+  await expect(home.getByTestId('diy-rich-text').locator('script')).toHaveCount(0)
+  await expect(home.getByTestId('diy-store-list').getByTestId('store-card')).toHaveCount(2)
+  await expect(home.getByTestId('diy-intelgral').getByTestId('points-page')).toHaveCount(2)
+  for (const empty of ['Text', 'FloatBtn', 'Coupon']) {
+    await expect(home.locator(`[data-controller="${empty}"]`)).toBeEmpty()
+  }
+
+  const zone = home
+    .locator(`#${SHOWCASE_BLOCKS.hotZones}, [data-controller="ImageAds"]`)
+    .getByTestId('hot-zone')
+    .first()
+  await zone.scrollIntoViewIfNeeded()
+  await zone.click()
+  await expect(pageOf(page, DETAIL)).toBeVisible()
+  await expect(page).toHaveURL(/goods-detail\/index\?id=1/)
+})
+
+test('a hot word is remembered, a form is sent, and my shop is followed', async ({ page }) => {
+  await openShowcase(page)
+  const home = pageOf(page, HOME)
+
+  await home.getByTestId('hot-word').filter({ hasText: '龙井' }).click()
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `${STORAGE_PREFIX}searchHistory`))
+    .toBe(JSON.stringify([{ name: '龙井' }]))
+  // the hot word opens the search results; back to the showcase for the rest
+  await expect(page).toHaveURL(/search-result\/index\?name=/)
+  await page.goBack()
+  await expect(home).toBeVisible()
+
+  const form = home.getByTestId('diy-form').locator('form[data-form="7"]')
+  await form.scrollIntoViewIfNeeded()
+  await form.getByPlaceholder('请输入').fill('林小青')
+  await form.getByTestId('form-select').click()
+  await page.locator('.van-picker').getByText('深圳').click()
+  await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.van-toast').getByText('成功')).toBeVisible()
+  await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0)
+  expect(demoState().diyService.answers).toEqual([
+    expect.objectContaining({ id: '7', name: '林小青', city: '1' }),
+  ])
+
+  const follow = home.getByTestId('my-shop-follow')
+  await follow.scrollIntoViewIfNeeded()
+  await expect(follow).toHaveText('+关注')
+  await follow.click()
+  await expect(follow).toHaveText('已关注')
+})

@@ -1,0 +1,223 @@
+// What the SKU sheet hands on: cart records for "加入进货单", order-confirmation lines and the route
+// for "立即购买". One unit price applies per line: in wholesale the tier that the whole basket's
+// quantity reaches, else the SKU's own price.
+import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
+import { findPurchasesPriceIdx, lineUnitPrice, totalBuyNum, type BuyWay } from '@/catalogue/goods/price-tiers'
+import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
+import { sameCode } from '@/core/codes'
+import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
+import type { ShopInfo } from '@/shops/components/types'
+
+import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
+
+/** The picture a line carries when neither the SKU nor the goods has one. */
+export { NO_PIC }
+
+/** 1 wholesale cart, 2 retail cart */
+export type CartType = 1 | 2
+
+export interface CartLine {
+  type: CartType
+  spuId: Id
+  skuId: Id
+  quantity: number
+  /** the activity id, "" without one */
+  marketId: string
+  addPrice: Money | null
+  shopId: Id
+  spuName: string
+  specInfo: string
+  picUrl: string
+}
+
+export interface OrderConfirmItem {
+  spuId: Id
+  skuId: Id
+  shopInfo: ShopInfo
+  quantity: number
+  salesPrice: Money | null
+  spuName: string
+  specInfo: string
+  picUrl: string
+  pointsDeductSwitch: unknown
+  pointsDeductScale: unknown
+  pointsDeductAmount: unknown
+  pointsGiveSwitch: unknown
+  pointsGiveNum: unknown
+  freightTemplat: unknown
+  weight: unknown
+  volume: unknown
+  ensureName: string[]
+  goodsName: string
+  /** present only when the page has an activity id */
+  marketId?: string
+  /** points purchase: on the first line only */
+  exchangePoints?: unknown
+}
+
+export interface PurchaseInput {
+  goods: GoodsSpu
+  state: ChoiceState
+  tiers: readonly PurchasesPriceTier[]
+  buyWay: BuyWay
+  /** the page's activity id, "" without one */
+  activityId: string
+}
+
+function firstSku(goods: GoodsSpu): GoodsSku | undefined {
+  return Array.isArray(goods.skus) ? goods.skus[0] : undefined
+}
+
+function isSingle(goods: GoodsSpu): boolean {
+  return sameCode(goods.specType, '0')
+}
+
+function nonEmpty(v: unknown): v is string {
+  return typeof v === 'string' && v !== ''
+}
+
+/** The SKU's picture, else the goods' first picture, else the placeholder. */
+export function linePicture(skuPicture: unknown, goods: GoodsSpu): string {
+  if (nonEmpty(skuPicture)) return skuPicture
+  const first = Array.isArray(goods.picUrls) ? goods.picUrls[0] : undefined
+  return nonEmpty(first) ? first : NO_PIC
+}
+
+/** A SKU without a shop of its own belongs to the shop that sells the goods. */
+function shopIdOf(skuShopId: unknown, goods: GoodsSpu): Id {
+  const own = skuShopId as Id | null | undefined
+  if (own !== undefined && own !== null && own !== '' && !sameCode(own, -1)) return own
+  return (goods.shopId ?? '') as Id
+}
+
+/** One entry per line the basket makes: the single SKU of goods without levels, else each basket row. */
+interface Entry {
+  skuId: Id
+  quantity: number
+  purchasePrice: Money | null | undefined
+  salesPrice: Money | null | undefined
+  spuName: string
+  specInfo: string
+  picUrl: unknown
+  shopId: unknown
+  weight: unknown
+  volume: unknown
+}
+
+function entries(goods: GoodsSpu, state: ChoiceState): Entry[] {
+  if (isSingle(goods)) {
+    const sku = state.goodsSku
+    if (sku.id === undefined || sku.id === null) return []
+    return [
+      {
+        skuId: sku.id,
+        quantity: state.cartNum,
+        purchasePrice: sku.purchasePrice,
+        salesPrice: sku.salesPrice,
+        spuName: goods.name ?? '',
+        specInfo: '',
+        picUrl: sku.picUrl,
+        shopId: sku.shopId,
+        weight: sku.weight,
+        volume: sku.volume,
+      },
+    ]
+  }
+  return state.selectshop
+    .filter((row: BasketRow) => row.skuId !== null && row.skuId !== undefined)
+    .map((row) => ({
+      skuId: row.skuId as Id,
+      quantity: row.buyNum,
+      purchasePrice: row.skuPurchasePrice,
+      salesPrice: row.skuSalesPrice,
+      spuName: row.value,
+      specInfo: row.specInfo,
+      picUrl: row.picUrl,
+      shopId: row.skuShopId,
+      weight: row.skuWeight,
+      volume: row.skuVolume,
+    }))
+}
+
+function unitPrices(input: PurchaseInput): (e: Entry) => Money | null {
+  const tierIndex = findPurchasesPriceIdx(input.tiers, totalBuyNum(input.state))
+  return (e) =>
+    lineUnitPrice({
+      buyWay: input.buyWay,
+      tierIndex,
+      tiers: input.tiers,
+      purchasePrice: e.purchasePrice,
+      salesPrice: e.salesPrice,
+    })
+}
+
+/** The records "加入进货单" sends, one request each. */
+export function cartLines(input: PurchaseInput): CartLine[] {
+  const price = unitPrices(input)
+  const { goods } = input
+  return entries(goods, input.state).map((e) => ({
+    type: input.buyWay === 1 ? 2 : 1,
+    spuId: goods.id,
+    skuId: e.skuId,
+    quantity: e.quantity,
+    marketId: input.activityId,
+    addPrice: price(e),
+    shopId: shopIdOf(e.shopId, goods),
+    spuName: e.spuName,
+    specInfo: e.specInfo,
+    picUrl: linePicture(e.picUrl, goods),
+  }))
+}
+
+/** The lines stored under "param-orderConfirm" for "立即购买", in basket order. */
+export function orderLines(input: PurchaseInput & { shopInfo: ShopInfo }): OrderConfirmItem[] {
+  const price = unitPrices(input)
+  const { goods } = input
+  const points = firstSku(goods)?.pointsItem
+  return entries(goods, input.state).map((e, i) => {
+    const line: OrderConfirmItem = {
+      spuId: goods.id,
+      skuId: e.skuId,
+      shopInfo: input.shopInfo,
+      quantity: e.quantity,
+      salesPrice: price(e),
+      spuName: e.spuName,
+      specInfo: e.specInfo,
+      picUrl: linePicture(e.picUrl, goods),
+      pointsDeductSwitch: goods.pointsDeductSwitch,
+      pointsDeductScale: goods.pointsDeductScale,
+      pointsDeductAmount: goods.pointsDeductAmount,
+      pointsGiveSwitch: goods.pointsGiveSwitch,
+      pointsGiveNum: goods.pointsGiveNum,
+      freightTemplat: goods.freightTemplat,
+      weight: e.weight,
+      volume: e.volume,
+      ensureName: Array.isArray(goods.ensureName) ? goods.ensureName : [],
+      goodsName: goods.name ?? '',
+    }
+    if (input.activityId !== '') line.marketId = input.activityId
+    if (points && i === 0) line.exchangePoints = points.exchangePoints
+    return line
+  })
+}
+
+export interface BuyNowRouteInput {
+  goods: GoodsSpu
+  /** package goods */
+  card: boolean
+  /** the goods detail's buy way; the card's sheet passes none and never adds "retail=1" */
+  buyWay?: BuyWay
+  typeString?: string
+}
+
+/** Order confirmation's route: points goods open it with "?coin=1" alone. */
+export function buyNowRoute({ goods, card, buyWay, typeString = '' }: BuyNowRouteInput): string {
+  const base = '/' + ORDER_CONFIRM_ROUTE
+  if (firstSku(goods)?.pointsItem) return base + '?coin=1'
+  const query = new URLSearchParams()
+  if (card) query.append('card', '1')
+  if (buyWay === 1) query.append('retail', '1')
+  if (typeString !== '') query.append('typeString', typeString)
+  const text = query.toString()
+  return text ? `${base}?${text}` : base
+}

@@ -1,0 +1,2 @@
+/** The picture shown where goods or a line has none. */
+export const NO_PIC = '/static/public/img/no_pic.png'

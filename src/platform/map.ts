@@ -1,0 +1,101 @@
+/**
+ * The map facilities: the place chooser, opening a place in the map app, and the map view
+ * (./map/MapView.vue). The chooser draws our own list of nearby places; where they come from is
+ * plugged in by the app (setPlaceSearch), since this layer knows no service.
+ */
+import { createApp, h } from 'vue'
+import PlacePicker from './map/PlacePicker.vue'
+import type { ChosenPlace, MapCentre, OpenLocationOptions, PlaceSearch } from './map/types'
+
+export type {
+  ChosenPlace,
+  MapCentre,
+  MapMarker,
+  NearbyPlace,
+  OpenLocationOptions,
+  PlaceSearch,
+} from './map/types'
+
+/** Failure of a chooser the user closed. */
+export const CHOOSE_CANCEL = 'chooseLocation:fail cancel'
+
+let placeSearch: PlaceSearch = () => Promise.reject(new Error('地图服务未配置'))
+
+export function setPlaceSearch(search: PlaceSearch): void {
+  placeSearch = search
+}
+
+let openChooser: { close: () => void } | null = null
+
+/**
+ * Opens the place chooser around `centre`; resolves with the place picked, rejects with
+ * { errMsg: CHOOSE_CANCEL } when the user closes it (or another chooser replaces it).
+ */
+export function chooseLocation(centre: MapCentre): Promise<ChosenPlace> {
+  openChooser?.close()
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    let done = false
+    const finish = (fn: () => void) => {
+      if (done) return
+      done = true
+      app.unmount()
+      host.remove()
+      if (openChooser === handle) openChooser = null
+      fn()
+    }
+    const app = createApp({
+      render: () =>
+        h(PlacePicker, {
+          latitude: centre.latitude,
+          longitude: centre.longitude,
+          find: placeSearch,
+          onPick: (place: ChosenPlace) => finish(() => resolve(place)),
+          onCancel: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })),
+        }),
+    })
+    const handle = { close: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })) }
+    openChooser = handle
+    app.mount(host)
+  })
+}
+
+/** Closes an open chooser (its promise rejects as cancelled); for page changes and tests. */
+export function closePlaceChooser(): void {
+  openChooser?.close()
+}
+
+export type LocationOpener = (o: OpenLocationOptions) => Promise<void>
+
+/** Web: the system's map app through a geo: link. */
+export const webLocationOpener: LocationOpener = async (o) => {
+  const label = o.name ? `(${encodeURIComponent(o.name)})` : ''
+  const zoom = o.scale ? `&z=${Math.round(o.scale)}` : ''
+  const a = document.createElement('a')
+  a.href = `geo:${o.latitude},${o.longitude}?q=${o.latitude},${o.longitude}${label}${zoom}`
+  a.rel = 'noopener'
+  a.click()
+}
+
+/** Every place opened, newest last (the demo and the tests read it instead of a map app). */
+export const openedLocations: OpenLocationOptions[] = []
+
+/** Records only: for the demo tenant and tests, where no map app is there to open. */
+export const recordingLocationOpener: LocationOpener = async (o) => {
+  openedLocations.push({ ...o })
+}
+
+let opener: LocationOpener = webLocationOpener
+
+export function setLocationOpener(next: LocationOpener | null): void {
+  opener = next ?? webLocationOpener
+}
+
+/** Opens a place in the map app. */
+export function openLocation(o: OpenLocationOptions): Promise<void> {
+  if (!Number.isFinite(o.latitude) || !Number.isFinite(o.longitude)) {
+    return Promise.reject({ errMsg: 'openLocation:fail invalid position' })
+  }
+  return opener(o)
+}
