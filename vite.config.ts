@@ -6,7 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import type { Plugin } from 'vite'
-import { DEMO_SIGNING_KEYS } from './src/core/demo-signing-keys'
+import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
 
 /**
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
@@ -100,15 +100,9 @@ function refuseDemoKeys(): Plugin {
       env = config.env
     },
     buildStart() {
-      const base = String(env.VITE_BASE_PATH ?? '').trim()
-      if (base === '') return
-      const demo = Object.entries(DEMO_SIGNING_KEYS)
-        .filter(([name, value]) => {
-          const set = String(env[name] ?? '').trim()
-          return set === '' || set === value
-        })
-        .map(([name]) => name)
+      const demo = demoKeysOfRealBuild(env)
       if (demo.length) {
+        const base = String(env.VITE_BASE_PATH)
         this.error(`the build for ${base} would sign with the demo tenant's keys: set ${demo.join(', ')} in .env`)
       }
     },
