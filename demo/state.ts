@@ -7,10 +7,12 @@ import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
+import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
-import { seedPointsConfig } from './seed/checkout'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
+import { seedAfterSales } from './seed/after-sales'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -35,11 +37,15 @@ function createDemoState() {
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
     diyService: seedDiyService(),
+    promotions: seedPromotions(),
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
+    afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
   }
 }
 

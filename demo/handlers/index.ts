@@ -7,6 +7,7 @@ import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
 import { restFallbacks } from './fallback'
 import { orderHandlers } from './rest/order'
+import { afterSalesHandlers } from './rest/after-sales'
 import { pagebuilderHandlers } from './rest/pagebuilder'
 import { authHandlers } from './rest/auth'
 import { geocoderHandlers } from './geocoder'
@@ -19,6 +20,7 @@ import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
 import { diyServiceHandlers } from './diy-service'
+import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
@@ -32,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...afterSalesHandlers,
   ...geocoderHandlers,
   ...routerHandlers,
   ...legacyHandlers,
@@ -47,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...appraiseHandlers,
   ...addressHandlers,
   ...diyServiceHandlers,
+  ...promotionHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,

@@ -151,6 +151,37 @@ export const SHOWCASE_BLOCKS = {
   form: 'sc-form',
 } as const
 
+/** The promotion and coupon blocks, as the home design and the showcase hold them. */
+export function promotionBlocks(): PageConfig['value'] {
+  return [
+    {
+      controller: 'Seckill',
+      id: 'pr-seckill',
+      titleText: '限时秒杀',
+      titleTextColor: '#333333',
+      subTitleText: '每日精选 好价不等',
+      subtitleColor: '#999999',
+      backgroundColor: '#ffffff',
+      marginTop: 6,
+      paddingLeft: 6,
+    },
+    {
+      controller: 'Bargain',
+      id: 'pr-bargain',
+      list: { title: '砍价专区' },
+      titleTextColor: '#333333',
+      subTitleText: '邀请好友 一起砍价',
+      subtitleColor: '#999999',
+      backgroundColor: '#ffffff',
+      goodsList: [],
+      marginTop: 6,
+      paddingLeft: 6,
+    },
+    { controller: 'Pintuan', id: 'pr-groupon', goodsList: [{ id: 'gp-1' }, { name: 'no id' }, { id: 'gp-3' }, { id: 'gp-2' }] },
+    { controller: 'coupon', id: 'pr-coupon', title: '领券中心', bg: '#fff1f0', btnName: '立即领取', activeBtnName: '已领取', marginTop: 6, paddingLeft: 6 },
+  ]
+}
+
 /** A design with every built block kind, and two kinds no key draws ("Coupon", "Waterfall"). */
 export function showcaseDesign(): PageConfig {
   const pic = (name: string) => demoAsset(name)
@@ -332,6 +363,7 @@ export function showcaseDesign(): PageConfig {
         padding: 12,
       },
       { controller: 'Custom', id: SHOWCASE_BLOCKS.form, cateList: [{ id: '7' }, { id: '8' }] },
+      ...(promotionBlocks() ?? []),
       { controller: 'Text', id: 'sc-text' },
       { controller: 'FloatBtn', id: 'sc-float' },
       { controller: 'Coupon', id: 'sc-coupon-wrong-case' },

@@ -3,7 +3,7 @@ import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/pagebuilder/ty
 import type { GoodsSpu } from '@/catalogue/goods/types'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
-import { showcaseDesign } from './diy-service'
+import { promotionBlocks, showcaseDesign } from './diy-service'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -153,6 +153,7 @@ function homeDesign(): PageConfig {
         backgroundColor: '#ffffff',
         marginTop: 6,
       },
+      ...(promotionBlocks() ?? []),
       {
         controller: 'Waterfall',
         id: DEMO_BLOCKS.waterfall,

@@ -102,6 +102,10 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   myShop: () => import('./blocks/my-shop/DiyMyShop.vue'),
   CustomerService: () => import('./blocks/customer-service/DiyCustomService.vue'),
   GraphicNav: () => import('./blocks/graphic-nav/DiyGraphicNav.vue'),
+  Seckill: () => import('./blocks/seckill/DiySeckill.vue'),
+  Bargain: () => import('./blocks/bargain/DiyBargain.vue'),
+  Pintuan: () => import('./blocks/bargain/DiyGroupInfo.vue'),
+  coupon: () => import('./blocks/coupon/DiyCoupon.vue'),
 }
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {

@@ -11,8 +11,18 @@ export const couponHandlers = [
     const q = readQuery(request)
     const user = sessionUser(request)
     const claims = demoState().couponClaims.records
+    // With spuIds (order confirmation): the coupons of a shop (belongFlag 2) or of the platform (1).
+    const byOwner = q.spuIds !== undefined
     const list = demoState()
-      .coupons.filter((c) => !q.belongId || c.spuIds.includes(q.belongId))
+      // Coupons with a stock figure are the designed pages' own (couponinfonew/page).
+      .coupons.filter(
+        (c) =>
+          c.allStock === undefined &&
+          (byOwner
+            ? String(c.belongFlag) === q.belongFlag &&
+              (c.belongFlag === 1 || String(c.shopInfo?.id) === q.belongId)
+            : !q.belongId || c.spuIds.includes(q.belongId)),
+      )
       .map(({ spuIds: _spuIds, ...coupon }) => {
         const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
         return { ...coupon, couponUser: claim ?? null }
@@ -37,5 +47,21 @@ export const couponHandlers = [
     }
     store.records.push(claim)
     return restOk(claim)
+  }),
+  // Coupons of the platform (belongFlag 1) or of a shop (2, belongId), by the designer's order.
+  http.get('*/mallapi/couponinfonew/page', ({ request }) => {
+    const q = readQuery(request)
+    const user = sessionUser(request)
+    const claims = demoState().couponClaims.records
+    const shopId = q.belongFlag === '2' ? (q.belongId ?? '') : ''
+    const list = demoState()
+      .coupons.filter((c) => c.allStock !== undefined && String(c.belongFlag) === String(q.belongFlag ?? '1'))
+      .filter((c) => q.belongFlag !== '2' || String(c.shopInfo?.id ?? '') === shopId)
+      .sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))
+      .map(({ spuIds: _spuIds, ...coupon }) => {
+        const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
+        return { ...coupon, couponUser: claim ?? null }
+      })
+    return restOk(pageOf(list, q, 10))
   }),
 ]

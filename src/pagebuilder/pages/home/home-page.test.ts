@@ -270,8 +270,10 @@ describe('home page loading', () => {
     $on('onReachBottom', () => bottoms.push(1))
     demoState().pagebuilder.home.value!.push({ controller: 'Seckill' }, { controller: 'Seckill' })
     await openHome()
-    const count = demoState().pagebuilder.home.value!.length
-    expect(seckills).toEqual([count, count])
+    const design = demoState().pagebuilder.home.value!
+    const count = design.length
+    expect(seckills).toEqual(design.filter((b) => b.controller === 'Seckill').map(() => count))
+    expect(seckills.length).toBeGreaterThanOrEqual(2)
     const before = recommendCount
     const el = home()
     Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 1000 })
