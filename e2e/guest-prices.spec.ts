@@ -12,9 +12,18 @@ const LOGIN = 'shopPackage/pages/login/index'
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]:visible`)
 
-/** No figure after a currency sign anywhere in the rendered text of a page. */
+/**
+ * No price anywhere in the rendered text of a page: no figure after a currency sign. Coupon blocks
+ * are left out: a coupon's face value is what a guest claims, not a price.
+ */
 async function expectNoPrice(where: Locator): Promise<void> {
-  const text = await where.evaluate((el) => (el as HTMLElement).innerText)
+  const text = await where.evaluate((el) => {
+    let shown = (el as HTMLElement).innerText
+    for (const coupon of el.querySelectorAll<HTMLElement>('[data-controller="coupon"]')) {
+      shown = shown.replace(coupon.innerText, '')
+    }
+    return shown
+  })
   expect(text).not.toMatch(/[￥¥]\s*\d/)
 }
 
@@ -28,6 +37,9 @@ test('a guest sees no price on home, goods or similar goods; logged in, card and
   await expect(home.getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 })
   await expect(home.getByTestId('goods-card-login').first()).toBeVisible()
   await expect(home.getByTestId('column-goods-login').first()).toBeAttached()
+  // The promotion rows ("最低…元" of a bargain, the seckill prices) say the same.
+  await expect(home.getByTestId('seckill-login').first()).toBeAttached()
+  await expect(home.getByTestId('activity-login').first()).toBeAttached()
   await expectNoPrice(home)
 
   await home.locator('#gl-row').getByTestId('goods-card').filter({ hasText: '有机绿茶礼盒' }).click()
