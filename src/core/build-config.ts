@@ -34,6 +34,8 @@ export interface BuildConfig {
   h5HostUrl: string
   wxAppId: string
   appUpdateUrl: string
+  /** the app's version text, the package version unless the build sets another */
+  appVersion: string
   showPrivacyPolicy: boolean
   protocolUrl: string
   protocolId: string
@@ -124,6 +126,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     h5HostUrl: base(env, 'VITE_H5_HOST_URL', ''),
     wxAppId: text(env, 'VITE_WX_APP_ID', ''),
     appUpdateUrl: text(env, 'VITE_APP_UPDATE_URL', ''),
+    appVersion: text(env, 'VITE_APP_VERSION', ''),
     showPrivacyPolicy: bool(env, 'VITE_SHOW_PRIVACY_POLICY', true),
     protocolUrl: text(env, 'VITE_PROTOCOL_URL', ''),
     protocolId: text(env, 'VITE_PROTOCOL_ID', ''),
@@ -163,6 +166,7 @@ function settingsOfThisBuild(): Env {
     VITE_APP_ID: envValue(() => import.meta.env.VITE_APP_ID),
     VITE_APP_NAME: envValue(() => import.meta.env.VITE_APP_NAME),
     VITE_APP_SCHEME: envValue(() => import.meta.env.VITE_APP_SCHEME),
+    VITE_APP_VERSION: envValue(() => import.meta.env.VITE_APP_VERSION),
     VITE_SDKAPPID: envValue(() => import.meta.env.VITE_SDKAPPID),
     VITE_H5_HOST_URL: envValue(() => import.meta.env.VITE_H5_HOST_URL),
     VITE_WX_APP_ID: envValue(() => import.meta.env.VITE_WX_APP_ID),
