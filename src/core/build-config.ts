@@ -67,6 +67,8 @@ export interface BuildConfig {
   fallbackAddress: string
   /** store name when neither the host nor storage gives one */
   defaultStoreName: string
+  /** the neighbourhood tenant, whose shop-mode-2 home bar shows the logo instead of the shop button */
+  neighbourhoodTenantId: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -149,6 +151,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     fallbackLongitude: num(env, 'VITE_FALLBACK_LONGITUDE', 113.27143),
     fallbackAddress: text(env, 'VITE_FALLBACK_ADDRESS', '广东省广州市越秀区府前路1号'),
     defaultStoreName: text(env, 'VITE_DEFAULT_STORE_NAME', 'Veltora'),
+    neighbourhoodTenantId: text(env, 'VITE_NEIGHBOURHOOD_TENANT_ID', ''),
     mapBaseUrl: text(env, 'VITE_MAP_URL', '').replace(/\/+$/, ''),
   } as BuildConfig
   const secrets: Pick<BuildConfig, (typeof SECRET_FIELDS)[number]> = {

@@ -106,6 +106,7 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   Bargain: () => import('./blocks/bargain/DiyBargain.vue'),
   Pintuan: () => import('./blocks/bargain/DiyGroupInfo.vue'),
   coupon: () => import('./blocks/coupon/DiyCoupon.vue'),
+  TopCategory: () => import('./micro/DiyIndexPage.vue'),
 }
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {
