@@ -43,7 +43,10 @@ const table: [string, BlockEntry][] = [
   ['RichText', { component: 'diyRichText', hands: V }],
   ['HorzLine', { component: 'diyHorzLine', hands: V }],
   ['HorzBlank', { component: 'diyHorzBlank', hands: V }],
-  ['GoodsList', { component: 'diyGoodsList', hands: ['batch', 'value', 'siteId', 'name', 'showPrice', 'fixedSkuPop'] }],
+  [
+    'GoodsList',
+    { component: 'diyGoodsList', hands: ['batch', 'value', 'siteId', 'name', 'showPrice', 'fixedSkuPop'] },
+  ],
   ['RubikCube', { component: 'diyRubikCube', hands: V_S }],
   ['Seckill', { component: 'divComponentSeckill', hands: V_S_N }],
   ['Bargain', { component: 'divComponentBargain', hands: V_S_N }],

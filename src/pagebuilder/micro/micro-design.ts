@@ -51,7 +51,7 @@ export function readMicroLink(link: PageLink | null | undefined, previous: Micro
   return { id: valueOfPair(pairs[0]), name: valueOfPair(pairs[1]) }
 }
 
-/** Embedded pages nest at most this deep. */
+/** A chain holds at most this many micro pages; a micro page of its own is the first. */
 export const MAX_MICRO_DEPTH = 3
 
 /** Whether a micro page may be embedded under the chain of micro pages already embedded above it. */
