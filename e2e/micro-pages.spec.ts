@@ -60,12 +60,13 @@ test('a top-category tab embeds its micro page', async ({ page }) => {
   const home = demoState().pagebuilder.home
   home.value = [topCategory('home-strip')]
   await startAsShopper(page)
-  const strip = pageOf(page, HOME).getByTestId('diy-index-page')
-  const embedded = strip.getByTestId('new-micor-page')
+  // The design's own blocks follow under the strip, and among them the same strip once more.
+  const strip = pageOf(page, HOME).getByTestId('diy-index-page').first()
+  const embedded = strip.getByTestId('new-micor-page').first()
   await expect(embedded).toHaveAttribute('data-micro-id', DEMO_MICRO.tea)
   await expect(embedded.getByTestId('goods-card').first()).toBeVisible()
 
-  await strip.getByRole('tab', { name: '食品' }).click()
+  await strip.getByRole('tab', { name: '食品' }).first().click()
   await expect(embedded).toHaveAttribute('data-micro-id', DEMO_MICRO.food)
   await expect(embedded.getByTestId('goods-card').first()).toBeVisible()
 })
