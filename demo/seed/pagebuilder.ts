@@ -5,6 +5,7 @@ import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
 import { seedMicroPages } from './micro-pages'
+import { seedOffers } from './offers'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -227,6 +228,8 @@ export function seedPageBuilder() {
     bottomNav: bottomNav(),
     /** micro pages by id */
     microPages: { showcase: showcaseDesign(), ...seedMicroPages() } as Record<string, PageConfig>,
+    /** the home page's gift bags and advertisement */
+    offers: seedOffers(),
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),

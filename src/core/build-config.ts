@@ -69,6 +69,8 @@ export interface BuildConfig {
   defaultStoreName: string
   /** the neighbourhood tenant, whose shop-mode-2 home bar shows the logo instead of the shop button */
   neighbourhoodTenantId: string
+  /** origins whose pages the in-app frames may show and hear from (the pop-up advertisement) */
+  webViewOrigins: string[]
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -152,6 +154,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     fallbackAddress: text(env, 'VITE_FALLBACK_ADDRESS', '广东省广州市越秀区府前路1号'),
     defaultStoreName: text(env, 'VITE_DEFAULT_STORE_NAME', 'Veltora'),
     neighbourhoodTenantId: text(env, 'VITE_NEIGHBOURHOOD_TENANT_ID', ''),
+    webViewOrigins: list(env, 'VITE_WEB_VIEW_ORIGINS'),
     mapBaseUrl: text(env, 'VITE_MAP_URL', '').replace(/\/+$/, ''),
   } as BuildConfig
   const secrets: Pick<BuildConfig, (typeof SECRET_FIELDS)[number]> = {

@@ -10,6 +10,8 @@ import { demoState } from '@demo/state'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import { DEMO_MICRO, homePopups, topCategory } from '@demo/seed/micro-pages'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
+import { server } from '@/test/msw'
+import { demoAd, demoGiftBag } from '@demo/seed/offers'
 
 let app: AppHarness
 beforeEach(() => {
@@ -36,7 +38,7 @@ function logIn(createTime?: string): void {
   setStorageSync(StorageKeys.USER_INFO, { id: '1001', userCode: 'VEL1001', createTime })
 }
 
-describe('home pop-ups', () => {
+describe('design pop-ups', () => {
   it.each([
     // who, picture, opens the official window
     ['a user created 2 minutes ago', '2026-12-28 09:58:00', true, true],
@@ -88,5 +90,97 @@ describe('home tab strip', () => {
     )
     expect(ids).toEqual([DEMO_MICRO.tea, DEMO_MICRO.tea])
     expect(app.topPage().querySelectorAll('[data-testid="top-category-strip"]').length).toBe(2)
+  })
+})
+
+describe('gift bag and advertisement', () => {
+  const paths: string[] = []
+  beforeEach(() => {
+    paths.length = 0
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url)
+      if (/giftBag|cPopUpAd/.test(url.pathname))
+        paths.push(`${url.pathname.replace(/^.*\/mallapi/, '')}${url.search}`)
+    })
+  })
+  afterEach(() => server.events.removeAllListeners())
+  const offers = () => demoState().pagebuilder.offers
+  const doc = (sel: string) => document.querySelector<HTMLElement>(sel)
+
+  it('asks flag 2 at once when flag 1 has none; a received bag shows its awards and closing it asks nothing more', async () => {
+    offers().giftBags[2] = demoGiftBag(2)
+    logIn()
+    await openHome()
+    await vi.waitFor(() => expect(doc('[data-testid="gift-bag-offer"]')).not.toBeNull())
+    expect(paths.filter((p) => p.startsWith('/giftBag/get'))).toEqual([
+      '/giftBag/get?targetUserFlag=1',
+      '/giftBag/get?targetUserFlag=2',
+    ])
+    doc('[data-testid="gift-bag-offer"]')!.click()
+    doc('[data-testid="gift-bag-offer"]')!.click()
+    await vi.waitFor(() =>
+      expect(doc('[data-testid="gift-bag-done"]')?.textContent?.trim()).toBe('已领取到账户'),
+    )
+    expect(paths.filter((p) => p.startsWith('/giftBag/receive'))).toEqual(['/giftBag/receive?id=gb-2'])
+    const texts = [...document.querySelectorAll('[data-testid="gift-award"]')].map((e) =>
+      e.textContent?.replace(/\s+/g, ''),
+    )
+    expect(texts).toEqual([
+      '￥10平台券满99元可用全部商品可用7天后过期',
+      '￥5店铺券满50元可用指定商品可用有效期至2027-01-31 23:59:59'.replace(/\s+/g, ''),
+      '200积分赠送积分',
+      '8.80元赠送红包',
+      '随机金额赠送红包',
+    ])
+    doc('[data-testid="gift-bag-done"]')!.click()
+    await settle()
+    expect(doc('[data-testid="gift-bag"]')).toBeNull()
+    expect(paths.filter((p) => p.startsWith('/giftBag/get'))).toHaveLength(2)
+  })
+
+  it('closing a flag-1 bag asks for flag 2', async () => {
+    offers().giftBags[1] = demoGiftBag(1)
+    logIn()
+    await openHome()
+    await vi.waitFor(() => expect(doc('[data-testid="gift-bag"]')).not.toBeNull())
+    expect(paths.filter((p) => p.startsWith('/giftBag/get'))).toEqual(['/giftBag/get?targetUserFlag=1'])
+    doc('.gift-bag .van-popup__close-icon')!.click()
+    await vi.waitFor(() =>
+      expect(paths.filter((p) => p.startsWith('/giftBag/get')).at(-1)).toBe('/giftBag/get?targetUserFlag=2'),
+    )
+  })
+
+  it('a guest is offered neither', async () => {
+    offers().giftBags[1] = demoGiftBag(1)
+    offers().ad = demoAd('route')
+    await openHome()
+    expect(paths).toEqual([])
+  })
+
+  it('a route advertisement opens its page after the open record', async () => {
+    offers().ad = demoAd('route')
+    logIn()
+    await openHome()
+    await vi.waitFor(() => expect(doc('[data-testid="valid-ad-img"]')).not.toBeNull())
+    doc('[data-testid="valid-ad-img"]')!.click()
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/microPage/microPage'))
+    expect(offers().adRecords).toEqual([{ kind: 'open', id: 'ad-route' }])
+  })
+
+  it.each([
+    ['another host', 'https://evil.example.net/x'],
+    ['a script', 'javascript:alert(1)'],
+  ])('an advertisement leading to %s opens nothing', async (_label, jumpLink) => {
+    offers().ad = { ...demoAd('route'), jumpLink }
+    logIn()
+    await openHome()
+    await vi.waitFor(() => expect(doc('[data-testid="valid-ad-img"]')).not.toBeNull())
+    doc('[data-testid="valid-ad-img"]')!.click()
+    await settle()
+    expect(doc('[data-testid="web-frame"]')).toBeNull()
+    expect(offers().adRecords).toEqual([])
+    doc('[data-testid="valid-ad-close"]')!.click()
+    await vi.waitFor(() => expect(doc('[data-testid="valid-ad"]')).toBeNull())
+    expect(offers().adRecords).toEqual([{ kind: 'show', id: 'ad-route' }])
   })
 })
