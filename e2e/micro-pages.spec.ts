@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { demoState } from '../demo/state'
 import { DEMO_MICRO, homePopups, topCategory } from '../demo/seed/micro-pages'
+import { demoAd, demoGiftBag } from '../demo/seed/offers'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import { pageOf } from './shopper'
@@ -69,4 +70,26 @@ test('a top-category tab embeds its micro page', async ({ page }) => {
   await strip.getByRole('tab', { name: '食品' }).first().click()
   await expect(embedded).toHaveAttribute('data-micro-id', DEMO_MICRO.food)
   await expect(embedded.getByTestId('goods-card').first()).toBeVisible()
+})
+
+test('the gift bag is received and shows its awards', async ({ page }) => {
+  demoState().pagebuilder.offers.giftBags[1] = demoGiftBag(1)
+  await startAsShopper(page)
+  const bag = page.getByTestId('gift-bag')
+  await bag.getByTestId('gift-bag-offer').click()
+  await expect(bag.getByTestId('gift-bag-done')).toHaveText('已领取到账户')
+  await expect(bag.getByTestId('gift-award')).toHaveCount(5)
+  await bag.getByTestId('gift-bag-done').click()
+  await expect(bag).toBeHidden()
+  expect(demoState().pagebuilder.offers.received).toEqual(['gb-1'])
+})
+
+test('an advertisement of an allowed page shows it inside the app', async ({ page }) => {
+  demoState().pagebuilder.offers.ad = demoAd('page')
+  await startAsShopper(page)
+  await page.getByTestId('valid-ad-img').click()
+  const frame = page.frameLocator('[data-testid="web-frame"]')
+  await expect(frame.getByRole('heading')).toHaveText('年货节 全场满 99 减 20')
+  await page.getByTestId('valid-ad-close').click()
+  await expect(page.getByTestId('valid-ad')).toBeHidden()
 })
