@@ -71,6 +71,13 @@ export interface BuildConfig {
   neighbourhoodTenantId: string
   /** origins whose pages the in-app frames may show and hear from (the pop-up advertisement) */
   webViewOrigins: string[]
+  /** the maternity tenant, whose home page shows the micro page of the user's baby archive; '' = none */
+  maternityTenantId: string
+  /** micro page shown when the maternity archive cannot be used */
+  maternityMicroPageId: string
+  /** the maternity service's base route and its four router methods */
+  maternityBaseRoute: string
+  maternityMethods: { nearTutor: string; bindTutor: string; babyList: string; pregnant: string }
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -155,6 +162,15 @@ export function readBuildConfig(env: Env): BuildConfig {
     defaultStoreName: text(env, 'VITE_DEFAULT_STORE_NAME', 'Veltora'),
     neighbourhoodTenantId: text(env, 'VITE_NEIGHBOURHOOD_TENANT_ID', ''),
     webViewOrigins: list(env, 'VITE_WEB_VIEW_ORIGINS'),
+    maternityTenantId: text(env, 'VITE_MATERNITY_TENANT_ID', ''),
+    maternityMicroPageId: text(env, 'VITE_MATERNITY_MICRO_PAGE_ID', ''),
+    maternityBaseRoute: text(env, 'VITE_MATERNITY_BASE_ROUTE', 'yunma'),
+    maternityMethods: {
+      nearTutor: text(env, 'VITE_MATERNITY_NEAR_TUTOR_METHOD', 'YunMa.getNearMater'),
+      bindTutor: text(env, 'VITE_MATERNITY_BIND_TUTOR_METHOD', 'YunMa.userBindMaster'),
+      babyList: text(env, 'VITE_MATERNITY_BABY_LIST_METHOD', 'YunMa.getBabyList'),
+      pregnant: text(env, 'VITE_MATERNITY_PREGNANT_METHOD', 'YunMa.getPregnant'),
+    },
     mapBaseUrl: text(env, 'VITE_MAP_URL', '').replace(/\/+$/, ''),
   } as BuildConfig
   const secrets: Pick<BuildConfig, (typeof SECRET_FIELDS)[number]> = {
