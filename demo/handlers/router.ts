@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { buildConfig } from '@/core/build-config'
 import { routerSign } from '@/core/router/router-sign'
 import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply'
+import { maternityMethods } from './router-methods/maternity'
 
 /**
  * The signed router service: one address, dispatched by the field "method" (in the query of a
@@ -24,6 +25,7 @@ const genericMethods: RouterMethods = {
 
 export const routerMethods: RouterMethods = {
   ...genericMethods,
+  ...maternityMethods,
 }
 
 async function routerFields(request: Request): Promise<Record<string, any>> {

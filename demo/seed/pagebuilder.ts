@@ -6,6 +6,7 @@ import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
 import { seedMicroPages } from './micro-pages'
 import { seedOffers } from './offers'
+import { seedMaternity } from './maternity'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -230,6 +231,8 @@ export function seedPageBuilder() {
     microPages: { showcase: showcaseDesign(), ...seedMicroPages() } as Record<string, PageConfig>,
     /** the home page's gift bags and advertisement */
     offers: seedOffers(),
+    /** the maternity tenant's baby archive and tutor bindings */
+    maternity: seedMaternity(),
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),
