@@ -177,21 +177,8 @@ export function promotionBlocks(): PageConfig['value'] {
       marginTop: 6,
       paddingLeft: 6,
     },
-    {
-      controller: 'Pintuan',
-      id: 'pr-groupon',
-      goodsList: [{ id: 'gp-1' }, { name: 'no id' }, { id: 'gp-3' }, { id: 'gp-2' }],
-    },
-    {
-      controller: 'coupon',
-      id: 'pr-coupon',
-      title: '领券中心',
-      bg: '#fff1f0',
-      btnName: '立即领取',
-      activeBtnName: '已领取',
-      marginTop: 6,
-      paddingLeft: 6,
-    },
+    { controller: 'Pintuan', id: 'pr-groupon', goodsList: [{ id: 'gp-1' }, { name: 'no id' }, { id: 'gp-3' }, { id: 'gp-2' }] },
+    { controller: 'coupon', id: 'pr-coupon', title: '领券中心', bg: '#fff1f0', btnName: '立即领取', activeBtnName: '已领取', marginTop: 6, paddingLeft: 6 },
   ]
 }
 

@@ -466,11 +466,7 @@ function listGoods(): DemoGoods[] {
   const list: DemoGoods[] = [
     ...cups.map((name, i) => made(String(201 + i), name, i + 1, ['c-tea-ware', 'c-ware-cup'])),
     ...greens.map((name, i) =>
-      made(String(221 + i), name, i + 20, [
-        'c-tea-green',
-        'c-tea-green-all',
-        i < 2 ? 'c-tea-longjing' : 'c-tea-biluo',
-      ]),
+      made(String(221 + i), name, i + 20, ['c-tea-green', 'c-tea-green-all', i < 2 ? 'c-tea-longjing' : 'c-tea-biluo']),
     ),
   ]
   const tiers = made('231', '茶点礼盒', 31, ['c-food-snack', 'c-snack-cake'], {
@@ -550,12 +546,7 @@ export function seedReviews(): DemoReview[] {
       sellerReply: '感谢支持，欢迎再次光临！',
       replyTime: '2024-05-02 09:00:00',
       listGoodsAppraises: [
-        review(11, DEMO_GOODS.twoLevels, {
-          nickName: '茶友小林',
-          content: '用了一个月，釉面依旧光亮。',
-          createTime: '2024-06-01 08:00:00',
-          sellerReply: '谢谢追评～',
-        }),
+        review(11, DEMO_GOODS.twoLevels, { nickName: '茶友小林', content: '用了一个月，釉面依旧光亮。', createTime: '2024-06-01 08:00:00', sellerReply: '谢谢追评～' }),
       ],
     }),
     review(2, DEMO_GOODS.twoLevels, {

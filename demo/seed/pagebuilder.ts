@@ -4,6 +4,7 @@ import type { GoodsSpu } from '@/catalogue/goods/types'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
+import { userBlocksDesign } from './user-centre'
 import { seedMicroPages } from './micro-pages'
 import { seedOffers } from './offers'
 import { seedMaternity } from './maternity'
@@ -228,7 +229,11 @@ export function seedPageBuilder() {
     } as Record<string, PageConfig>,
     bottomNav: bottomNav(),
     /** micro pages by id */
-    microPages: { showcase: showcaseDesign(), ...seedMicroPages() } as Record<string, PageConfig>,
+    microPages: {
+      showcase: showcaseDesign(),
+      'user-blocks': userBlocksDesign(),
+      ...seedMicroPages(),
+    } as Record<string, PageConfig>,
     /** the home page's gift bags and advertisement */
     offers: seedOffers(),
     /** the maternity tenant's baby archive and tutor bindings */

@@ -5,14 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import DiyGroup from './DiyGroup.vue'
-import {
-  BLOCK_KEYS,
-  BLOCK_TABLE,
-  blockComponent,
-  blockEntry,
-  blockLoaders,
-  type BlockLoader,
-} from './block-registry'
+import { BLOCK_KEYS, BLOCK_TABLE, blockComponent, blockEntry, blockLoaders, type BlockLoader } from './block-registry'
 import type { PageConfig } from './types'
 
 // Every key draws a stub that shows its name and what it was handed, so the test sees the dispatch.
@@ -130,9 +123,7 @@ const wrappers = (w: Awaited<ReturnType<typeof render>>) => w.findAll('[data-tes
 describe('dispatch table', () => {
   it('holds exactly the 31 keys, each with its block', () => {
     expect(BLOCK_KEYS).toHaveLength(31)
-    expect(Object.fromEntries([...BLOCK_TABLE].map(([k, e]) => [k, e.component]))).toEqual(
-      EXPECTED_COMPONENTS,
-    )
+    expect(Object.fromEntries([...BLOCK_TABLE].map(([k, e]) => [k, e.component]))).toEqual(EXPECTED_COMPONENTS)
   })
 
   it.each(['Coupon', 'Waterfall', 'myshop', 'storelist', 'nope', 'constructor', '__proto__', ''])(

@@ -29,27 +29,12 @@ describe('resolveLink', () => {
     ['tel:10086', undefined, { kind: 'none' }],
     ['//evil.example.com/pages/index/index', undefined, { kind: 'none' }],
     ['/shopPackage/pages/nowhere/index', undefined, { kind: 'none' }],
-    [
-      'https://example.com/a?b=1&c=2',
-      undefined,
-      {
-        kind: 'web',
-        url: '/shopPackage/pages/public/webview/webview?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1%26c%3D2',
-      },
-    ],
+    ['https://example.com/a?b=1&c=2', undefined, { kind: 'web', url: '/shopPackage/pages/public/webview/webview?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1%26c%3D2' }],
     ['/pages/shopping-cart/index?x=1', { id: 3 }, { kind: 'tab', url: '/pages/shopping-cart/index' }],
     ['pages/index/index', undefined, { kind: 'tab', url: '/pages/index/index' }],
-    [
-      DETAIL,
-      { id: '101', shop_id: '', isWholesale: 1 },
-      { kind: 'page', url: `${DETAIL}?id=101&shop_id=&isWholesale=1` },
-    ],
+    [DETAIL, { id: '101', shop_id: '', isWholesale: 1 }, { kind: 'page', url: `${DETAIL}?id=101&shop_id=&isWholesale=1` }],
     [`${DETAIL}?id=1&from=a b`, { id: '2&x=3' }, { kind: 'page', url: `${DETAIL}?id=2%26x%3D3&from=a+b` }],
-    [
-      '/shopPackage/pages/goods/goods-list/index?type=2#top',
-      undefined,
-      { kind: 'page', url: '/shopPackage/pages/goods/goods-list/index?type=2' },
-    ],
+    ['/shopPackage/pages/goods/goods-list/index?type=2#top', undefined, { kind: 'page', url: '/shopPackage/pages/goods/goods-list/index?type=2' }],
   ])('%s with %o → %o', (target, params, expected) => {
     expect(resolveLink(target, params)).toEqual(expected)
   })

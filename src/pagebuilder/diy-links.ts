@@ -66,10 +66,7 @@ export function diyRedirectTo(link: PageLink | string | null | undefined): Promi
 
 /** A copy of a designed link with the renderer's site id set when that is not 0; the record stays as it is. */
 export function linkWithSite(link: unknown, siteId: unknown): PageLink {
-  const copy: PageLink = {
-    ...(link && typeof link === 'object' && !Array.isArray(link) ? (link as PageLink) : {}),
-  }
-  if (siteId !== undefined && siteId !== null && siteId !== '' && Number(siteId) !== 0)
-    copy.site_id = siteId as string | number
+  const copy: PageLink = { ...(link && typeof link === 'object' && !Array.isArray(link) ? (link as PageLink) : {}) }
+  if (siteId !== undefined && siteId !== null && siteId !== '' && Number(siteId) !== 0) copy.site_id = siteId as string | number
   return copy
 }

@@ -18,12 +18,8 @@ const svg = (body: string) =>
 
 /** Shown until the tenant's default pictures have been fetched (or when it has none). */
 export const BUILT_IN_DEFAULT_IMAGES: Readonly<DefaultImages> = Object.freeze({
-  default_goods_img: svg(
-    '<rect width="100" height="100" fill="#f2f3f5"/><path d="M30 66l14-18 10 12 8-9 10 15z" fill="#c9cdd4"/>',
-  ),
-  default_headimg: svg(
-    '<rect width="100" height="100" fill="#f2f3f5"/><circle cx="50" cy="40" r="16" fill="#c9cdd4"/><path d="M20 86c4-18 56-18 60 0z" fill="#c9cdd4"/>',
-  ),
+  default_goods_img: svg('<rect width="100" height="100" fill="#f2f3f5"/><path d="M30 66l14-18 10 12 8-9 10 15z" fill="#c9cdd4"/>'),
+  default_headimg: svg('<rect width="100" height="100" fill="#f2f3f5"/><circle cx="50" cy="40" r="16" fill="#c9cdd4"/><path d="M20 86c4-18 56-18 60 0z" fill="#c9cdd4"/>'),
 })
 
 const PASS_THROUGH = /^(?:https?:|data:|blob:)/i
@@ -55,8 +51,7 @@ export function getDefaultImage(): DefaultImages {
       stored = null
     }
   }
-  const record =
-    stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {}
+  const record = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {}
   return {
     ...record,
     default_goods_img: text(record.default_goods_img) || BUILT_IN_DEFAULT_IMAGES.default_goods_img,

@@ -72,12 +72,7 @@ describe('waterfall status machine', () => {
 
   it('asks pages of 10 of the chosen category, or one empty id without categories', () => {
     const record = { sources: 'catenav', cateList: [{ id: 'a' }, { id: 'b' }] }
-    expect(flowRequest(record, 3, 1, 7)).toEqual({
-      diyPage: 3,
-      diySize: 10,
-      diyShopId: 7,
-      diyCategoryIds: ['b'],
-    })
+    expect(flowRequest(record, 3, 1, 7)).toEqual({ diyPage: 3, diySize: 10, diyShopId: 7, diyCategoryIds: ['b'] })
     expect(flowRequest({ sources: 'catenav' }, 1, 0, '')).toMatchObject({ diyCategoryIds: [''] })
     expect(flowRequest({ sources: 'other' }, 1, 0, '')).not.toHaveProperty('diyCategoryIds')
   })
@@ -108,16 +103,10 @@ describe('waterfall block', () => {
     })
   }
 
-  const status = (w: ReturnType<typeof place>) =>
-    w.find('[data-testid="flow-status"]').attributes('data-status')
+  const status = (w: ReturnType<typeof place>) => w.find('[data-testid="flow-status"]').attributes('data-status')
 
   it('loads page 1 when created, the next pages on request, and stops at the first empty page', async () => {
-    serve((b) =>
-      HttpResponse.json({
-        code: 0,
-        data: { list: b.diyPage < 3 ? goods(b.diyPage * 10, b.diyPage * 10 + 1) : [] },
-      }),
-    )
+    serve((b) => HttpResponse.json({ code: 0, data: { list: b.diyPage < 3 ? goods(b.diyPage * 10, b.diyPage * 10 + 1) : [] } }))
     const w = place({ sources: 'x' })
     await flushPromises()
     const api = w.vm as unknown as { getGoodsList(reset?: boolean): Promise<void> }
@@ -130,25 +119,10 @@ describe('waterfall block', () => {
   })
 
   it('puts each page by the heights the injected measure gives, and a category tap starts from even columns', async () => {
-    serve((b) =>
-      HttpResponse.json({
-        code: 0,
-        data: { list: b.diyCategoryIds[0] === 'b' ? goods(7, 8, 9) : goods(1, 2, 3) },
-      }),
-    )
-    const w = place(
-      {
-        sources: 'catenav',
-        cateList: [
-          { id: 'a', title: 'A' },
-          { id: 'b', title: 'B' },
-        ],
-      },
-      { left: 400, right: 100 },
-    )
+    serve((b) => HttpResponse.json({ code: 0, data: { list: b.diyCategoryIds[0] === 'b' ? goods(7, 8, 9) : goods(1, 2, 3) } }))
+    const w = place({ sources: 'catenav', cateList: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }] }, { left: 400, right: 100 })
     await flushPromises()
-    const column = (side: string) =>
-      w.find(`[data-testid="flow-${side}"]`).findAll('[data-testid="goods-card"]').length
+    const column = (side: string) => w.find(`[data-testid="flow-${side}"]`).findAll('[data-testid="goods-card"]').length
     // The left column counts as taller, so the page's second item heads it.
     expect([column('left'), column('right')]).toEqual([1, 2])
     await w.findAll('[data-testid="goods-flow-nav"] button')[1].trigger('click')
@@ -158,11 +132,7 @@ describe('waterfall block', () => {
 
   it('a failed page can be asked again', async () => {
     let fail = true
-    serve(() =>
-      fail
-        ? new HttpResponse(null, { status: 500 })
-        : HttpResponse.json({ code: 0, data: { list: goods(1) } }),
-    )
+    serve(() => (fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ code: 0, data: { list: goods(1) } })))
     const w = place({})
     await flushPromises()
     expect(status(w)).toBe('loadmore')
@@ -176,18 +146,9 @@ describe('waterfall block', () => {
     let releaseOld!: () => void
     serve(async (b) => {
       if (b.diyCategoryIds[0] === 'a') await new Promise<void>((r) => (releaseOld = r))
-      return HttpResponse.json({
-        code: 0,
-        data: { list: b.diyCategoryIds[0] === 'a' ? goods(1, 2) : goods(7, 8, 9) },
-      })
+      return HttpResponse.json({ code: 0, data: { list: b.diyCategoryIds[0] === 'a' ? goods(1, 2) : goods(7, 8, 9) } })
     })
-    const w = place({
-      sources: 'catenav',
-      cateList: [
-        { id: 'a', title: 'A' },
-        { id: 'b', title: 'B', subTitle: 'b' },
-      ],
-    })
+    const w = place({ sources: 'catenav', cateList: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B', subTitle: 'b' }] })
     await flushPromises()
     await w.findAll('[data-testid="goods-flow-nav"] button')[1].trigger('click')
     await flushPromises()

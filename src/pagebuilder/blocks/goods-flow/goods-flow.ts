@@ -80,12 +80,7 @@ export function showsCategoryNav(record: WaterfallRecord): boolean {
   return record.sources === 'catenav' && navCategories(record).length > 0
 }
 
-export function flowRequest(
-  record: WaterfallRecord,
-  page: number,
-  chosen: number,
-  shopId: unknown,
-): RecommendRequest {
+export function flowRequest(record: WaterfallRecord, page: number, chosen: number, shopId: unknown): RecommendRequest {
   const body: RecommendRequest = { diyPage: page, diySize: FLOW_PAGE_SIZE, diyShopId: shopId }
   if (record.sources === 'catenav') {
     const cates = navCategories(record)

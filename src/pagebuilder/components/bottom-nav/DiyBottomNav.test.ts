@@ -23,8 +23,7 @@ vi.mock('@/platform/navigation', async (importOriginal) => ({
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  for (const fn of [nav.navigateBack, nav.navigateTo, nav.switchTab])
-    fn.mockReset().mockResolvedValue(undefined)
+  for (const fn of [nav.navigateBack, nav.navigateTo, nav.switchTab]) fn.mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -113,18 +112,11 @@ describe('taps', () => {
     await vi.advanceTimersByTimeAsync(1)
     await items(w)[4].trigger('click')
     await flushPromises()
-    expect(nav.switchTab.mock.calls).toEqual([
-      ['/pages/shopping-cart/index'],
-      ['/pages/user/user-center/index'],
-    ])
+    expect(nav.switchTab.mock.calls).toEqual([['/pages/shopping-cart/index'], ['/pages/user/user-center/index']])
     w.unmount()
   })
   it('the item of a page lower on the stack goes back to it by its count', async () => {
-    const w = await place([
-      'pages/index/index',
-      'shopPackage/pages/goods/goods-list/index',
-      'pages/user/user-center/index',
-    ])
+    const w = await place(['pages/index/index', 'shopPackage/pages/goods/goods-list/index', 'pages/user/user-center/index'])
     await items(w)[0].trigger('click')
     await flushPromises()
     expect(nav.navigateBack).toHaveBeenCalledWith(2)
@@ -134,12 +126,7 @@ describe('taps', () => {
 })
 
 describe('tapAction (back by count or open)', () => {
-  const stack = [
-    'pages/index/index',
-    'pages/user/user-center/index',
-    'shopPackage/pages/goods/goods-list/index',
-    'pages/shopping-cart/index',
-  ]
+  const stack = ['pages/index/index', 'pages/user/user-center/index', 'shopPackage/pages/goods/goods-list/index', 'pages/shopping-cart/index']
 
   it.each([
     ['/pages/shopping-cart/index', { kind: 'none' }],
@@ -155,12 +142,7 @@ describe('tapAction (back by count or open)', () => {
   })
 
   it('never goes back by 0 when the target is on top but the bar sits lower', () => {
-    expect(
-      tapAction('/pages/shopping-cart/index', '/pages/index/index', [
-        'pages/index/index',
-        'pages/shopping-cart/index',
-      ]),
-    ).toEqual({ kind: 'none' })
+    expect(tapAction('/pages/shopping-cart/index', '/pages/index/index', ['pages/index/index', 'pages/shopping-cart/index'])).toEqual({ kind: 'none' })
   })
 
   it('visibility compares whole texts; counts are added as numbers', () => {

@@ -28,8 +28,7 @@ export type DesignOutcome =
 export function readDesignReply(reply: unknown): DesignOutcome {
   if (!reply || typeof reply !== 'object') return { kind: 'unusable' }
   const { code, data } = reply as { code?: unknown; data?: unknown }
-  if (!sameCode(code, 0) || data === null || data === undefined || typeof data !== 'object')
-    return { kind: 'unusable' }
+  if (!sameCode(code, 0) || data === null || data === undefined || typeof data !== 'object') return { kind: 'unusable' }
   const config = (data as { pageComponent?: unknown }).pageComponent
   if (!config || typeof config !== 'object') return { kind: 'empty' }
   const blocks = blocksOf(config as PageConfig)

@@ -40,11 +40,7 @@ const platformPage = {
   vuex_page_type: 'DIY_INDEX',
   vuex_bindShopCode: '',
 }
-const set = (keys: object, clearSwitchStore = false): BindingPlan => ({
-  kind: 'set',
-  keys: keys as never,
-  clearSwitchStore,
-})
+const set = (keys: object, clearSwitchStore = false): BindingPlan => ({ kind: 'set', keys: keys as never, clearSwitchStore })
 
 describe('planShopBinding (shop mode 2, on load)', () => {
   const withDefault = (chain: unknown, defaultShopId: unknown = 9): TenantConfig => ({
@@ -60,44 +56,16 @@ describe('planShopBinding (shop mode 2, on load)', () => {
     ['a stored record without id is a guest', { user: { nickName: 'x' } }, { kind: 'none' }],
     ['no tenant configuration: no binding', { config: null }, { kind: 'none' }],
     ['switchShopType 0: no binding', { config: { switchShopType: 0 } }, { kind: 'none' }],
-    [
-      'switchShopType as the text "1" binds like the number',
-      { config: { switchShopType: '1' } },
-      set(shopKeys(7, '七号店')),
-    ],
+    ['switchShopType as the text "1" binds like the number', { config: { switchShopType: '1' } }, set(shopKeys(7, '七号店'))],
     ['a held code binds by code', { bindShopCode: 'ABC' }, { kind: 'byCode' }],
     ['the user’s own shop', {}, set(shopKeys(7, '七号店'))],
-    [
-      'no shop, no default allowed: the binding-failed page',
-      { user: USER_NO_SHOP },
-      { kind: 'failed', clearSwitchStore: false },
-    ],
-    [
-      'no shop, default allowed, chain type not 1: the default shop',
-      { user: USER_NO_SHOP, config: withDefault(0) },
-      set(shopKeys(9, '默认店')),
-    ],
-    [
-      'default allowed as the text "1"',
-      { user: USER_NO_SHOP, config: { ...withDefault(0), switchDefaultShop: '1' } },
-      set(shopKeys(9, '默认店')),
-    ],
-    [
-      'the text "0" does not allow the default',
-      { user: USER_NO_SHOP, config: { ...withDefault(0), switchDefaultShop: '0' } },
-      { kind: 'failed', clearSwitchStore: false },
-    ],
-    [
-      'chain type 1 with the default allowed and no shop: the platform page, not an empty shop',
-      { user: USER_NO_SHOP, config: withDefault(1) },
-      set(platformPage),
-    ],
+    ['no shop, no default allowed: the binding-failed page', { user: USER_NO_SHOP }, { kind: 'failed', clearSwitchStore: false }],
+    ['no shop, default allowed, chain type not 1: the default shop', { user: USER_NO_SHOP, config: withDefault(0) }, set(shopKeys(9, '默认店'))],
+    ['default allowed as the text "1"', { user: USER_NO_SHOP, config: { ...withDefault(0), switchDefaultShop: '1' } }, set(shopKeys(9, '默认店'))],
+    ['the text "0" does not allow the default', { user: USER_NO_SHOP, config: { ...withDefault(0), switchDefaultShop: '0' } }, { kind: 'failed', clearSwitchStore: false }],
+    ['chain type 1 with the default allowed and no shop: the platform page, not an empty shop', { user: USER_NO_SHOP, config: withDefault(1) }, set(platformPage)],
     ['chain type "1" counts as 1', { user: USER_NO_SHOP, config: withDefault('1') }, set(platformPage)],
-    [
-      'a default allowed but not configured: the platform page',
-      { user: USER_NO_SHOP, config: withDefault(0, '') },
-      set(platformPage),
-    ],
+    ['a default allowed but not configured: the platform page', { user: USER_NO_SHOP, config: withDefault(0, '') }, set(platformPage)],
     ['the user’s shop wins over the default', { config: withDefault(0) }, set(shopKeys(7, '七号店'))],
     [
       'switchStore keeps the shop in the store once',
@@ -115,41 +83,25 @@ describe('planShopBinding (shop mode 2, on load)', () => {
   })
 
   it('the platform page is the head store the build names', () => {
-    const plan = planShopBinding(
-      input({ user: USER_NO_SHOP, config: withDefault(1), platform: { shop_id: 'HQ', store_name: '总部' } }),
-    )
-    expect(plan).toEqual(
-      set({ ...platformPage, vuex_shop_id: 'HQ', vuex_current_shop_id: 'HQ', vuex_shop_name: '总部' }),
-    )
+    const plan = planShopBinding(input({ user: USER_NO_SHOP, config: withDefault(1), platform: { shop_id: 'HQ', store_name: '总部' } }))
+    expect(plan).toEqual(set({ ...platformPage, vuex_shop_id: 'HQ', vuex_current_shop_id: 'HQ', vuex_shop_name: '总部' }))
   })
 })
 
 describe('planCodeBinding', () => {
   const binds: TenantConfig = { switchShopType: 1, switchDefaultShop: false }
-  const withDefault: TenantConfig = {
-    switchShopType: 1,
-    switchDefaultShop: true,
-    defaultShopId: 9,
-    defaultShopName: '默认店',
-  }
+  const withDefault: TenantConfig = { switchShopType: 1, switchDefaultShop: true, defaultShopId: 9, defaultShopName: '默认店' }
 
   it.each<[string, Record<string, unknown> | null, TenantConfig | null, ReturnType<typeof planCodeBinding>]>([
     ['a reply binds its shop', { shopId: 2, name: '青山茶园' }, binds, set(shopKeys(2, '青山茶园')) as never],
-    [
-      'a reply without binding configured changes nothing',
-      { shopId: 2, name: 'x' },
-      { switchShopType: 0 },
-      { kind: 'none' },
-    ],
+    ['a reply without binding configured changes nothing', { shopId: 2, name: 'x' }, { switchShopType: 0 }, { kind: 'none' }],
     ['a reply without a shop id: the platform page', {}, binds, set(platformPage) as never],
     ['no reply, default allowed: the default shop', null, withDefault, set(shopKeys(9, '默认店')) as never],
     ['no reply, no default: failed', null, binds, { kind: 'failed' }],
     ['no reply, no configuration: failed', null, null, { kind: 'failed' }],
   ])('%s', (_name, reply, config, expected) => {
     const plan = planCodeBinding(reply, config, PLATFORM)
-    expect(plan.kind === 'set' ? { kind: 'set', keys: plan.keys, clearSwitchStore: false } : plan).toEqual(
-      expected,
-    )
+    expect(plan.kind === 'set' ? { kind: 'set', keys: plan.keys, clearSwitchStore: false } : plan).toEqual(expected)
   })
 })
 
@@ -167,19 +119,8 @@ describe('query of the home page', () => {
   })
 
   it.each([
-    [
-      { shopId: '5', shopName: '五号店' },
-      {
-        vuex_shop_id: '5',
-        vuex_current_shop_id: '5',
-        vuex_shop_name: '五号店',
-        vuex_page_type: 'DIY_SHOP_INDEX',
-      },
-    ],
-    [
-      { shopId: '5' },
-      { vuex_shop_id: '5', vuex_current_shop_id: '5', vuex_shop_name: '', vuex_page_type: 'DIY_SHOP_INDEX' },
-    ],
+    [{ shopId: '5', shopName: '五号店' }, { vuex_shop_id: '5', vuex_current_shop_id: '5', vuex_shop_name: '五号店', vuex_page_type: 'DIY_SHOP_INDEX' }],
+    [{ shopId: '5' }, { vuex_shop_id: '5', vuex_current_shop_id: '5', vuex_shop_name: '', vuex_page_type: 'DIY_SHOP_INDEX' }],
     [{ shopId: '-1', shopName: '五号店' }, null],
     [{ shopId: '', shopName: '', pageType: 'DIY_INDEX' }, null],
     [{}, null],

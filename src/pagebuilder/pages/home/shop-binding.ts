@@ -104,8 +104,7 @@ export function planShopBinding(input: BindingInput): BindingPlan {
     name = input.shopName
     clearSwitchStore = true
   }
-  if (isEmpty(shop) && !defaultAllowed && sameCode(input.shopMode, 2))
-    return { kind: 'failed', clearSwitchStore }
+  if (isEmpty(shop) && !defaultAllowed && sameCode(input.shopMode, 2)) return { kind: 'failed', clearSwitchStore }
   return { kind: 'set', keys: bound(shop, name, input.platform), clearSwitchStore }
 }
 
@@ -146,9 +145,7 @@ export function bindCodeFromScene(scene: unknown): string {
 }
 
 /** The shop of a shared link's query ("shopId", "shopName"); null when it names none or -1. */
-export function shopFromQuery(
-  query: Record<string, string | undefined>,
-): Omit<ShopKeys, 'vuex_bindShopCode'> | null {
+export function shopFromQuery(query: Record<string, string | undefined>): Omit<ShopKeys, 'vuex_bindShopCode'> | null {
   const shopId = query.shopId
   // A link shared from the platform home page carries an empty shopId: no shop.
   if (isEmpty(shopId) || sameCode(shopId, -1)) return null
