@@ -58,9 +58,11 @@ test('a shopper reviews a received order with stars, text and a picture, then fi
   const posted = page.waitForResponse(
     (r) => r.url().endsWith('/mallapi/goodsappraises') && r.request().method() === 'POST',
   )
+  // The toast shows only until the form leaves (1500 ms): watch for it from the tap on.
+  const toast = page.getByText('点评成功').waitFor({ state: 'visible' })
   await page.getByTestId('appraise-submit').click()
   expect((await (await posted).json()).code).toBe(0)
-  await expect(page.getByText('点评成功')).toBeVisible()
+  await toast
 
   await page.goto(`/#/shopPackage/pages/appraises/list/index?spuId=${DEMO_GOODS.single}`)
   const mine = page.getByTestId('review-card').filter({ hasText: '香气清雅，回甘持久。' })
@@ -104,10 +106,9 @@ test('a shopper exchanges a points goods and reaches order confirmation with the
   const lines = JSON.parse((await stored.jsonValue()) as string)
   expect(lines).toHaveLength(1)
   expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.points, quantity: 2, exchangePoints: 400 })
-  // Order confirmation opens with the points query alone. Its total ("合计：…+400积分") comes with
-  // the order confirmation's price computation.
+  // Order confirmation opens with the points query alone and totals the cash part with the points.
   await expect(page).toHaveURL(/#\/shopPackage\/pages\/order\/order-confirm\/index\?coin=1$/)
-  await expect(page.getByTestId('footer')).toContainText('合计：')
+  await expect(page.getByTestId('footer')).toContainText(/合计：\s*￥[\d.]+\+400积分/)
 })
 
 test('a points goods description is shown cleaned and its links stay in the app', async ({ page }) => {

@@ -54,6 +54,18 @@ const ROUTE_CHUNKS = [
     match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // payment
+  { label: 'payment page', match: [/^PayPage$/, /\/pages\/pay\/PayPage\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'offline transfer',
+    match: [/^UnderlinePayPage$/, /\/pages\/pay\/UnderlinePayPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'payment result',
+    match: [/^PayResultPage$/, /\/pages\/pay\/PayResultPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   {
     label: 'order list',
@@ -90,6 +102,11 @@ const ROUTE_CHUNKS = [
     match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  {
+    label: 'user centre',
+    match: [/^UserCenterPage$/, /\/user-center\/UserCenterPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
   // goods lists and search
   {
     label: 'goods list',
@@ -117,6 +134,8 @@ const ROUTE_CHUNKS = [
     match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/],
     budget: { js: 30 * KB },
   },
+  // micro pages
+  { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',

@@ -10,6 +10,7 @@ export type ScreenLoader = () => Promise<{ default: Component }>
 export const screens: Partial<Record<string, ScreenLoader>> = {
   'pages/init/index': () => import('@/core/screens/init/InitPage.vue'),
   'pages/index/index': () => import('@/pagebuilder/pages/home/HomePage.vue'),
+  'pages/microPage/microPage': () => import('@/pagebuilder/pages/micro/MicroPage.vue'),
   'shopPackage/pages/public/webview/webview': () => import('@/core/screens/webview/WebviewPage.vue'),
   'shopPackage/pages/goods/goods-detail/index': () =>
     import('@/catalogue/pages/goods-detail/GoodsDetailPage.vue'),
@@ -64,6 +65,10 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/user/user-address/form/index': () =>
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
+  // payment
+  'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
+  'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
+  'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
@@ -80,6 +85,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/checkout/after-sales/ItemRefundPage.vue'),
   'shopPackage/pages/order/order-refunds/form/index': () =>
     import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  // user centre
+  'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw'
+import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
 
 /**
@@ -18,11 +19,22 @@ const signedInGuard = http.all('*/das/me/*', ({ request }) => {
 
 /** Paths answered generically until the screen that uses them gives them real data. */
 const genericHandlers: RequestHandler[] = [
-  http.get('*/das/me/yue/summary', () => dasReply({ current: '0.00', total: '0.00', frozen: '0.00' })),
+  http.get('*/das/me/yue/summary', () => {
+    const current = demoState().checkoutSwitches.balance
+    return dasReply({ current, total: current, frozen: '0.00' })
+  }),
   http.get('*/dis/setting/site/level', () => disReply([])),
 ]
 
-export const distributionHandlers: RequestHandler[] = [signedInGuard, ...genericHandlers]
+/** The user centre's agent figures; the service answers only for the user of the "uid" header. */
+const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params }) => {
+  const uid = request.headers.get('uid')
+  if (!uid) return dasReply(null, LOGIN_REQUIRED, { status: 401 })
+  if (uid !== String(params.userId)) return dasReply(null, '无权查看')
+  return dasReply(structuredClone(demoState().userCentre.agents[uid] ?? {}))
+})
+
+export const distributionHandlers: RequestHandler[] = [signedInGuard, agentOverall, ...genericHandlers]
 
 export const distributionFallbacks = [
   http.all('*/das/*', () => dasReply(null, NOT_PROVIDED, { status: 404 })),

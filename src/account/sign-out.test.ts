@@ -16,6 +16,7 @@ import { restOk } from '@demo/handlers/reply'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import { setChatKitHandle } from '@/messaging/chat-handles'
 import { reachBottom as reachPageBottom, tap, until, usePageFixture } from '@/test/page-fixture'
+import { themeMobileGet } from '@/core/api'
 
 const MANAGE = 'shopPackage/pages/user/user-manage/index'
 const FIRM = { id: '501', auditStatus: 1 }
@@ -25,7 +26,7 @@ const { page, routes, open, settle } = ui
 let savedHome: ScreenLoader | undefined
 let events: Array<{ step: string; [k: string]: unknown }>
 
-// The home tab notes what it finds when the sign-out opens it.
+// The home tab notes what it finds when the sign-out opens it, and makes its first call.
 const HomeProbe = defineComponent({
   setup() {
     const store = getAppStore()
@@ -33,8 +34,11 @@ const HomeProbe = defineComponent({
       step: 'home',
       badge: tabBadges[3],
       firm: store.vuex_firm_info,
+      mode: store.vuex_TabsNum,
+      cart: store.vuex_cart_number,
       user: getStorageSync(StorageKeys.USER_INFO),
     })
+    void themeMobileGet().catch(() => {})
     return () => h('div', 'home')
   },
 })
@@ -70,7 +74,7 @@ afterEach(() => {
 })
 
 describe('sign-out', () => {
-  it('asks first, then stores the guest, logs out of both chats, opens home and clears the member state, in that order', async () => {
+  it('asks first, then stores the guest, logs out of both chats, clears the member state and opens home, in that order', async () => {
     globalData.JIM = {
       loginOut: () =>
         events.push({
@@ -94,8 +98,15 @@ describe('sign-out', () => {
     expect(events.map((e) => e.step)).toEqual(['jim', 'chat kit', 'home'])
     // The chats log out with the guest already stored.
     expect(events[0]).toMatchObject({ user: { thirdSession: guestToken }, token: guestToken })
-    // The home tab opens before the badge and the firm are cleared.
-    expect(events[2]).toMatchObject({ badge: '7', firm: FIRM })
+    // The home tab opens with the member state already gone, and its first call carries no firm.
+    expect(events[2]).toMatchObject({ badge: '0', firm: null, mode: 0, cart: 0 })
+    await until(() => ui.sent('/mallapi/thememobile').length > 0)
+    const after = ui.requests.slice(ui.requests.findIndex((r) => r.path === '/mallapi/userinfo/logout') + 1)
+    expect(after.length).toBeGreaterThan(0)
+    for (const call of after) {
+      expect(call.headers['enterprise-id']).toBe('')
+      expect(call.headers['third-session']).toBe(guestToken)
+    }
 
     const store = getAppStore()
     expect(store.vuex_firm_info).toBeNull()

@@ -109,6 +109,13 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   Bargain: () => import('./blocks/bargain/DiyBargain.vue'),
   Pintuan: () => import('./blocks/bargain/DiyGroupInfo.vue'),
   coupon: () => import('./blocks/coupon/DiyCoupon.vue'),
+  // user-centre blocks
+  UserInfo: () => import('./blocks/user-centre/DiyCenterUserinfo.vue'),
+  DigitalAssets: () => import('./blocks/user-centre/DiyCenterDigitalassets.vue'),
+  UserOrder: () => import('./blocks/user-centre/DiyCenterOrder.vue'),
+  UserNavCard: () => import('./blocks/user-centre/DiyCenterNavcard.vue'),
+  UserNavList: () => import('./blocks/user-centre/DiyCenterNav.vue'),
+  TopCategory: () => import('./micro/DiyIndexPage.vue'),
 }
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {

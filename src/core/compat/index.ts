@@ -1,12 +1,11 @@
 /**
  * Pieces of the app contract that no screen calls yet: the list pager of the older lists, the
- * storage wrappers that never raise, the number and app helper objects, the small record helpers
+ * storage wrappers that never raise, the rest of the app helper object, the small record helpers
  * and two chrome components. They stay so that the screens written
  * against them find them; a piece moves to its proper home once a screen uses it.
  */
 export { Paginger, paginger, type PageRequest, type PagingerOptions } from './paginger'
 export { storageHelper, type StorageHelper } from './storage-helper'
-export { numberUtil, numberAddition, numberSubtract } from './number-util'
 export { appUtil, payUtil, setAppPlusShareUrl, goNavigatePage } from './app-util'
 export {
   reduceArr,

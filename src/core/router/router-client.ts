@@ -6,7 +6,6 @@ import { sameCode } from '@/core/codes'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { getRealTime } from '@/core/time/date-time'
-import { routerSign } from './router-sign'
 import { isRecord, textOf } from '@/core/util/readers'
 import { mergeHeaders, methodOf, send, sendsQuery, type HttpFailure } from '@/core/transport/transport'
 
@@ -98,7 +97,9 @@ export async function phpRequest<T = unknown>(
     delete fields.sign
     const httpMethod = methodOf(method)
     const data = sentFields(fields, sendsQuery(httpMethod))
-    fields.sign = data.sign = routerSign(data, buildConfig.routerSignKey)
+    // The signing module (and its key) loads with the first router call, not with the first screen.
+    const { routerSign, routerSignKey } = await import('./router-sign')
+    fields.sign = data.sign = routerSign(data, routerSignKey())
     const reply = await send({
       url: `${buildConfig.basePath}${ROUTER_PATH}`,
       method: httpMethod,

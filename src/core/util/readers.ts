@@ -35,6 +35,7 @@ export function numberOf(value: unknown, fallback?: number): number | undefined 
 }
 
 /** The entries of a list that are records (or pass the guard); anything but a list gives []. */
+export function listOf<T extends object>(value: readonly T[] | null | undefined): T[]
 export function listOf(value: unknown): LooseRecord[]
 export function listOf<T>(value: unknown, guard: (entry: unknown) => entry is T): T[]
 export function listOf(value: unknown, guard: (entry: unknown) => boolean = isRecord): unknown[] {

@@ -8,6 +8,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
 import { demoState } from '@demo/state'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { screens } from '@/screens'
 import {
   FIRM_FORM_ROUTE,
   KZR_FIRM_FORM_ROUTE,
@@ -124,6 +125,18 @@ describe('registration roads', () => {
     expect(getStorageSync(StorageKeys.USER_INFO)).toMatchObject({ phone: NEW_PHONE })
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toMatch(/^demo-token-/)
     expect(uiLog.filter((e) => e.kind === 'modal')).toEqual([])
+  })
+
+  it('merchant, while the firm form cannot open: the home tab with the success notice, not this form again', async () => {
+    // The firm forms are not built: the fixture's stand-ins leave for this test.
+    for (const route of [KZR_FIRM_FORM_ROUTE, FIRM_FORM_ROUTE]) delete screens[route]
+    await open(identityRoadUrl(1))
+    fill(NEW_PHONE, 'abc_123', DEMO_SMS_CODE)
+    await agree()
+    tap(page(), '[data-testid="submit"]')
+    await until(() => routes().join() === HOME_ROUTE)
+    expect(toastTitles()).toContain('注册申请成功')
+    expect(getStorageSync(StorageKeys.THIRD_SESSION)).toMatch(/^demo-token-/)
   })
 
   it('personal: after "注册申请成功" the home tab opens, nobody logged in', async () => {
