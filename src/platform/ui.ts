@@ -66,6 +66,11 @@ export interface UiLogEntry {
 
 export const uiLog: UiLogEntry[] = []
 
+// Only the test runner keeps the log; a built app records nothing (the check folds away in the build).
+function record(entry: UiLogEntry): void {
+  if (import.meta.env.MODE === 'test') uiLog.push(entry)
+}
+
 export function clearUiLog(): void {
   uiLog.length = 0
 }
@@ -81,7 +86,7 @@ export function showToast(o: ToastOptions): void {
   const icon: ToastIcon = o.icon && o.icon in TOAST_TYPE ? o.icon : 'success'
   const duration = typeof o.duration === 'number' && o.duration >= 0 ? o.duration : 2000
   const title = String(o.title ?? '')
-  uiLog.push({ kind: 'toast', title, content: '', icon, duration })
+  record({ kind: 'toast', title, content: '', icon, duration })
   loadingShown = false // a toast takes the place of the overlay
   vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: !!o.mask })
 }
@@ -94,7 +99,7 @@ export function hideToast(): void {
 
 export function showLoading(o: LoadingOptions = {}): void {
   const title = o.title ?? '加载中'
-  uiLog.push({ kind: 'loading', title, content: '' })
+  record({ kind: 'loading', title, content: '' })
   loadingShown = true
   showLoadingToast({ message: title, forbidClick: !!o.mask, duration: 0 })
 }
@@ -151,7 +156,7 @@ function openNext(): void {
 
 export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
   const showCancel = o.showCancel !== false
-  uiLog.push({
+  record({
     kind: 'modal',
     title: o.title ?? '',
     content: o.content ?? '',
