@@ -5,7 +5,15 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import DiyGroup from './DiyGroup.vue'
-import { BLOCK_KEYS, BLOCK_TABLE, blockComponent, blockEntry, blockLoaders, type BlockLoader } from './block-registry'
+import {
+  BLOCK_KEYS,
+  BLOCK_TABLE,
+  blockComponent,
+  blockEntry,
+  blockLoaders,
+  blockStarters,
+  type BlockLoader,
+} from './block-registry'
 import type { PageConfig } from './types'
 
 // Every key draws a stub that shows its name and what it was handed, so the test sees the dispatch.
@@ -123,7 +131,9 @@ const wrappers = (w: Awaited<ReturnType<typeof render>>) => w.findAll('[data-tes
 describe('dispatch table', () => {
   it('holds exactly the 31 keys, each with its block', () => {
     expect(BLOCK_KEYS).toHaveLength(31)
-    expect(Object.fromEntries([...BLOCK_TABLE].map(([k, e]) => [k, e.component]))).toEqual(EXPECTED_COMPONENTS)
+    expect(Object.fromEntries([...BLOCK_TABLE].map(([k, e]) => [k, e.component]))).toEqual(
+      EXPECTED_COMPONENTS,
+    )
   })
 
   it.each(['Coupon', 'Waterfall', 'myshop', 'storelist', 'nope', 'constructor', '__proto__', ''])(
@@ -216,5 +226,50 @@ describe('form refresh and prices', () => {
     setStorageSync(StorageKeys.USER_INFO, { nickName: 'no id' })
     const noId = await render(design(['GoodsList']))
     expect((noId.vm as unknown as { showPrice: boolean }).showPrice).toBe(false)
+  })
+})
+
+describe('loads started by the renderer, and reloads of the same design', () => {
+  it('starts each goods block created by a design before drawing, and only those', async () => {
+    const start = blockStarters.GoodsList!
+    blockStarters.GoodsList = (record, ctx) => {
+      mounts.push(`start ${String(record.id)}`)
+      start(record, ctx)
+    }
+    try {
+      const w = await render(design(['GoodsList', 'Text', 'GoodsList']))
+      // Both loads start before any block is drawn.
+      expect(mounts).toEqual(['start b0', 'start b2', 'GoodsList', 'Text', 'GoodsList'])
+      mounts.length = 0
+      // Position 0 keeps its goods block (and what it loaded); position 1 creates one.
+      await w.setProps({ diyData: design(['GoodsList', 'GoodsList', 'Text']) })
+      await flushPromises()
+      expect(mounts).toEqual(['start b1', 'GoodsList', 'Text'])
+    } finally {
+      blockStarters.GoodsList = start
+    }
+  })
+
+  it('draws nothing again for a reload that answers the design shown', async () => {
+    const renders: string[] = []
+    blockLoaders.Text = () =>
+      Promise.resolve({
+        default: defineComponent({
+          inheritAttrs: false,
+          setup: () => () => {
+            renders.push('Text')
+            return h('div', { 'data-stub': 'Text' })
+          },
+        }),
+      })
+    const shown = design(['Text', 'Notice'], { bgUrl: '/bg.png' })
+    const w = await render(shown)
+    expect(renders).toEqual(['Text'])
+    await w.setProps({ diyData: structuredClone(shown) })
+    await flushPromises()
+    expect(renders).toEqual(['Text'])
+    await w.setProps({ diyData: design(['Text', 'Notice'], { bgUrl: '/other.png' }) })
+    await flushPromises()
+    expect(renders).toEqual(['Text', 'Text'])
   })
 })

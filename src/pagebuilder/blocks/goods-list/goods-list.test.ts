@@ -22,10 +22,28 @@ describe('goods-list request and reply', () => {
   const cates = [{ id: 'c1' }, { id: 'c2' }]
 
   it.each<[string, GoodsListRecord, number, boolean, Record<string, unknown>]>([
-    ['category: the chosen one', { sources: 'category', cateList: cates, goodsCount: 4 }, 1, false, { diyCategoryIds: ['c2'] }],
-    ['category, wholesale listing', { sources: 'category', cateList: cates }, 0, true, { diyCategoryIds: ['c1'], goods_cate_type: 4 }],
+    [
+      'category: the chosen one',
+      { sources: 'category', cateList: cates, goodsCount: 4 },
+      1,
+      false,
+      { diyCategoryIds: ['c2'] },
+    ],
+    [
+      'category, wholesale listing',
+      { sources: 'category', cateList: cates },
+      0,
+      true,
+      { diyCategoryIds: ['c1'], goods_cate_type: 4 },
+    ],
     ['category without categories: an empty text', { sources: 'category' }, 0, false, { diyCategoryIds: '' }],
-    ['designer-picked goods, in order', { sources: 'diy', goodsList: [{ id: 5 }, { id: 3 }] }, 0, true, { diyIds: [5, 3] }],
+    [
+      'designer-picked goods, in order',
+      { sources: 'diy', goodsList: [{ id: 5 }, { id: 3 }] },
+      0,
+      true,
+      { diyIds: [5, 3] },
+    ],
   ])('%s', (_name, record, chosen, batch, extra) => {
     expect(goodsListRequest(record, chosen, 'S1', batch)).toEqual({
       diyPage: 1,
@@ -36,7 +54,11 @@ describe('goods-list request and reply', () => {
   })
 
   it('the server’s own choice sends neither categories nor ids', () => {
-    expect(goodsListRequest({ sources: 'hot', goodsList: [{ id: 1 }] }, 0, '', true)).toEqual({ diyPage: 1, diySize: undefined, diyShopId: '' })
+    expect(goodsListRequest({ sources: 'hot', goodsList: [{ id: 1 }] }, 0, '', true)).toEqual({
+      diyPage: 1,
+      diySize: undefined,
+      diyShopId: '',
+    })
   })
 
   it.each([
@@ -94,7 +116,12 @@ describe('goods-list request and reply', () => {
 
 describe('free-height columns', () => {
   it.each<[string, ColumnHeights, number[], number[]]>([
-    ['equal heights (both empty): the first item heads the right column', { left: 0, right: 0 }, [2, 4], [1, 3, 5]],
+    [
+      'equal heights (both empty): the first item heads the right column',
+      { left: 0, right: 0 },
+      [2, 4],
+      [1, 3, 5],
+    ],
     ['left shorter: the even items go left', { left: 100, right: 101 }, [1, 3, 5], [2, 4]],
     ['left taller: the odd items go left', { left: 300, right: 100 }, [2, 4], [1, 3, 5]],
   ])('%s', (_name, heights, left, right) => {
@@ -114,7 +141,10 @@ describe('free-height columns', () => {
         http.post('*/mallapi/diy/spu/recommond', async ({ request }) => {
           const body = (await request.json()) as Record<string, any>
           bodies.push(body)
-          return HttpResponse.json({ code: 0, data: { list: body.diyCategoryIds[0] === 'a' ? goods(1, 2, 3) : goods(4, 5, 6, 7) } })
+          return HttpResponse.json({
+            code: 0,
+            data: { list: body.diyCategoryIds[0] === 'a' ? goods(1, 2, 3) : goods(4, 5, 6, 7) },
+          })
         }),
       )
     })

@@ -59,7 +59,10 @@ export type GoodsListLayout =
 export function goodsListLayout(record: GoodsListRecord): GoodsListLayout {
   const style = record.style
   if (sameCode(style, 1)) return { kind: 'card', type: 'column', btnName: record.btnValue }
-  if (sameCode(style, 2)) return record.isFreeHeight ? { kind: 'columns' } : { kind: 'card', type: 'flex', btnName: record.btnValue }
+  if (sameCode(style, 2))
+    return record.isFreeHeight
+      ? { kind: 'columns' }
+      : { kind: 'card', type: 'flex', btnName: record.btnValue }
   if (sameCode(style, 3)) return { kind: 'card', type: 'flex-across', btnName: record.btnName }
   if (sameCode(style, 6)) return { kind: 'hot' }
   return { kind: 'none' }
@@ -67,7 +70,12 @@ export function goodsListLayout(record: GoodsListRecord): GoodsListLayout {
 
 /** The card's field map for the block's goods. */
 export function cardOption(layout: GoodsListLayout, fixedSkuPop: boolean): Record<string, unknown> {
-  const option: Record<string, unknown> = { imgKey: 'mainPicture', skuList: 'skus', price: 'price', fixedSkuPop }
+  const option: Record<string, unknown> = {
+    imgKey: 'mainPicture',
+    skuList: 'skus',
+    price: 'price',
+    fixedSkuPop,
+  }
   if (layout.kind === 'card') {
     option.type = layout.type
     if (typeof layout.btnName === 'string' && layout.btnName !== '') option.btnName = layout.btnName
@@ -106,7 +114,10 @@ export function firstPicture(mainPicture: unknown): string {
 
 /** The goods detail query of a free-height item. */
 export function detailParams(item: DiyGoodsItem): LinkParams {
-  const params: LinkParams = { id: String(item.id ?? ''), shop_id: item.shop_id === undefined || item.shop_id === null ? '' : String(item.shop_id) }
+  const params: LinkParams = {
+    id: String(item.id ?? ''),
+    shop_id: item.shop_id === undefined || item.shop_id === null ? '' : String(item.shop_id),
+  }
   if (sameCode(item.promotion_type, 4)) params.isWholesale = 1
   return params
 }

@@ -30,7 +30,10 @@ function watchRequests(): void {
   recommendCount = 0
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url)
-    if (url.pathname.endsWith('/mallapi/pagedevise/diy') && url.searchParams.get('pageType') !== 'DIY_BOTTOM_NAV') {
+    if (
+      url.pathname.endsWith('/mallapi/pagedevise/diy') &&
+      url.searchParams.get('pageType') !== 'DIY_BOTTOM_NAV'
+    ) {
       designRequests.push(url.searchParams)
     }
     if (url.pathname.endsWith('/mallapi/diy/spu/recommond')) recommendCount++
@@ -100,7 +103,10 @@ describe('home page loading', () => {
     server.use(
       http.post('*/mallapi/diy/spu/recommond', async () => {
         await held
-        return HttpResponse.json({ code: 0, data: { list: [{ id: '101', name: '有机绿茶礼盒', price: 45 }] } })
+        return HttpResponse.json({
+          code: 0,
+          data: { list: [{ id: '101', name: '有机绿茶礼盒', price: 45 }] },
+        })
       }),
     )
     await openHome()
@@ -149,7 +155,10 @@ describe('home page loading', () => {
         if (first) {
           first = false
           await new Promise<void>((r) => (releaseFirst = r))
-          return HttpResponse.json({ code: 0, data: { pageComponent: { global: {}, value: [{ controller: 'Text' }] } } })
+          return HttpResponse.json({
+            code: 0,
+            data: { pageComponent: { global: {}, value: [{ controller: 'Text' }] } },
+          })
         }
         return HttpResponse.json({
           code: 0,
@@ -172,7 +181,10 @@ describe('home page loading', () => {
     store.setKey('vuex_page_type', 'DIY_SHOP_INDEX')
     await homeApi().refresh()
     await settle()
-    expect(Object.fromEntries(designRequests[designRequests.length - 1])).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '2' })
+    expect(Object.fromEntries(designRequests[designRequests.length - 1])).toMatchObject({
+      pageType: 'DIY_SHOP_INDEX',
+      shopId: '2',
+    })
     expect(blocks()).toHaveLength(demoState().pagebuilder.shopHomes['2'].value!.length)
   })
 
@@ -243,7 +255,11 @@ describe('shared links through the navigator', () => {
   it('a relaunch with a shop in the query opens that shop’s home page', async () => {
     await openHome(`?shopId=2&shopName=${encodeURIComponent('青山茶园')}`)
     const store = getAppStore()
-    expect([store.vuex_shop_id, store.vuex_current_shop_id, store.vuex_shop_name]).toEqual(['2', '2', '青山茶园'])
+    expect([store.vuex_shop_id, store.vuex_current_shop_id, store.vuex_shop_name]).toEqual([
+      '2',
+      '2',
+      '青山茶园',
+    ])
     expect(designRequests).toHaveLength(1)
     expect(Object.fromEntries(designRequests[0])).toMatchObject({ pageType: 'DIY_SHOP_INDEX', shopId: '2' })
     expect(blocks()).toHaveLength(demoState().pagebuilder.shopHomes['2'].value!.length)
@@ -255,7 +271,11 @@ describe('shared links through the navigator', () => {
     store.setKey('vuex_shop_mode', 2)
     store.setKey('vuex_bindShop_data', tenantConfigFor(4))
     started()
-    window.history.replaceState(null, '', `#/${HOME_ROUTE}?scene=${encodeURIComponent(encodeURIComponent('SHOP2CODE&x&3'))}`)
+    window.history.replaceState(
+      null,
+      '',
+      `#/${HOME_ROUTE}?scene=${encodeURIComponent(encodeURIComponent('SHOP2CODE&x&3'))}`,
+    )
     await startNavigator(HOME_ROUTE)
     await settle()
     expect(app.routes()).toEqual([HOME_ROUTE])
@@ -331,7 +351,10 @@ describe('home page shop binding', () => {
 
 describe('design replies', () => {
   it.each([
-    [{ code: 0, data: { pageComponent: { global: { paddingHor: '8', openBottomNav: true }, value: [] } } }, 'design'],
+    [
+      { code: 0, data: { pageComponent: { global: { paddingHor: '8', openBottomNav: true }, value: [] } } },
+      'design',
+    ],
     [{ code: 0, data: { pageComponent: { global: {} } } }, 'empty'],
     [{ code: 0, data: {} }, 'empty'],
     [{ code: 0, data: null }, 'unusable'],
@@ -371,11 +394,34 @@ describe('design replies', () => {
     ['false', false],
     [undefined, false],
   ])('openBottomNav %o shows the bar: %s', (flag, shown) => {
-    const result = readDesignReply({ code: 0, data: { pageComponent: { global: { openBottomNav: flag }, value: [] } } })
+    const result = readDesignReply({
+      code: 0,
+      data: { pageComponent: { global: { openBottomNav: flag }, value: [] } },
+    })
     expect(result.kind === 'design' && result.openBottomNav).toBe(shown)
   })
 
   it('share path values are encoded', () => {
-    expect(homeSharePath(3, '茶&园', 'DIY_SHOP_INDEX')).toBe('/pages/index/index?shopId=3&shopName=%E8%8C%B6%26%E5%9B%AD&pageType=DIY_SHOP_INDEX')
+    expect(homeSharePath(3, '茶&园', 'DIY_SHOP_INDEX')).toBe(
+      '/pages/index/index?shopId=3&shopName=%E8%8C%B6%26%E5%9B%AD&pageType=DIY_SHOP_INDEX',
+    )
+  })
+})
+
+describe('home page requests per goods block', () => {
+  it('asks once per goods block, and a show that reloads the same design asks nothing more', async () => {
+    await openHome()
+    const design = demoState().pagebuilder.home.value!
+    // Every goods-list block, and the waterfall the page draws below them.
+    const goodsBlocks = design.filter(
+      (b) => b.controller === 'GoodsList' || b.controller === 'Waterfall',
+    ).length
+    expect(design.filter((b) => b.controller === 'GoodsList').length).toBeGreaterThan(1)
+    expect(recommendCount).toBe(goodsBlocks)
+    await navigateTo(`/${WEBVIEW_ROUTE}`)
+    await navigateBack()
+    await settle()
+    expect(designRequests).toHaveLength(2)
+    expect(recommendCount).toBe(goodsBlocks)
   })
 })
