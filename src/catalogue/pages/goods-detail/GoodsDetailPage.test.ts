@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import { configureNavigator, getCurrentPages, navigateBack, navigateTo, reLaunch, resetNavigator } from '@/platform/navigation'
+import {
+  configureNavigator,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  resetNavigator,
+} from '@/platform/navigation'
 import { http, HttpResponse } from 'msw'
 import PageStack from '@/platform/PageStack.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -116,7 +123,9 @@ describe('goods detail left before its replies arrive', () => {
     logIn()
     const release = hold('get', '*/mallapi/goodspurchasesprice/:id')
     await openAbove(`id=${DEMO_GOODS.twoLevels}`)
-    await vi.waitFor(() => expect(requests).toContain(`GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`))
+    await vi.waitFor(() =>
+      expect(requests).toContain(`GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`),
+    )
     await navigateBack()
     release()
     await drain()
@@ -408,7 +417,11 @@ describe('goods detail', () => {
     demoState().goods.find((g) => g.spu.id === DEMO_GOODS.single)!.spu.skus = []
     await open(`id=${DEMO_GOODS.single}`)
     expect(find('price-none').text()).toBe('商品已售完')
-    expect(findAll('detail-bottom-bar')[0].findAll('.bottom-bar__btn').map((b) => b.text())).toEqual(['到货提醒'])
+    expect(
+      findAll('detail-bottom-bar')[0]
+        .findAll('.bottom-bar__btn')
+        .map((b) => b.text()),
+    ).toEqual(['到货提醒'])
     await find('options-row').trigger('click')
     await flushPromises()
     expect(find('sku-sheet').exists()).toBe(false)
@@ -457,7 +470,11 @@ describe('goods detail', () => {
 
   it('a specification tree beyond the limits shows the goods’ error state instead of a sheet', async () => {
     logIn()
-    const huge = Array.from({ length: 302 }, (_, t) => ({ id: `l${t}`, value: `层${t}`, leaf: [{ id: `v${t}`, value: `值${t}` }] }))
+    const huge = Array.from({ length: 302 }, (_, t) => ({
+      id: `l${t}`,
+      value: `层${t}`,
+      leaf: [{ id: `v${t}`, value: `值${t}` }],
+    }))
     server.use(http.get('*/mallapi/goodsspuspec/tree', () => HttpResponse.json({ code: 0, data: huge })))
     await reLaunch(`/${GOODS_DETAIL_ROUTE}?id=${DEMO_GOODS.twoLevels}`)
     await vi.waitFor(() => expect(find('goods-failed').exists()).toBe(true))
@@ -468,7 +485,12 @@ describe('goods detail', () => {
   it('hostile values never reach the screen or the cart: bad tiers, prices, stock and counts', async () => {
     logIn()
     const record = demoState().goods.find((g) => g.spu.id === DEMO_GOODS.twoLevels)!.spu
-    record.purchasesPrice = [null, 'x', { price: -5, startNum: 1 }, { price: 5, startNum: 10, limitNum: null }] as never
+    record.purchasesPrice = [
+      null,
+      'x',
+      { price: -5, startNum: 1 },
+      { price: 5, startNum: 10, limitNum: null },
+    ] as never
     record.saleNum = 'lots' as never
     // The red M row: a price that is text; the red L row: stock that is a word.
     record.skus![0] = { ...record.skus![0], salesPrice: 'abc' }
@@ -491,5 +513,37 @@ describe('goods detail', () => {
     await vi.waitFor(() => expect(find('goods-failed').exists()).toBe(true))
     expect(find('detail-bottom-bar').exists()).toBe(false)
     expect(uiLog.some((e) => e.kind === 'modal' && e.content === '商品不存在或已下架')).toBe(true)
+  })
+})
+
+describe('goods detail rows that arrive late', () => {
+  it.each([
+    { name: 'coupons', path: '*/mallapi/couponinfonew/list', row: 'coupon-bar' },
+    { name: 'service guarantees', path: '*/mallapi/ensuregoods/listEnsureBySpuId', row: 'ensure-row' },
+  ])('keeps the rows’ space until the $name answer, then draws them all at once', async ({ path, row }) => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      // Answering nothing hands the request on to the demo tenant, once released.
+      http.get(path, async () => {
+        await held
+      }),
+    )
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(find('rows-reserve').exists()).toBe(true)
+    expect(find('goods-name').exists()).toBe(false)
+    release()
+    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true))
+    expect(find(row).exists()).toBe(true)
+    expect(find('buy-way-tabs').exists()).toBe(true)
+    expect(find('rows-reserve').exists()).toBe(false)
+  })
+
+  it('draws the rows without a reply that does not come', async () => {
+    server.use(http.get('*/mallapi/couponinfonew/list', () => new Promise<never>(() => undefined)))
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(find('goods-name').exists()).toBe(false)
+    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true), { timeout: 2000 })
+    expect(find('coupon-bar').exists()).toBe(false)
   })
 })
