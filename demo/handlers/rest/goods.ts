@@ -77,10 +77,6 @@ export const goodsHandlers = [
     if (q.category && !q.categoryCascadeId) q.categoryCascadeId = q.category
     return restOk(pageOf(sortGoods(filterGoods(q), q).map(wholesaleItemOf), q))
   }),
-  http.get('*/mallapi/goodsspu/page', ({ request }) => {
-    const q = readQuery(request)
-    return restOk(pageOf(demoState().goods.map((g) => structuredClone(g.spu)), q))
-  }),
   http.get('*/mallapi/goodspurchasesprice/:id', ({ request, params }) => {
     const goods = findGoods(params.id)
     if (!goods) return restFail('商品不存在或已下架')
