@@ -47,9 +47,7 @@ export const orderHandlers = [
     const orders = ordersOf(user.id)
     const count = (states: string[]) => orders.filter((o) => states.includes(o.status)).length
     const afterSales = demoState().afterSales.records.filter(
-      (a) =>
-        a.userId === user.id &&
-        (a.afterSalesType === 1 ? a.afterSalesStatus === 1 : [2, 20, 21].includes(a.afterSalesStatus)),
+      (a) => a.userId === user.id && a.afterSalesStatus !== 3,
     )
     return restOk({
       0: count(['0']),

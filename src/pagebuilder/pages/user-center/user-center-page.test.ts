@@ -27,13 +27,18 @@ const services = () =>
 const ordersIn = (...states: string[]) =>
   String(demoState().orders.orders.filter((o) => o.userId === '1001' && states.includes(o.status)).length)
 
-/** Refunds in review and returns in their three states, as the four count requests ask. */
+/** What the demo tenant holds of the shopper's after-sales in the four counted kind × state pairs. */
 const afterSalesUnderWay = () =>
   String(
     demoState().afterSales.records.filter(
       (r) =>
         r.userId === '1001' &&
-        (r.afterSalesType === 1 ? r.afterSalesStatus === 1 : [2, 20, 21].includes(r.afterSalesStatus)),
+        [
+          [1, 1],
+          [2, 2],
+          [2, 20],
+          [2, 21],
+        ].some(([kind, state]) => r.afterSalesType === kind && r.afterSalesStatus === state),
     ).length,
   )
 
