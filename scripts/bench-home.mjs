@@ -84,29 +84,21 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox')
 const chrome = await launch({ chromePath, chromeFlags: flags })
 
-/** The LCP element and the longest request chain Lighthouse found before it. */
+/** The LCP element and the requests that ran before it: the app's calls and pictures, in order. */
 function lcpChain(lhr) {
+  const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity
   const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-  const lines = [`LCP element: ${element?.selector ?? element?.snippet ?? 'unknown'}`]
-  const chains = lhr.audits['critical-request-chains']?.details?.chains ?? {}
-  const longest = (children) => {
-    let best = []
-    for (const node of Object.values(children ?? {})) {
-      const path = [node.request, ...longest(node.children)]
-      if (path.length > best.length) best = path
-    }
-    return best
-  }
-  const start = longest(chains)[0]?.startTime ?? 0
-  for (const r of longest(chains)) {
-    const path = new URL(r.url).pathname + new URL(r.url).search
-    lines.push(
-      `  ${Math.round((r.startTime - start) * 1000)
-        .toString()
-        .padStart(5)} → ${Math.round((r.endTime - start) * 1000)
-        .toString()
-        .padStart(5)} ms  ${path.slice(0, 90)}`,
-    )
+  const lines = [
+    `LCP element: ${element?.selector ?? element?.nodeLabel ?? 'not reported'} at ${Math.round(lcp)} ms`,
+  ]
+  const requests = lhr.audits['network-requests']?.details?.items ?? []
+  for (const r of requests) {
+    if (!(r.networkRequestTime < lcp)) continue
+    const { pathname, search } = new URL(r.url)
+    if (!/\/mallapi\/|\.(png|jpe?g|webp|gif)$/i.test(pathname) && r.resourceType !== 'Document') continue
+    const start = Math.round(r.networkRequestTime).toString().padStart(5)
+    const end = Math.round(r.networkEndTime).toString().padStart(5)
+    lines.push(`  ${start} → ${end} ms  ${(pathname + search).slice(0, 90)}`)
   }
   return lines
 }
