@@ -18,5 +18,4 @@ describe('demo state', () => {
     expect(demoState()).not.toBe(before)
     expect(demoState().tenant).toEqual(seedTenant())
   })
-
 })

@@ -10,6 +10,8 @@ import { seedDiyService } from './seed/diy-service'
 import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
 import { seedPointsConfig } from './seed/checkout'
+import { seedCatalogue } from './seed/catalogue'
+import { seedOrders } from './seed/orders'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -38,6 +40,8 @@ function createDemoState() {
     // order confirmation, pickup points
     pickup: seedPickupPoints(),
     pointsConfig: seedPointsConfig(),
+    catalogue: seedCatalogue(),
+    orders: seedOrders(),
   }
 }
 

@@ -85,10 +85,14 @@ test('a hot word is remembered, a form is sent, and my shop is followed', async 
   await openShowcase(page)
   const home = pageOf(page, HOME)
 
-  await home.getByTestId('hot-word').filter({ hasText: '绿茶' }).click()
+  await home.getByTestId('hot-word').filter({ hasText: '龙井' }).click()
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${STORAGE_PREFIX}searchHistory`))
-    .toBe(JSON.stringify([{ name: '绿茶' }]))
+    .toBe(JSON.stringify([{ name: '龙井' }]))
+  // the hot word opens the search results; back to the showcase for the rest
+  await expect(page).toHaveURL(/search-result\/index\?name=/)
+  await page.goBack()
+  await expect(home).toBeVisible()
 
   const form = home.getByTestId('diy-form').locator('form[data-form="7"]')
   await form.scrollIntoViewIfNeeded()

@@ -4,6 +4,7 @@ import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_GOODS } from '../demo/seed/goods'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import { seedCart } from '../demo/seed/cart'
+import { setRow } from './shopper'
 
 // A shopper opens a goods from a shared link, chooses values and quantities, watches the total
 // follow the wholesale tier, adds to the cart and buys now.
@@ -20,14 +21,6 @@ async function emptyCart(page: Page): Promise<void> {
 async function openGoods(page: Page, id: string): Promise<void> {
   await page.goto(`/#/${DETAIL}?id=${id}`)
   await expect(page.getByTestId('goods-name')).not.toBeEmpty()
-}
-
-/** Types a quantity into the row of `value` and leaves the box. */
-async function setRow(page: Page, value: string, quantity: number): Promise<void> {
-  const row = page.getByTestId('sku-row').filter({ has: page.locator('.sku-row__name', { hasText: new RegExp(`^${value}$`) }) })
-  const box = row.getByRole('textbox')
-  await box.fill(String(quantity))
-  await box.blur()
 }
 
 test('a guest sees no price', async ({ page }) => {

@@ -24,7 +24,9 @@ async function startAtHome(page: Page, { splash = false } = {}): Promise<void> {
   await expect(pageOf(page, HOME).getByTestId('goods-card').first()).toBeVisible()
 }
 
-test('the home page shows its design; a goods opens its detail and back finds the page where it was', async ({ page }) => {
+test('the home page shows its design; a goods opens its detail and back finds the page where it was', async ({
+  page,
+}) => {
   await startAtHome(page, { splash: true })
   const home = pageOf(page, HOME)
   await expect(home.getByTestId('diy-goods-list')).toHaveCount(5)
@@ -51,26 +53,37 @@ test('the home page shows its design; a goods opens its detail and back finds th
   await expect(card).toBeInViewport()
 })
 
-test('the waterfall loads the next page at the bottom of the page and ends on an empty page', async ({ page }) => {
+test('the waterfall loads the next page at the bottom of the page and ends on an empty page', async ({
+  page,
+}) => {
   await startAtHome(page)
   const home = pageOf(page, HOME)
   const status = home.getByTestId('flow-status')
   await expect(status).toHaveAttribute('data-status', 'loadmore')
-  await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(10)
-  await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  const cards = home.getByTestId('diy-goods-flow').getByTestId('goods-card')
+  await expect(cards).toHaveCount(10)
+  // The demo tenant recommends 27 goods: pages of 10, 10 and 7, then an empty one.
+  for (const n of [20, 27, 27]) {
+    await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
+    await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(cards).toHaveCount(n)
+  }
   await expect(status).toHaveAttribute('data-status', 'nomore')
   await expect(status).toHaveText('没有更多了')
 
   // A category starts the flow again from its first page.
   await home.getByTestId('goods-flow-nav').getByRole('button', { name: /食品/ }).click()
   await expect(status).toHaveAttribute('data-status', 'loadmore')
-  await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(2)
+  await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(3)
 })
 
 test('a shared link opens the home page of its shop', async ({ page }) => {
   const design = page.waitForRequest((r) => {
     const url = new URL(r.url())
-    return url.pathname.endsWith('/mallapi/pagedevise/diy') && url.searchParams.get('pageType') !== 'DIY_BOTTOM_NAV'
+    return (
+      url.pathname.endsWith('/mallapi/pagedevise/diy') &&
+      url.searchParams.get('pageType') !== 'DIY_BOTTOM_NAV'
+    )
   })
   await page.goto(`/#/${HOME}?shopId=2&shopName=${encodeURIComponent('青山茶园')}&pageType=DIY_SHOP_INDEX`)
   const query = new URL((await design).url()).searchParams

@@ -20,7 +20,9 @@ async function stored(page: Page, key: string): Promise<unknown> {
 
 const topPage = (page: Page) => page.locator('[data-route]:visible')
 
-test('a guest who adds to the cart logs in by SMS code and is back on the same goods, logged in', async ({ page }) => {
+test('a guest who adds to the cart logs in by SMS code and is back on the same goods, logged in', async ({
+  page,
+}) => {
   await page.goto(`/#/${GOODS}?id=${DEMO_GOODS.single}`)
   await expect(page.getByTestId('goods-name')).toHaveText('有机绿茶礼盒')
   await page.getByTestId('detail-btn-cart').click()

@@ -8,6 +8,7 @@ import { setPaymentStarter } from '@/platform/payment'
 import { createDemoPaymentStarter } from '@/platform/payment-demo'
 import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
+import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
 import { loadScreen, preloadPackage } from '@/screens'
@@ -25,6 +26,7 @@ function start(): void {
   if (isDemoTenant()) {
     setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
     setLocationOpener(recordingLocationOpener)
+    setClipboardWriter(demoClipboardWriter)
   }
 
   // The launch requests (tenant configuration first) leave before the shell is drawn; pages wait

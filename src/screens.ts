@@ -27,6 +27,13 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/account/pages/user-logout/LogoutYesPage.vue'),
   'shopPackage/pages/article/article-info/index': () =>
     import('@/shops/pages/article-info/ArticleInfoPage.vue'),
+  // goods lists, search and brands
+  'shopPackage/pages/goods/goods-list/index': () => import('@/catalogue/pages/goods-list/GoodsListPage.vue'),
+  'shopPackage/pages/base/search/index': () => import('@/catalogue/pages/search/SearchPage.vue'),
+  'shopPackage/pages/base/search-result/index': () =>
+    import('@/catalogue/pages/search-result/SearchResultPage.vue'),
+  'shopPackage/pages/brand/brand-list': () => import('@/catalogue/pages/brand/BrandListPage.vue'),
+  'shopPackage/pages/brand/brand-detail': () => import('@/catalogue/pages/brand/BrandDetailPage.vue'),
   // order confirmation, address book, pickup points
   'shopPackage/pages/order/order-confirm/index': () =>
     import('@/checkout/pages/order-confirm/OrderConfirmPage.vue'),
@@ -36,6 +43,11 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
+  'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
+  'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
+  'shopPackage/pages/order/order-detail/index': () => import('@/checkout/orders/OrderDetailPage.vue'),
+  'shopPackage/pages/order/logistics/logistics': () => import('@/checkout/orders/ParcelsPage.vue'),
+  'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

@@ -42,7 +42,10 @@ describe('demo tenant handlers', () => {
   })
 
   it('the legacy service wraps its result in "resulet" under /newapi/ and not under /index.php', async () => {
-    const newapi = await call('http://localhost/newapi/index.php?app=coin&act=nothing', { method: 'POST', body: 'a=1' })
+    const newapi = await call('http://localhost/newapi/index.php?app=coin&act=nothing', {
+      method: 'POST',
+      body: 'a=1',
+    })
     expect(JSON.parse(newapi.body.resulet)).toEqual({ status: 404, msg: NOT_PROVIDED })
     const old = await call('http://localhost/index.php?app=user&act=nothing')
     expect(old.body).toEqual({ status: 404, msg: NOT_PROVIDED })

@@ -22,6 +22,7 @@ import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
+import { catalogueHandlers } from './rest/catalogue'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -50,5 +51,6 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
+  ...catalogueHandlers,
   ...restFallbacks,
 ]

@@ -18,7 +18,10 @@ export const SIGN_FAILED = '签名错误'
 let uploadCount = 0
 
 async function uploadPicture(_fields: Record<string, any>, request: Request): Promise<Response> {
-  const form = await request.clone().formData().catch(() => null)
+  const form = await request
+    .clone()
+    .formData()
+    .catch(() => null)
   const file = form?.get('image_file_storeImageUpload')
   if (!file || typeof file === 'string') return legacyReply({ status: 1, msg: '请选择图片' })
   uploadCount += 1
@@ -31,8 +34,8 @@ async function uploadPicture(_fields: Record<string, any>, request: Request): Pr
 /** Actions answered generically until the screen that uses them gives them real data. */
 const genericActs: LegacyActs = {
   'storeImage/new_file_uploads': uploadPicture,
-  'homePage/getUserRegisterConfig': () => legacyReply({ status: 0, msg: '', data: { cash_coin: { val: 0, name: '' } } }),
-  'coin/coin_goods_list': () => legacyReply({ status: 0, msg: '', data: { list: [] } }),
+  'homePage/getUserRegisterConfig': () =>
+    legacyReply({ status: 0, msg: '', data: { cash_coin: { val: 0, name: '' } } }),
   'news/getNewsList2': () => legacyReply({ status: 0, msg: '', data: { cate: [], article: { list: [] } } }),
   'loan/little_form_add': () => legacyReply({ status: 0, msg: '提交成功' }),
 }
@@ -56,7 +59,10 @@ export function validLegacySign(fields: Record<string, any>, key: string = getNe
 }
 
 async function multipartFields(request: Request): Promise<Record<string, any>> {
-  const form = await request.clone().formData().catch(() => null)
+  const form = await request
+    .clone()
+    .formData()
+    .catch(() => null)
   const out: Record<string, any> = {}
   form?.forEach((value, name) => {
     if (typeof value === 'string') out[name] = value
@@ -72,7 +78,8 @@ function legacyCall(wrapped: boolean) {
     const handle = Object.hasOwn(legacyActs, key) ? legacyActs[key] : undefined
     if (!handle) return legacyReply({ status: 404, msg: NOT_PROVIDED }, wrapped, { status: 404 })
     const multipart = (request.headers.get('content-type') ?? '').includes('multipart/form-data')
-    const body = request.method === 'GET' ? {} : multipart ? await multipartFields(request) : await readBody(request)
+    const body =
+      request.method === 'GET' ? {} : multipart ? await multipartFields(request) : await readBody(request)
     const fields = { ...query, ...body }
     if (!validLegacySign(fields)) return legacyReply({ status: 1, msg: SIGN_FAILED }, wrapped)
     return handle(fields, request)

@@ -27,7 +27,11 @@ export function routerFail(msg: string, code: number = 1, init?: ResponseInit) {
  * Legacy "/newapi/" service: the real result travels as JSON text in the field "resulet".
  * The older "/index.php?" script answers the result record itself.
  */
-export function legacyReply(result: { status: number; msg?: string; data?: unknown }, wrapped = true, init?: ResponseInit) {
+export function legacyReply(
+  result: { status: number; msg?: string; data?: unknown },
+  wrapped = true,
+  init?: ResponseInit,
+) {
   return HttpResponse.json(wrapped ? { resulet: JSON.stringify(result) } : result, init)
 }
 

@@ -31,7 +31,10 @@ async function routerFields(request: Request): Promise<Record<string, any>> {
 }
 
 /** The service recomputes the signature over every field it received but `sign`. */
-export function validRouterSign(fields: Record<string, any>, key: string = buildConfig.routerSignKey): boolean {
+export function validRouterSign(
+  fields: Record<string, any>,
+  key: string = buildConfig.routerSignKey,
+): boolean {
   const { sign, ...rest } = fields
   return typeof sign === 'string' && sign === routerSign(rest, key)
 }

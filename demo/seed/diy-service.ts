@@ -142,10 +142,6 @@ export function seedDiyService() {
       picture: demoAsset(i % 2 === 0 ? 'goods-cup.svg' : 'goods-honey.svg'),
       price: i % 3 === 0 ? '0' : String(i * 2),
     })),
-    hotWords: [
-      { id: 'hw-1', value: '绿茶' },
-      { id: 'hw-2', value: '蜂蜜' },
-    ],
   }
 }
 

@@ -44,6 +44,10 @@ export interface DemoGoods {
   tree: GoodsSpecLevel[]
   ensures: GoodsEnsure[]
   justBought: JustBoughtRecord[]
+  /** second- and third-level category ids (the first is `spu.categoryFirst`) */
+  categories?: string[]
+  /** the shop's own category ids */
+  shopCategories?: string[]
 }
 
 const ENSURES: GoodsEnsure[] = [
@@ -142,7 +146,14 @@ export function seedGoods(): DemoGoods[] {
       ],
     }),
     tree: [
-      { id: 'sp-color', value: '颜色', leaf: [{ id: 'c-red', value: '红色' }, { id: 'c-blue', value: '蓝色' }] },
+      {
+        id: 'sp-color',
+        value: '颜色',
+        leaf: [
+          { id: 'c-red', value: '红色' },
+          { id: 'c-blue', value: '蓝色' },
+        ],
+      },
       {
         id: 'sp-size',
         value: '尺码',
@@ -195,9 +206,30 @@ export function seedGoods(): DemoGoods[] {
       ].map((s) => ({ ...s, shopId: SHOP_TEA })),
     }),
     tree: [
-      { id: 'sp-origin', value: '产地', leaf: [{ id: yn[0], value: yn[1] }, { id: fj[0], value: fj[1] }] },
-      { id: 'sp-grade', value: '等级', leaf: [{ id: gradeA[0], value: gradeA[1] }, { id: gradeB[0], value: gradeB[1] }] },
-      { id: 'sp-pack', value: '规格', leaf: [{ id: p100[0], value: p100[1] }, { id: p250[0], value: p250[1] }] },
+      {
+        id: 'sp-origin',
+        value: '产地',
+        leaf: [
+          { id: yn[0], value: yn[1] },
+          { id: fj[0], value: fj[1] },
+        ],
+      },
+      {
+        id: 'sp-grade',
+        value: '等级',
+        leaf: [
+          { id: gradeA[0], value: gradeA[1] },
+          { id: gradeB[0], value: gradeB[1] },
+        ],
+      },
+      {
+        id: 'sp-pack',
+        value: '规格',
+        leaf: [
+          { id: p100[0], value: p100[1] },
+          { id: p250[0], value: p250[1] },
+        ],
+      },
     ],
     ensures: [],
     justBought: [],
@@ -247,9 +279,23 @@ export function seedGoods(): DemoGoods[] {
             { condition: 200, value: 30 },
           ],
         },
-        { type: 2, condition: 2, ruleWay: 1, isPlatform: 'Y', name: '平台多件折扣', rules: [{ condition: 3, value: 9 }] },
+        {
+          type: 2,
+          condition: 2,
+          ruleWay: 1,
+          isPlatform: 'Y',
+          name: '平台多件折扣',
+          rules: [{ condition: 3, value: 9 }],
+        },
       ],
-      skus: [sku('105-1', DEMO_GOODS.activity, { stock: 60, salesPrice: 39, purchasePrice: 32, activityPrice: 35 })],
+      skus: [
+        sku('105-1', DEMO_GOODS.activity, {
+          stock: 60,
+          salesPrice: 39,
+          purchasePrice: 32,
+          activityPrice: 35,
+        }),
+      ],
     }),
     tree: [],
     ensures: ENSURES,
@@ -340,7 +386,95 @@ export function seedGoods(): DemoGoods[] {
     justBought: [],
   }
 
-  return [single, twoLevels, threeLevels, points, activity, videos, unsafe, packageGoods, blindBox, requirementForm]
+  // Where the goods of the detail sit in the category tree (demo/seed/catalogue.ts).
+  single.categories = ['c-tea-green', 'c-tea-longjing']
+  twoLevels.categories = ['c-tea-ware', 'c-ware-cup']
+  threeLevels.categories = ['c-tea-red']
+  threeLevels.shopCategories = ['sc-red', 'sc-all']
+  points.categories = ['c-food-honey']
+  activity.categories = ['c-food-honey']
+  videos.categories = ['c-tea-ware', 'c-ware-pot']
+  unsafe.categories = ['c-tea-ware', 'c-ware-pot']
+  packageGoods.categories = ['c-service-class']
+  blindBox.categories = ['c-tea-ware']
+  requirementForm.categories = ['c-tea-ware', 'c-ware-pot']
+
+  return [
+    single,
+    twoLevels,
+    threeLevels,
+    points,
+    activity,
+    videos,
+    unsafe,
+    packageGoods,
+    blindBox,
+    requirementForm,
+    ...listGoods(),
+  ]
+}
+
+/**
+ * Goods that fill the lists: the tea category holds 23 goods (pages of 10, 10 and 3), the cups
+ * of its ware section 13 (two pages), one name holds the keyword "茶" at both ends, and a goods of
+ * the platform tenant has tiers.
+ */
+function listGoods(): DemoGoods[] {
+  const cups = [
+    '白瓷茶杯',
+    '青瓷茶杯',
+    '玻璃茶杯',
+    '粗陶茶杯',
+    '汝窑茶杯',
+    '建盏茶杯',
+    '柴烧茶杯',
+    '描金茶杯',
+    '竹节茶杯',
+    '錾锡茶杯',
+    '茶具茶',
+    '冰裂茶杯',
+  ]
+  const greens = ['西湖龙井', '明前龙井', '洞庭碧螺春', '雨前碧螺春']
+  const made = (
+    id: string,
+    name: string,
+    n: number,
+    categories: string[],
+    extra: Partial<GoodsSpu> = {},
+  ): DemoGoods => {
+    const price = 12 + ((n * 37) % 90)
+    return {
+      spu: base(id, name, {
+        picUrls: [n % 2 ? CUP : TEA],
+        specType: '0',
+        priceDown: price,
+        priceUp: price,
+        saleNum: (n * 53) % 400,
+        skus: [sku(`${id}-1`, id, { stock: 200, salesPrice: price, purchasePrice: price - 2 })],
+        ...extra,
+      }),
+      tree: [],
+      ensures: [],
+      justBought: [],
+      categories,
+    }
+  }
+  const list: DemoGoods[] = [
+    ...cups.map((name, i) => made(String(201 + i), name, i + 1, ['c-tea-ware', 'c-ware-cup'])),
+    ...greens.map((name, i) =>
+      made(String(221 + i), name, i + 20, ['c-tea-green', i < 2 ? 'c-tea-longjing' : 'c-tea-biluo']),
+    ),
+  ]
+  const tiers = made('231', '茶点礼盒', 31, ['c-food-snack', 'c-snack-cake'], {
+    tenantId: '1',
+    categoryFirst: 'c-food',
+    purchasesPrice: [
+      { price: 20, startNum: 5, limitNum: 19 },
+      { price: 18, startNum: 20, limitNum: null },
+    ],
+  })
+  tiers.spu.skus = [sku('231-1', '231', { stock: 500, salesPrice: 26, purchasePrice: 22 })]
+  return [...list, tiers]
 }
 
 /** A goods as the wholesale goods list sends it. */
@@ -398,8 +532,16 @@ export function seedReviews(): DemoReview[] {
     ...extra,
   })
   return [
-    review(1, DEMO_GOODS.twoLevels, { nickName: '茶友小林', content: '杯子很精致，颜色和图片一致。', picUrls: [CUP] }),
-    review(2, DEMO_GOODS.twoLevels, { nickName: '阿青', content: '批量买给店里用，包装很好。', goodsScore: 4 }),
+    review(1, DEMO_GOODS.twoLevels, {
+      nickName: '茶友小林',
+      content: '杯子很精致，颜色和图片一致。',
+      picUrls: [CUP],
+    }),
+    review(2, DEMO_GOODS.twoLevels, {
+      nickName: '阿青',
+      content: '批量买给店里用，包装很好。',
+      goodsScore: 4,
+    }),
     review(3, DEMO_GOODS.twoLevels, { content: '', goodsScore: 3, videoUrls: [pic('goods-video.mp4')] }),
     review(4, DEMO_GOODS.twoLevels, { nickName: '老周', content: '第二次回购。' }),
     review(5, DEMO_GOODS.single, { nickName: '小满', content: '香气足，回甘明显。' }),

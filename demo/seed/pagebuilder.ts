@@ -16,7 +16,8 @@ const icon = (path: string, color: string) =>
 
 const ICONS = {
   home: '<path d="M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z"/>',
-  category: '<rect x="3" y="3" width="7" height="7"/><rect x="14" y="3" width="7" height="7"/><rect x="3" y="14" width="7" height="7"/><rect x="14" y="14" width="7" height="7"/>',
+  category:
+    '<rect x="3" y="3" width="7" height="7"/><rect x="14" y="3" width="7" height="7"/><rect x="3" y="14" width="7" height="7"/><rect x="14" y="14" width="7" height="7"/>',
   cart: '<circle cx="9" cy="20" r="1.5"/><circle cx="18" cy="20" r="1.5"/><path d="M2 3h3l3 12h11l2-8H7"/>',
   frequent: '<path d="M12 8v5l3 2"/><circle cx="12" cy="12" r="9"/>',
   user: '<circle cx="12" cy="8" r="4"/><path d="M4 21c1-4 5-6 8-6s7 2 8 6"/>',
@@ -80,7 +81,12 @@ function homeDesign(): PageConfig {
         id: DEMO_BLOCKS.row,
         style: 3,
         sources: 'diy',
-        goodsList: [{ id: DEMO_GOODS.single }, { id: DEMO_GOODS.twoLevels }, { id: DEMO_GOODS.threeLevels }, { id: DEMO_GOODS.activity }],
+        goodsList: [
+          { id: DEMO_GOODS.single },
+          { id: DEMO_GOODS.twoLevels },
+          { id: DEMO_GOODS.threeLevels },
+          { id: DEMO_GOODS.activity },
+        ],
         goodsCount: 4,
         btnName: '抢购',
         marginTop: 6,
@@ -123,7 +129,12 @@ function homeDesign(): PageConfig {
         style: 2,
         isFreeHeight: true,
         sources: 'diy',
-        goodsList: [{ id: DEMO_GOODS.points }, { id: DEMO_GOODS.videos }, { id: DEMO_GOODS.packageGoods }, { id: DEMO_GOODS.single }],
+        goodsList: [
+          { id: DEMO_GOODS.points },
+          { id: DEMO_GOODS.videos },
+          { id: DEMO_GOODS.packageGoods },
+          { id: DEMO_GOODS.single },
+        ],
         goodsCount: 4,
         goodsTag: 'default',
         isShowGoodSaleNum: true,
@@ -162,7 +173,12 @@ function homeDesign(): PageConfig {
 
 function shopDesign(shopName: string): PageConfig {
   return {
-    global: { title: shopName, bgColor: '#f5f5f5', openBottomNav: true, popWindow: { imageUrl: '', count: -1, link: {} } },
+    global: {
+      title: shopName,
+      bgColor: '#f5f5f5',
+      openBottomNav: true,
+      popWindow: { imageUrl: '', count: -1, link: {} },
+    },
     value: [
       {
         controller: 'GoodsList',
@@ -184,7 +200,14 @@ export function tenantConfigFor(mode: 1 | 2 | 3 | 4): TenantConfig {
   switch (mode) {
     case 2:
       // Users belong to a shop; those without one see the head store.
-      return { ...base, switchShopType: 1, shopChainType: 0, switchDefaultShop: true, defaultShopId: '1', defaultShopName: 'Veltora 自营旗舰店' }
+      return {
+        ...base,
+        switchShopType: 1,
+        shopChainType: 0,
+        switchDefaultShop: true,
+        defaultShopId: '1',
+        defaultShopName: 'Veltora 自营旗舰店',
+      }
     case 4:
       // Shops are bound by scanning their code; no fallback.
       return { ...base, switchShopType: 1, shopChainType: 1, switchDefaultShop: false }
@@ -208,7 +231,10 @@ export function seedPageBuilder() {
       default_headimg: demoAsset('avatar.svg'),
     },
     /** binding codes of scanned shop links → shop */
-    bindCodes: { SHOP2CODE: { shopId: 2, name: '青山茶园' } } as Record<string, { shopId: number; name: string }>,
+    bindCodes: { SHOP2CODE: { shopId: 2, name: '青山茶园' } } as Record<
+      string,
+      { shopId: number; name: string }
+    >,
   }
 }
 

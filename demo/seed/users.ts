@@ -67,7 +67,13 @@ export function seedUsers() {
     /** token → user id */
     sessions: { [DEMO_TOKEN]: '1001', [DEMO_FIRM_TOKEN]: '1002' } as Record<string, string>,
     firms: {
-      '501': { id: '501', name: '演示企业', logo: demoAsset('logo.svg'), auditStatus: 1, legalPerson: '王五' },
+      '501': {
+        id: '501',
+        name: '演示企业',
+        logo: demoAsset('logo.svg'),
+        auditStatus: 1,
+        legalPerson: '王五',
+      },
     } as Record<string, Record<string, unknown>>,
     permissionCodes: {
       '1002': ['mallapi:enterprise:order:add', 'mallapi:enterprise:order:balance:pay'],

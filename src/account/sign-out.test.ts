@@ -10,7 +10,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { screens, type ScreenLoader } from '@/screens'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
-import { setScrollGeometry } from '@/platform/test-screens/fixture'
+import { reachBottom as reachPageBottom } from '@/test/page-fixture'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
@@ -31,12 +31,16 @@ let events: Array<{ step: string; [k: string]: unknown }>
 const routes = () => getCurrentPages().map((p) => p.route)
 const page = () => app.topPage()
 
-
 // The home tab notes what it finds when the sign-out opens it.
 const HomeProbe = defineComponent({
   setup() {
     const store = getAppStore()
-    events.push({ step: 'home', badge: tabBadges[3], firm: store.vuex_firm_info, user: getStorageSync(StorageKeys.USER_INFO) })
+    events.push({
+      step: 'home',
+      badge: tabBadges[3],
+      firm: store.vuex_firm_info,
+      user: getStorageSync(StorageKeys.USER_INFO),
+    })
     return () => h('div', 'home')
   },
 })
@@ -82,11 +86,18 @@ describe('sign-out', () => {
   it('asks first, then stores the guest, logs out of both chats, opens home and clears the member state, in that order', async () => {
     globalData.JIM = {
       loginOut: () =>
-        events.push({ step: 'jim', user: getStorageSync(StorageKeys.USER_INFO), token: getStorageSync(StorageKeys.THIRD_SESSION) }),
+        events.push({
+          step: 'jim',
+          user: getStorageSync(StorageKeys.USER_INFO),
+          token: getStorageSync(StorageKeys.THIRD_SESSION),
+        }),
     }
     setChatKitHandle({ logout: () => events.push({ step: 'chat kit' }) })
     await tapLogout()
-    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({ content: '确定退出当前账户？', cancelText: '取消' })
+    expect(uiLog.find((e) => e.kind === 'modal')).toMatchObject({
+      content: '确定退出当前账户？',
+      cancelText: '取消',
+    })
     answerModal('confirm')
     await until(() => routes().join() === HOME_ROUTE && tabBadges[3] === '0')
 
@@ -160,21 +171,21 @@ describe('sign-out', () => {
 })
 
 describe('account management articles', () => {
-  const rows = () => [...page().querySelectorAll('[data-testid="article-row"]')].map((r) => r.textContent?.trim())
+  const rows = () =>
+    [...page().querySelectorAll('[data-testid="article-row"]')].map((r) => r.textContent?.trim())
   const articleRequests = () => wire.sent.filter((r) => r.path === '/mallapi/articleinfo/page')
 
-  function reachBottom() {
-    const el = page()
-    setScrollGeometry(el, 2000, 600)
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = 1390
-    el.dispatchEvent(new Event('scroll'))
-  }
+  const reachBottom = () => reachPageBottom(page())
 
   it('loads page by page and stops after a short page', async () => {
     await until(() => rows().length === 10)
-    expect(articleRequests()[0].query).toEqual({ searchCount: 'false', current: '1', size: '10', ascs: '', descs: '' })
+    expect(articleRequests()[0].query).toEqual({
+      searchCount: 'false',
+      current: '1',
+      size: '10',
+      ascs: '',
+      descs: '',
+    })
     reachBottom()
     await until(() => rows().length === 12)
     expect(articleRequests().map((r) => r.query.current)).toEqual(['1', '2'])
@@ -187,7 +198,11 @@ describe('account management articles', () => {
     const ten = Array.from({ length: 10 }, (_, i) => ({ id: String(i + 1), articleTitle: `文章${i + 1}` }))
     server.use(
       http.get('*/mallapi/articleinfo/page', ({ request }) =>
-        restOk({ records: new URL(request.url).searchParams.get('current') === '1' ? ten : [], total: 10, pages: 1 }),
+        restOk({
+          records: new URL(request.url).searchParams.get('current') === '1' ? ten : [],
+          total: 10,
+          pages: 1,
+        }),
       ),
     )
     await open(`/${MANAGE}`)

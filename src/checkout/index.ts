@@ -11,3 +11,8 @@ export type { UserAddress } from './address/types'
 export { addressText } from './address/address-text'
 export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './routes'
 export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
+
+// order records, order pages
+export type { OrderInfo, OrderItem } from './orders/order-records'
+export { readOrder, readOrderItem, flattenParentRecord, orderAddress } from './orders/order-records'
+export { ORDER_LIST_ROUTE, VIRTUAL_ORDER_ROUTE, ORDER_DETAIL_ROUTE } from './orders/order-routes'

@@ -26,6 +26,7 @@ import { screens, type ScreenLoader } from '@/screens'
 import { demoState } from '@demo/state'
 import { DEMO_FIRM_TOKEN, DEMO_TOKEN } from '@demo/seed/users'
 import { server } from './msw'
+import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { mountApp, open as openRoute, settle, type AppHarness } from './app-harness'
 
 export { settle }
@@ -238,6 +239,15 @@ export function typeInto(root: ParentNode, selector: string, value: string): voi
   if (!el) throw new Error(`no field ${selector}`)
   el.value = value
   el.dispatchEvent(new Event('input', { bubbles: true }))
+}
+
+/** Scrolls a page element up from the top to its end, so the page's reach-bottom fires once. */
+export function reachBottom(el: HTMLElement): void {
+  setScrollGeometry(el, 2000, 600)
+  el.scrollTop = 0
+  el.dispatchEvent(new Event('scroll'))
+  el.scrollTop = 1390
+  el.dispatchEvent(new Event('scroll'))
 }
 
 export function tap(root: ParentNode, selector: string): void {

@@ -11,8 +11,17 @@ async function call(path: string, init: RequestInit & { token?: string } = {}) {
   const res = await fetch(BASE + path, { ...init, headers })
   return res.json()
 }
-const post = (path: string, body: unknown, token = DEMO_TOKEN) => call(path, { method: 'POST', body: JSON.stringify(body), token })
-const line = (over: Record<string, unknown> = {}) => ({ type: 1, spuId: '102', skuId: '102-1', quantity: 2, marketId: '', addPrice: 5, ...over })
+const post = (path: string, body: unknown, token = DEMO_TOKEN) =>
+  call(path, { method: 'POST', body: JSON.stringify(body), token })
+const line = (over: Record<string, unknown> = {}) => ({
+  type: 1,
+  spuId: '102',
+  skuId: '102-1',
+  quantity: 2,
+  marketId: '',
+  addPrice: 5,
+  ...over,
+})
 
 describe('demo carts', () => {
   // Adds are checked against an empty cart; the demo shopper's seeded lines are not part of it.
@@ -21,15 +30,24 @@ describe('demo carts', () => {
   })
 
   it('counts lines per cart: "1" wholesale, "2" retail, the same SKU on one line', async () => {
-    expect((await call('/mallapi/shoppingcart/p/count', { token: DEMO_TOKEN })).data).toEqual({ '1': 0, '2': 0 })
+    expect((await call('/mallapi/shoppingcart/p/count', { token: DEMO_TOKEN })).data).toEqual({
+      '1': 0,
+      '2': 0,
+    })
     await post('/mallapi/shoppingcart', line())
     await post('/mallapi/shoppingcart', line({ quantity: 3 }))
     await post('/mallapi/shoppingcart', line({ skuId: '102-2' }))
     await post('/mallapi/shoppingcart', line({ type: 2 }))
-    expect((await call('/mallapi/shoppingcart/p/count', { token: DEMO_TOKEN })).data).toEqual({ '1': 2, '2': 1 })
+    expect((await call('/mallapi/shoppingcart/p/count', { token: DEMO_TOKEN })).data).toEqual({
+      '1': 2,
+      '2': 1,
+    })
     expect(demoState().cart.lines.find((l) => l.skuId === '102-1' && l.type === 1)?.quantity).toBe(5)
     // Another user, and a guest, have carts of their own.
-    expect((await call('/mallapi/shoppingcart/p/count', { token: 'demo-firm-token' })).data).toEqual({ '1': 0, '2': 0 })
+    expect((await call('/mallapi/shoppingcart/p/count', { token: 'demo-firm-token' })).data).toEqual({
+      '1': 0,
+      '2': 0,
+    })
     expect((await call('/mallapi/shoppingcart/p/count')).data).toEqual({ '1': 0, '2': 0 })
   })
 
@@ -50,7 +68,9 @@ describe('demo collections and coupons', () => {
     const made = await post('/mallapi/usercollect', { type: '1', relationIds: ['101'] })
     const id = made.data[0].id
     expect((await call('/mallapi/goodspurchasesprice/101', { token: DEMO_TOKEN })).data.collectId).toBe(id)
-    expect((await call('/mallapi/goodspurchasesprice/101', { token: 'demo-firm-token' })).data.collectId).toBeNull()
+    expect(
+      (await call('/mallapi/goodspurchasesprice/101', { token: 'demo-firm-token' })).data.collectId,
+    ).toBeNull()
     expect((await call(`/mallapi/usercollect/${id}`, { method: 'DELETE', token: DEMO_TOKEN })).code).toBe(0)
     expect((await call('/mallapi/goodspurchasesprice/101', { token: DEMO_TOKEN })).data.collectId).toBeNull()
   })
@@ -60,10 +80,12 @@ describe('demo collections and coupons', () => {
     expect(first).toMatchObject({ code: 0, data: { couponId: 'cp-1', status: '0' } })
     expect((await post('/mallapi/couponUserNew', { couponId: 'cp-1' })).code).toBe(1)
     const list = await call('/mallapi/couponinfonew/list?belongId=102&belongFlag=2', { token: DEMO_TOKEN })
-    expect(list.data.records.map((c: { id: string; couponUser: unknown }) => [c.id, !!c.couponUser])).toEqual([
-      ['cp-1', true],
-      ['cp-2', false],
-      ['cp-3', false],
-    ])
+    expect(list.data.records.map((c: { id: string; couponUser: unknown }) => [c.id, !!c.couponUser])).toEqual(
+      [
+        ['cp-1', true],
+        ['cp-2', false],
+        ['cp-3', false],
+      ],
+    )
   })
 })

@@ -19,7 +19,9 @@ export const collectHandlers = [
     const store = demoState().collects
     const made = ids.map((raw) => {
       const relationId = String(raw)
-      const kept = store.records.find((c) => c.userId === user.id && c.type === type && c.relationId === relationId)
+      const kept = store.records.find(
+        (c) => c.userId === user.id && c.type === type && c.relationId === relationId,
+      )
       if (kept) return kept
       const record = {
         id: `col-${store.nextId++}`,

@@ -26,7 +26,8 @@ export const couponHandlers = [
     const coupon = demoState().coupons.find((c) => c.id === String(couponId ?? ''))
     if (!coupon) return restFail('优惠券不存在')
     const store = demoState().couponClaims
-    if (store.records.some((k) => k.userId === user.id && k.couponId === coupon.id)) return restFail('已领取过该优惠券')
+    if (store.records.some((k) => k.userId === user.id && k.couponId === coupon.id))
+      return restFail('已领取过该优惠券')
     const claim = {
       id: `cu-${store.nextId++}`,
       couponId: coupon.id,

@@ -3,6 +3,7 @@ import { demoState } from '../../state'
 import { wholesaleItemOf } from '../../seed/goods'
 import { readQuery, restFail, restOk } from '../reply'
 import { sessionUser } from './session'
+import type { GoodsSpu } from '@/catalogue/goods/types'
 
 // Goods: the wholesale goods list and detail, specification trees, guarantees and recent buyers.
 
@@ -37,13 +38,42 @@ export function collectIdOf(userId: string | undefined, type: '1' | '2', relatio
   return hit ? hit.id : null
 }
 
+/** The goods that match a list request's filters. */
+export function filterGoods(q: Record<string, string>): GoodsSpu[] {
+  let list = demoState().goods
+  if (q.shopId) list = list.filter((g) => String(g.spu.shopId) === q.shopId)
+  if (q.name) list = list.filter((g) => (g.spu.name ?? '').includes(q.name))
+  const category = q.categoryCascadeId ?? q.categoryFirst
+  if (category)
+    list = list.filter((g) => String(g.spu.categoryFirst) === category || !!g.categories?.includes(category))
+  const shopCategory = q.goodsSpuShopCategoryId ?? q.categoryShopFirst ?? q.categoryShopSecond
+  if (shopCategory) list = list.filter((g) => !!g.shopCategories?.includes(shopCategory))
+  if (q.couponUserId) {
+    const claim = demoState().couponClaims.records.find((c) => c.id === q.couponUserId)
+    const coupon = demoState().coupons.find((c) => c.id === claim?.couponId)
+    list = list.filter((g) => !!coupon?.spuIds.includes(String(g.spu.id)))
+  }
+  return list.map((g) => g.spu)
+}
+
+const SORT_FIELDS: Record<string, (g: GoodsSpu) => number> = {
+  price_down: (g) => Number(g.priceDown ?? 0),
+  sale_num: (g) => Number(g.saleNum ?? 0),
+}
+
+/** `sort` with `order`, else a `descs` or `ascs` column; an unknown column keeps the order. */
+export function sortGoods(list: GoodsSpu[], q: Record<string, string | undefined>): GoodsSpu[] {
+  const field = q.sort || q.descs || q.ascs || ''
+  const key = SORT_FIELDS[field]
+  if (!key) return list
+  const asc = q.sort ? q.order === 'asc' : !q.descs
+  return [...list].sort((a, b) => (asc ? key(a) - key(b) : key(b) - key(a)))
+}
+
 export const goodsHandlers = [
   http.get('*/mallapi/goodspurchasesprice/page', ({ request }) => {
     const q = readQuery(request)
-    let list = demoState().goods.map((g) => g.spu)
-    if (q.shopId) list = list.filter((g) => String(g.shopId) === q.shopId)
-    if (q.categoryCascadeId) list = list.filter((g) => String(g.categoryFirst) === q.categoryCascadeId)
-    return restOk(pageOf(list.map(wholesaleItemOf), q))
+    return restOk(pageOf(sortGoods(filterGoods(q), q).map(wholesaleItemOf), q))
   }),
   http.get('*/mallapi/goodspurchasesprice/:id', ({ request, params }) => {
     const goods = findGoods(params.id)
@@ -63,5 +93,4 @@ export const goodsHandlers = [
     const goods = findGoods(readQuery(request).id)
     return restOk(goods ? structuredClone(goods.justBought) : [])
   }),
-  http.get('*/mallapi/hotSearchWords/list', () => restOk(demoState().diyService.hotWords)),
 ]

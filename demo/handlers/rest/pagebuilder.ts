@@ -20,7 +20,8 @@ export const pagebuilderHandlers = [
     const { pageType, shopId } = readQuery(request)
     const designs = demoState().pagebuilder
     if (pageType === 'DIY_BOTTOM_NAV') return restOk({ pageComponent: designs.bottomNav })
-    if (pageType === 'DIY_SHOP_INDEX') return restOk({ pageComponent: designs.shopHomes[shopId ?? ''] ?? null })
+    if (pageType === 'DIY_SHOP_INDEX')
+      return restOk({ pageComponent: designs.shopHomes[shopId ?? ''] ?? null })
     return restOk({ pageComponent: designs.home })
   }),
 
@@ -52,6 +53,14 @@ export const pagebuilderHandlers = [
     }
     const shopId = String(body.diyShopId ?? '')
     if (shopId) chosen = chosen.filter((g) => String(g.shop_id) === shopId)
+    const name = String(body.name ?? '')
+    if (name) chosen = chosen.filter((g) => String(g.name ?? '').includes(name))
+    const sortKey =
+      body.orderByFiled === 'price_down' ? 'price' : body.orderByFiled === 'sale_num' ? 'virtualSaleNum' : ''
+    if (sortKey && body.orderByType) {
+      const sign = body.orderByType === 'asc' ? 1 : -1
+      chosen = [...chosen].sort((a, b) => sign * (Number(a[sortKey] ?? 0) - Number(b[sortKey] ?? 0)))
+    }
     return restOk({ list: chosen.slice((page - 1) * size, page * size), total: chosen.length })
   }),
 

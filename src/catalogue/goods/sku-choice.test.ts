@@ -73,7 +73,11 @@ describe('SkuIndex', () => {
   })
 
   it('finds in order the first SKU listing the ids in that order, with other values between', () => {
-    const skus = [sku(['m', 'r'], { id: 'a' }), sku(['r', 'x', 'm'], { id: 'b' }), sku(['r', 'm'], { id: 'c' })]
+    const skus = [
+      sku(['m', 'r'], { id: 'a' }),
+      sku(['r', 'x', 'm'], { id: 'b' }),
+      sku(['r', 'm'], { id: 'c' }),
+    ]
     const index = new SkuIndex(skus)
     expect(index.firstInOrder(['r', 'm'])?.id).toBe('b')
     expect(index.firstInOrder(['m', 'r'])?.id).toBe('a')

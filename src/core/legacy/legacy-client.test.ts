@@ -70,7 +70,10 @@ describe('request: the signed fields', () => {
   it('GET appends the signed fields after app and act; the demo service accepts them', async () => {
     const record: Record<string, any> = { user_id: 4, page: 1, cate_id: '', limit: 10 }
     const { ok, value } = await call(legacyUrls.COIN_GOODS_LIST, record, 'get')
-    expect({ ok, value }).toEqual({ ok: true, value: { status: 0, msg: '', data: { list: [] } } })
+    // the demo service checks the signature and answers with its points goods
+    expect(ok).toBe(true)
+    expect(value).toMatchObject({ status: 0, msg: '' })
+    expect(value.data.list.length).toBeGreaterThan(0)
     expect(Object.keys(record)).toEqual(['user_id', 'page', 'cate_id', 'limit', 'newSas', 't', 'sign', 'store_id', 'tenant_id'])
     expect(record.sign).toBe(md5Data({ user_id: 4, page: 1, cate_id: '', limit: 10, newSas: 1, t: record.t }, getNewKey()))
   })

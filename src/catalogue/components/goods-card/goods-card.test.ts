@@ -24,16 +24,46 @@ const nestedList = opt({ renderObject: 'goodsSpu', price: 'activityPrice', skuLi
 
 describe('getPrice', () => {
   it.each<[string, Record<string, any>, RenderOption, unknown]>([
-    ['the first SKU’s activity price first', { price: 9, goodsSkus: [{ activityPrice: 3, purchasePrice: 5, salesPrice: 7 }] }, wholesaleList, 3],
-    ['an activity price of 0 is skipped', { price: 9, goodsSkus: [{ activityPrice: 0, purchasePrice: '12.5' }] }, wholesaleList, '12.5'],
-    ['"0.00" is skipped as well', { price: 9, goodsSkus: [{ activityPrice: '0.00', purchasePrice: '', salesPrice: '6' }] }, wholesaleList, '6'],
+    [
+      'the first SKU’s activity price first',
+      { price: 9, goodsSkus: [{ activityPrice: 3, purchasePrice: 5, salesPrice: 7 }] },
+      wholesaleList,
+      3,
+    ],
+    [
+      'an activity price of 0 is skipped',
+      { price: 9, goodsSkus: [{ activityPrice: 0, purchasePrice: '12.5' }] },
+      wholesaleList,
+      '12.5',
+    ],
+    [
+      '"0.00" is skipped as well',
+      { price: 9, goodsSkus: [{ activityPrice: '0.00', purchasePrice: '', salesPrice: '6' }] },
+      wholesaleList,
+      '6',
+    ],
     ['then the SKU’s own price field', { price: 9, goodsSkus: [{ price: 4 }] }, wholesaleList, 4],
     ['then the record’s price field', { price: 9, goodsSkus: [{}] }, wholesaleList, 9],
     ['no SKU list and no price field: priceDown', { priceDown: '8.80' }, wholesaleList, '8.80'],
     ['no SKU list: the price field', { price: 2 }, wholesaleList, 2],
-    ['nested: a price of 0 is present', { goodsSpu: { activityPrice: 0, skus: [{ activityPrice: 5, salesPrice: 6 }] } }, nestedList, 0],
-    ['nested: then the nested SKU', { goodsSpu: { skus: [{ activityPrice: 5, salesPrice: 6 }] } }, nestedList, 5],
-    ['nested without SKUs: the nested price field', { activityPrice: 1, goodsSpu: { activityPrice: 2, skus: [] } }, nestedList, 2],
+    [
+      'nested: a price of 0 is present',
+      { goodsSpu: { activityPrice: 0, skus: [{ activityPrice: 5, salesPrice: 6 }] } },
+      nestedList,
+      0,
+    ],
+    [
+      'nested: then the nested SKU',
+      { goodsSpu: { skus: [{ activityPrice: 5, salesPrice: 6 }] } },
+      nestedList,
+      5,
+    ],
+    [
+      'nested without SKUs: the nested price field',
+      { activityPrice: 1, goodsSpu: { activityPrice: 2, skus: [] } },
+      nestedList,
+      2,
+    ],
     ['no nested record: the record’s price field', { activityPrice: 1 }, nestedList, 1],
     ['nothing at all', {}, wholesaleList, ''],
   ])('%s', (_, record, option, price) => {
@@ -56,8 +86,20 @@ describe('cardPrice: who sees which price', () => {
     ['a user without a firm sees the platform goods’ retail price', platformGoods, true, null, 7],
     ['a firm user sees its wholesale price', platformGoods, true, { id: 1 }, 5],
     ['other tenants’ wholesale prices reach every user', { ...platformGoods, tenantId: '2' }, true, null, 5],
-    ['goods with tiers offer wholesale to every user', { ...platformGoods, purchasesPrice: [{ price: 4, startNum: 1 }] }, true, null, 5],
-    ['the activity price is for everybody signed in', { tenantId: '1', goodsSkus: [{ activityPrice: 2, purchasePrice: 5 }] }, true, null, 2],
+    [
+      'goods with tiers offer wholesale to every user',
+      { ...platformGoods, purchasesPrice: [{ price: 4, startNum: 1 }] },
+      true,
+      null,
+      5,
+    ],
+    [
+      'the activity price is for everybody signed in',
+      { tenantId: '1', goodsSkus: [{ activityPrice: 2, purchasePrice: 5 }] },
+      true,
+      null,
+      2,
+    ],
   ])('%s', (_, record, loggedIn, firm, price) => {
     expect(see(record, loggedIn, firm)).toEqual(price)
   })
@@ -76,11 +118,27 @@ describe('cardView', () => {
       { goodsSpu: { name: '蜂蜜', picUrls: ['/h.svg'], ensureName: ['正品'], saleNum: 3, shopName: '店' } },
       nestedList,
     )
-    expect(view).toMatchObject({ picture: '/h.svg', name: '蜂蜜', labels: ['正品'], saleNum: '3', shopName: '店' })
-    expect(cardView({}, wholesaleList)).toMatchObject({ picture: NO_PIC, name: '', sellPoint: '', labels: [], saleNum: '0', shopName: '' })
+    expect(view).toMatchObject({
+      picture: '/h.svg',
+      name: '蜂蜜',
+      labels: ['正品'],
+      saleNum: '3',
+      shopName: '店',
+    })
+    expect(cardView({}, wholesaleList)).toMatchObject({
+      picture: NO_PIC,
+      name: '',
+      sellPoint: '',
+      labels: [],
+      saleNum: '0',
+      shopName: '',
+    })
     expect(cardView({ picture: '/one.svg' }, wholesaleList).picture).toBe('/one.svg')
     const named = opt({ serviceGuarantee: 'ensures', serviceName: 'name' })
-    expect(cardView({ ensures: [{ name: '包邮' }, { name: '退换' }] }, named).labels).toEqual(['包邮', '退换'])
+    expect(cardView({ ensures: [{ name: '包邮' }, { name: '退换' }] }, named).labels).toEqual([
+      '包邮',
+      '退换',
+    ])
   })
 
   it.each([
@@ -113,7 +171,14 @@ describe('mergeOver', () => {
 
 describe('GoodsCard', () => {
   const records = [
-    { id: 1, name: '品茗杯', picture: '/c.svg', price: 6.5, goodsSkus: [{ salesPrice: 6.5 }, { salesPrice: 7 }], saleNum: 4 },
+    {
+      id: 1,
+      name: '品茗杯',
+      picture: '/c.svg',
+      price: 6.5,
+      goodsSkus: [{ salesPrice: 6.5 }, { salesPrice: 7 }],
+      saleNum: 4,
+    },
     { id: 2, name: '茶席', picture: '', price: 88, goodsSkus: [{ salesPrice: 88 }] },
   ]
   function render(props: Record<string, unknown> = {}) {

@@ -121,7 +121,10 @@ describe('goods detail', () => {
       'GET /mallapi/goodspurchasesprice/page?current=1&size=24',
       'GET /mallapi/useraddress/page?isDefault=1',
     ]) {
-      expect(requests.filter((r) => r === call), call).toHaveLength(1)
+      expect(
+        requests.filter((r) => r === call),
+        call,
+      ).toHaveLength(1)
     }
     // Wholesale with tiers is offered and preselected.
     expect(findAll('price-tier').map((t) => t.text())).toEqual(['￥5.0010件起批', '￥4.0050件起批'])
@@ -176,8 +179,12 @@ describe('goods detail', () => {
     expect(find('price-single').text()).toBe('￥68.00')
 
     await openSheet('options-row')
-    const chips = () => find('sku-second-level').findAll('button').map((b) => (b.classes('is-on') ? `[${b.text()}]` : b.text()))
-    const rows = () => findAll('sku-row').map((r) => r.find('.sku-row__name').text() + ' ' + r.find('.sku-row__meta').text())
+    const chips = () =>
+      find('sku-second-level')
+        .findAll('button')
+        .map((b) => (b.classes('is-on') ? `[${b.text()}]` : b.text()))
+    const rows = () =>
+      findAll('sku-row').map((r) => r.find('.sku-row__name').text() + ' ' + r.find('.sku-row__meta').text())
     expect(chips()).toEqual(['[特级]', '一级'])
     expect(rows()).toEqual(['100g 库存30¥68', '250g 库存30¥158'])
 
@@ -262,8 +269,15 @@ describe('goods detail', () => {
 
   it('with a type, a sold-out goods opens the sold-out popup and offers no cart button', async () => {
     logIn()
-    const point = JSON.stringify({ id: 12, name: '天河自提点', imgUrl: 'javascript:alert(1)', extra: { a: 1 } })
-    await open(`id=${DEMO_GOODS.blindBox}&type=jicai&activityId=&vuex_MicroShopInfo=${encodeURIComponent(point)}`)
+    const point = JSON.stringify({
+      id: 12,
+      name: '天河自提点',
+      imgUrl: 'javascript:alert(1)',
+      extra: { a: 1 },
+    })
+    await open(
+      `id=${DEMO_GOODS.blindBox}&type=jicai&activityId=&vuex_MicroShopInfo=${encodeURIComponent(point)}`,
+    )
     // The pickup point reaches the store checked: only its own fields, only safe values.
     expect(useAppStore(pinia).vuex_MicroShopInfo).toEqual({ id: 12, name: '天河自提点' })
     expect(requests).toContain(`GET /mallapi/goodspurchasesprice/${DEMO_GOODS.blindBox}?activityId=`)
@@ -280,7 +294,11 @@ describe('goods detail', () => {
     expect(useAppStore(pinia).vuex_MicroShopInfo).toBeNull()
     expect(find('goods-name').text()).toBe('有机绿茶礼盒')
     // Pickup-point mode offers no cart button.
-    expect(findAll('detail-bottom-bar')[0].findAll('button').map((b) => b.text())).toEqual(['收藏', '店铺', '客服', '立即购买'])
+    expect(
+      findAll('detail-bottom-bar')[0]
+        .findAll('button')
+        .map((b) => b.text()),
+    ).toEqual(['收藏', '店铺', '客服', '立即购买'])
   })
 
   it('loads once per opening; showing again refreshes only the address', async () => {
@@ -289,12 +307,18 @@ describe('goods detail', () => {
     await vi.waitFor(() => expect(find('similar-goods').exists()).toBe(true))
     await find('similar-goods').find('button').trigger('click')
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(2))
-    await vi.waitFor(() => expect(requests.filter((r) => r.startsWith('GET /mallapi/useraddress/page'))).toHaveLength(2))
+    await vi.waitFor(() =>
+      expect(requests.filter((r) => r.startsWith('GET /mallapi/useraddress/page'))).toHaveLength(2),
+    )
     // The back arrow of the page on top (the page below stays mounted, hidden).
     await findAll('detail-back').at(-1)!.trigger('click')
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
-    await vi.waitFor(() => expect(requests.filter((r) => r.startsWith('GET /mallapi/useraddress/page'))).toHaveLength(3))
-    expect(requests.filter((r) => r === `GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`)).toHaveLength(1)
+    await vi.waitFor(() =>
+      expect(requests.filter((r) => r.startsWith('GET /mallapi/useraddress/page'))).toHaveLength(3),
+    )
+    expect(
+      requests.filter((r) => r === `GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`),
+    ).toHaveLength(1)
   })
 
   it('claims a coupon from the coupon sheet and shows it claimed', async () => {

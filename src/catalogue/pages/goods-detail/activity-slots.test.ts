@@ -10,11 +10,27 @@ const rules = [
 describe('activityTitle', () => {
   it.each<[string, MarketActivity, string | undefined]>([
     ['amount off in yuan', { type: 1, condition: 1, rules }, '满100元减10元；满200元减30元；'],
-    ['amount off in pieces, repeating', { type: 1, condition: 2, ruleWay: 1, rules: [{ condition: 3, value: 5 }] }, '每满3件减5元；'],
+    [
+      'amount off in pieces, repeating',
+      { type: 1, condition: 2, ruleWay: 1, rules: [{ condition: 3, value: 5 }] },
+      '每满3件减5元；',
+    ],
     ['discount in pieces', { type: 2, condition: 2, rules: [{ condition: 3, value: 9 }] }, '满3件打9折；'],
-    ['discount in yuan, repeating', { type: 2, condition: 1, ruleWay: '1', rules: [{ condition: 50, value: 8.5 }] }, '每满50元打8.5折；'],
-    ['a ruleWay of 0 does not repeat', { type: 1, condition: 1, ruleWay: 0, rules: [rules[0]] }, '满100元减10元；'],
-    ['type as text', { type: '2' as unknown as number, condition: 1, rules: [{ condition: 1, value: 9 }] }, '满1元打9折；'],
+    [
+      'discount in yuan, repeating',
+      { type: 2, condition: 1, ruleWay: '1', rules: [{ condition: 50, value: 8.5 }] },
+      '每满50元打8.5折；',
+    ],
+    [
+      'a ruleWay of 0 does not repeat',
+      { type: 1, condition: 1, ruleWay: 0, rules: [rules[0]] },
+      '满100元减10元；',
+    ],
+    [
+      'type as text',
+      { type: '2' as unknown as number, condition: 1, rules: [{ condition: 1, value: 9 }] },
+      '满1元打9折；',
+    ],
     ['no rules', { type: 1, condition: 1 }, ''],
     ['another type', { type: 3, condition: 1, rules }, undefined],
   ])('%s', (_, activity, title) => {
@@ -29,7 +45,9 @@ describe('activityListOf', () => {
       { type: 2, condition: 2, isPlatform: 'Y', name: 'platform', rules: [{ condition: 3, value: 9 }] },
       { type: 1, condition: 1, isPlatform: 'X', name: 'neither', rules },
     ])
-    expect(list?.business.map((a) => [a.name, a.activityTitle])).toEqual([['shop', '满100元减10元；满200元减30元；']])
+    expect(list?.business.map((a) => [a.name, a.activityTitle])).toEqual([
+      ['shop', '满100元减10元；满200元减30元；'],
+    ])
     expect(list?.platform.map((a) => [a.name, a.activityTitle])).toEqual([['platform', '满3件打9折；']])
   })
   it.each([[undefined], [null], [[]], ['text']])('is undefined for %j', (value) => {

@@ -12,7 +12,13 @@ describe('bottomBar', () => {
     ['no SKUs', { id: 1, skus: [] }, page, ['cart', 'remind'], false],
     ['stock not sent', { id: 1, skus: [{ id: 's' }] }, page, ['cart', 'buy'], false],
     ['a blind box', { ...inStock, boxId: 'b1' }, page, ['cart', 'blind', 'remind'], false],
-    ['a requirement form', { ...inStock, remarkGroupId: 'r1', boxId: 'b1' }, { Micro: true, typeString: 'jicai' }, ['buy'], true],
+    [
+      'a requirement form',
+      { ...inStock, remarkGroupId: 'r1', boxId: 'b1' },
+      { Micro: true, typeString: 'jicai' },
+      ['buy'],
+      true,
+    ],
     ['pickup-point mode', inStock, { Micro: true, typeString: '' }, ['buy'], true],
     ['a centralised purchase', inStock, { Micro: false, typeString: 'jicai' }, ['buy'], false],
   ])('%s', (_, goods, p, buttons, fullWidth) => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { addressRow, packageBlock, pointsTags, positiveRate, serviceValidity, stars, topBarOpacity } from './detail-rows'
+import {
+  addressRow,
+  packageBlock,
+  pointsTags,
+  positiveRate,
+  serviceValidity,
+  stars,
+  topBarOpacity,
+} from './detail-rows'
 
 describe('topBarOpacity', () => {
   it.each([
@@ -15,7 +23,12 @@ describe('topBarOpacity', () => {
 })
 
 describe('addressRow', () => {
-  const address = { provinceName: '广东省', cityName: '广州市', countyName: '天河区', detailInfo: '体育西路 1 号' }
+  const address = {
+    provinceName: '广东省',
+    cityName: '广州市',
+    countyName: '天河区',
+    detailInfo: '体育西路 1 号',
+  }
   it('says there is no default address', () => {
     expect(addressRow(null, null).head).toBe('暂无默认地址')
     // The page holds an empty list while there is none.
@@ -38,9 +51,9 @@ describe('points, service and package rows', () => {
     expect(pointsTags({ id: 1, pointsGiveSwitch: '1', pointsGiveNum: 20, pointsDeductSwitch: '0' })).toEqual([
       { tag: '积分赠送', text: '购买可获得20积分' },
     ])
-    expect(pointsTags({ id: 1, pointsDeductSwitch: 1, pointsDeductAmount: 0.01, pointsDeductScale: 10 })).toEqual([
-      { tag: '积分抵扣', text: '1积分可抵0.01元，最多可抵10%' },
-    ])
+    expect(
+      pointsTags({ id: 1, pointsDeductSwitch: 1, pointsDeductAmount: 0.01, pointsDeductScale: 10 }),
+    ).toEqual([{ tag: '积分抵扣', text: '1积分可抵0.01元，最多可抵10%' }])
     expect(pointsTags({ id: 1 })).toEqual([])
   })
 

@@ -31,7 +31,10 @@ export function freightText(freight: FreightTemplate | null | undefined): string
 }
 
 /** The "送至" row. */
-export function addressRow(address: DefaultAddress | null | undefined, freight: FreightTemplate | null | undefined): AddressRow {
+export function addressRow(
+  address: DefaultAddress | null | undefined,
+  freight: FreightTemplate | null | undefined,
+): AddressRow {
   if (!address || Array.isArray(address)) return { head: '暂无默认地址', lines: [] }
   const fee = freightText(freight)
   return {
@@ -57,7 +60,12 @@ export function pointsTags(goods: GoodsSpu): PointsTag[] {
   if (sameCode(goods.pointsDeductSwitch, 1)) {
     tags.push({
       tag: '积分抵扣',
-      text: '1积分可抵' + textOf(goods.pointsDeductAmount) + '元，最多可抵' + textOf(goods.pointsDeductScale) + '%',
+      text:
+        '1积分可抵' +
+        textOf(goods.pointsDeductAmount) +
+        '元，最多可抵' +
+        textOf(goods.pointsDeductScale) +
+        '%',
     })
   }
   return tags
@@ -71,7 +79,8 @@ function validity(type: unknown, value: unknown): string {
 /** The "预约项目" line of service goods, or null. */
 export function serviceValidity(goods: GoodsSpu): string | null {
   const exp = goods.serviceExp
-  if (!exp || exp.effectiveType === undefined || exp.effectiveType === null || exp.effectiveType === '') return null
+  if (!exp || exp.effectiveType === undefined || exp.effectiveType === null || exp.effectiveType === '')
+    return null
   return validity(exp.effectiveType, exp.effectiveValue)
 }
 

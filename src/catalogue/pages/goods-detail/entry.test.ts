@@ -12,7 +12,13 @@ describe('readEntry', () => {
   })
 
   it('reads type, activityId and Micro, with defaults', () => {
-    expect(readEntry({ id: '1' })).toEqual({ id: '1', typeString: '', activityId: '', Micro: false, microShopInfo: null })
+    expect(readEntry({ id: '1' })).toEqual({
+      id: '1',
+      typeString: '',
+      activityId: '',
+      Micro: false,
+      microShopInfo: null,
+    })
     expect(readEntry({ id: '1', type: 'jicai', activityId: 'a9', Micro: '1' })).toMatchObject({
       typeString: 'jicai',
       activityId: 'a9',

@@ -14,24 +14,45 @@ const goods: GoodsSpu = {
 }
 
 function input(over: Partial<PriceAreaInput>): PriceAreaInput {
-  return { goods, activityId: '', isLogin: true, buyWay: 1, wholesaleOffered: true, tiers: [], countDown: 0, ...over }
+  return {
+    goods,
+    activityId: '',
+    isLogin: true,
+    buyWay: 1,
+    wholesaleOffered: true,
+    tiers: [],
+    countDown: 0,
+    ...over,
+  }
 }
 
 describe('priceArea', () => {
   it.each<[string, Partial<PriceAreaInput>, unknown]>([
     ['a guest, whatever else', { isLogin: false, activityId: 'a1', buyWay: 0, tiers }, { kind: 'login' }],
-    ['an activity', { activityId: 'a1', countDown: 90, buyWay: 0, tiers }, { kind: 'activity', price: '3.20', countDown: 90 }],
+    [
+      'an activity',
+      { activityId: 'a1', countDown: 90, buyWay: 0, tiers },
+      { kind: 'activity', price: '3.20', countDown: 90 },
+    ],
     ['wholesale with tiers', { buyWay: 0, tiers }, { kind: 'tiers', tiers, saleNum: 12 }],
     ['wholesale without tiers', { buyWay: 0 }, { kind: 'single', price: '5.50', saleNum: 12 }],
     ['retail with tiers', { buyWay: 1, tiers }, { kind: 'single', price: '6.50', saleNum: 12 }],
-    ['wholesale not offered to this user', { buyWay: 0, wholesaleOffered: false }, { kind: 'single', price: '6.50', saleNum: 12 }],
+    [
+      'wholesale not offered to this user',
+      { buyWay: 0, wholesaleOffered: false },
+      { kind: 'single', price: '6.50', saleNum: 12 },
+    ],
   ])('%s', (_, over, expected) => {
     expect(priceArea(input(over))).toEqual(expected)
   })
 
   it('fills missing values as the page shows them', () => {
     const bare: GoodsSpu = { id: 2, skus: [{ id: 's' }] }
-    expect(priceArea(input({ goods: bare, activityId: 'a' }))).toEqual({ kind: 'activity', price: 0, countDown: 0 })
+    expect(priceArea(input({ goods: bare, activityId: 'a' }))).toEqual({
+      kind: 'activity',
+      price: 0,
+      countDown: 0,
+    })
     expect(priceArea(input({ goods: bare, buyWay: 0 }))).toEqual({ kind: 'single', price: '', saleNum: 0 })
     expect(priceArea(input({ goods: { id: 3, skus: [] } }))).toEqual({ kind: 'none' })
     expect(priceArea(input({ goods: { id: 3, skus: null } }))).toEqual({ kind: 'none' })

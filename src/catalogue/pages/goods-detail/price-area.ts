@@ -35,7 +35,15 @@ function saleNumOf(goods: GoodsSpu): Count {
  * users to whom the wholesale way is offered: a wholesale buy way without that offer shows the
  * retail price.
  */
-export function priceArea({ goods, activityId, isLogin, buyWay, wholesaleOffered, tiers, countDown }: PriceAreaInput): PriceArea {
+export function priceArea({
+  goods,
+  activityId,
+  isLogin,
+  buyWay,
+  wholesaleOffered,
+  tiers,
+  countDown,
+}: PriceAreaInput): PriceArea {
   if (!isLogin) return { kind: 'login' }
   const skus = Array.isArray(goods.skus) ? goods.skus : []
   if (activityId !== '') return { kind: 'activity', price: skus[0]?.activityPrice ?? 0, countDown }

@@ -8,8 +8,22 @@ const shopInfo = { id: 9, name: '青山茶园', imgUrl: '/s.svg' }
 
 // Two levels: colour (red, blue) × size (m, l). The red SKUs have pictures, blue-l has none.
 const tree: GoodsSpecLevel[] = [
-  { id: 'c', value: '颜色', leaf: [{ id: 'red', value: '红色' }, { id: 'blue', value: '蓝色' }] },
-  { id: 's', value: '尺码', leaf: [{ id: 'm', value: 'M' }, { id: 'l', value: 'L' }] },
+  {
+    id: 'c',
+    value: '颜色',
+    leaf: [
+      { id: 'red', value: '红色' },
+      { id: 'blue', value: '蓝色' },
+    ],
+  },
+  {
+    id: 's',
+    value: '尺码',
+    leaf: [
+      { id: 'm', value: 'M' },
+      { id: 'l', value: 'L' },
+    ],
+  },
 ]
 function sku(id: string, color: string, size: string, extra: Partial<GoodsSku> = {}): GoodsSku {
   return {
@@ -42,7 +56,12 @@ const baseGoods: GoodsSpu = {
   pointsGiveSwitch: '1',
   pointsGiveNum: 3,
   pointsDeductSwitch: '0',
-  skus: [sku('rm', 'red', 'm'), sku('rl', 'red', 'l', { salesPrice: '3' }), sku('bm', 'blue', 'm', { purchasePrice: '1.40' }), sku('bl', 'blue', 'l')],
+  skus: [
+    sku('rm', 'red', 'm'),
+    sku('rl', 'red', 'l', { salesPrice: '3' }),
+    sku('bm', 'blue', 'm', { purchasePrice: '1.40' }),
+    sku('bl', 'blue', 'l'),
+  ],
 }
 
 /** A basket of `quantities` (SKU id → count) chosen the way the sheet does. */
@@ -58,7 +77,12 @@ function basket(goods: GoodsSpu, quantities: Record<string, number>) {
   return choice.state
 }
 
-function input(goods: GoodsSpu, quantities: Record<string, number>, buyWay: BuyWay, activityId = ''): PurchaseInput {
+function input(
+  goods: GoodsSpu,
+  quantities: Record<string, number>,
+  buyWay: BuyWay,
+  activityId = '',
+): PurchaseInput {
   return { goods, state: basket(goods, quantities), tiers: tiersOf(goods), buyWay, activityId }
 }
 
@@ -94,9 +118,31 @@ describe('cart records and order lines', () => {
   it('fills every field of a basket row', () => {
     const i = input(baseGoods, { rm: 2, bl: 1 }, 1, 'act-5')
     expect(cartLines(i)).toEqual([
-      { type: 2, spuId: 7, skuId: 'rm', quantity: 2, marketId: 'act-5', addPrice: '2.30', shopId: 9, spuName: 'M', specInfo: '红色;', picUrl: '/rm.svg' },
+      {
+        type: 2,
+        spuId: 7,
+        skuId: 'rm',
+        quantity: 2,
+        marketId: 'act-5',
+        addPrice: '2.30',
+        shopId: 9,
+        spuName: 'M',
+        specInfo: '红色;',
+        picUrl: '/rm.svg',
+      },
       // No SKU picture: the goods' first picture.
-      { type: 2, spuId: 7, skuId: 'bl', quantity: 1, marketId: 'act-5', addPrice: '2.30', shopId: 9, spuName: 'L', specInfo: '蓝色;', picUrl: '/goods.svg' },
+      {
+        type: 2,
+        spuId: 7,
+        skuId: 'bl',
+        quantity: 1,
+        marketId: 'act-5',
+        addPrice: '2.30',
+        shopId: 9,
+        spuName: 'L',
+        specInfo: '蓝色;',
+        picUrl: '/goods.svg',
+      },
     ])
     const [line] = orderLines({ ...i, shopInfo })
     expect(line).toEqual({
@@ -143,13 +189,35 @@ describe('cart records and order lines', () => {
     const i: PurchaseInput = { goods: single, state: choice.state, tiers: [], buyWay: 0, activityId: '' }
     // The SKU names no shop: the goods' shop; no picture anywhere: the placeholder.
     expect(cartLines(i)).toEqual([
-      { type: 1, spuId: 3, skuId: 's3', quantity: 4, marketId: '', addPrice: 38, shopId: 4, spuName: '礼盒', specInfo: '', picUrl: NO_PIC },
+      {
+        type: 1,
+        spuId: 3,
+        skuId: 's3',
+        quantity: 4,
+        marketId: '',
+        addPrice: 38,
+        shopId: 4,
+        spuName: '礼盒',
+        specInfo: '',
+        picUrl: NO_PIC,
+      },
     ])
-    expect(orderLines({ ...i, shopInfo })[0]).toMatchObject({ spuName: '礼盒', specInfo: '', weight: 1, volume: 2, ensureName: [] })
+    expect(orderLines({ ...i, shopInfo })[0]).toMatchObject({
+      spuName: '礼盒',
+      specInfo: '',
+      weight: 1,
+      volume: 2,
+      ensureName: [],
+    })
   })
 
   it('adds the points of a points goods to the first line only', () => {
-    const points = { ...baseGoods, skus: baseGoods.skus!.map((s, i) => (i === 0 ? { ...s, pointsItem: { exchangePrice: 9.9, exchangePoints: 200 } } : s)) }
+    const points = {
+      ...baseGoods,
+      skus: baseGoods.skus!.map((s, i) =>
+        i === 0 ? { ...s, pointsItem: { exchangePrice: 9.9, exchangePoints: 200 } } : s,
+      ),
+    }
     const lines = orderLines({ ...input(points, { rm: 1, bl: 1 }, 1), shopInfo })
     expect(lines.map((l) => l.exchangePoints)).toEqual([200, undefined])
   })
@@ -185,5 +253,12 @@ describe('buyNowRoute', () => {
     ['points goods at retail', points, true, 1, 'jicai', `${base}?coin=1`],
   ])('%s', (_, goods, card, buyWay, typeString, route) => {
     expect(buyNowRoute({ goods, card, buyWay, typeString })).toBe(route)
+  })
+  it.each<[string, GoodsSpu, boolean, string]>([
+    ['the card sheet on package goods', plain, true, `${base}?card=1`],
+    ['the card sheet on plain goods', plain, false, base],
+    ['the card sheet on points goods', points, true, `${base}?coin=1`],
+  ])('%s: no buy way, no retail mark', (_, goods, card, route) => {
+    expect(buyNowRoute({ goods, card })).toBe(route)
   })
 })

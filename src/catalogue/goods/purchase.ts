@@ -2,12 +2,7 @@
 // for "立即购买". One unit price applies per line: in wholesale the tier that the whole basket's
 // quantity reaches, else the SKU's own price.
 import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
-import {
-  findPurchasesPriceIdx,
-  lineUnitPrice,
-  totalBuyNum,
-  type BuyWay,
-} from '@/catalogue/goods/price-tiers'
+import { findPurchasesPriceIdx, lineUnitPrice, totalBuyNum, type BuyWay } from '@/catalogue/goods/price-tiers'
 import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
 import { sameCode } from '@/core/codes'
 import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
@@ -210,12 +205,13 @@ export interface BuyNowRouteInput {
   goods: GoodsSpu
   /** package goods */
   card: boolean
-  buyWay: BuyWay
-  typeString: string
+  /** the goods detail's buy way; the card's sheet passes none and never adds "retail=1" */
+  buyWay?: BuyWay
+  typeString?: string
 }
 
 /** Order confirmation's route: points goods open it with "?coin=1" alone. */
-export function buyNowRoute({ goods, card, buyWay, typeString }: BuyNowRouteInput): string {
+export function buyNowRoute({ goods, card, buyWay, typeString = '' }: BuyNowRouteInput): string {
   const base = '/' + ORDER_CONFIRM_ROUTE
   if (firstSku(goods)?.pointsItem) return base + '?coin=1'
   const query = new URLSearchParams()

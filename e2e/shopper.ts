@@ -1,0 +1,18 @@
+import type { Locator, Page } from '@playwright/test'
+
+// What several browser tests do as a shopper: find a page of the stack, and type a quantity into a
+// row of the SKU sheet.
+
+/** The element of a page on the stack. */
+export const pageOf = (page: Page, route: string): Locator =>
+  page.locator(`.page-stack__page[data-route="${route}"]`)
+
+/** Types a quantity into the row of `value` and leaves the box. */
+export async function setRow(page: Page, value: string, quantity: number): Promise<void> {
+  const row = page
+    .getByTestId('sku-row')
+    .filter({ has: page.locator('.sku-row__name', { hasText: new RegExp(`^${value}$`) }) })
+  const box = row.getByRole('textbox')
+  await box.fill(String(quantity))
+  await box.blur()
+}

@@ -1,0 +1,10 @@
+// Routes of the order pages, opened by name (no leading "/").
+export const ORDER_LIST_ROUTE = 'shopPackage/pages/order/order-list/index'
+export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder'
+export const ORDER_DETAIL_ROUTE = 'shopPackage/pages/order/order-detail/index'
+export const PARCELS_ROUTE = 'shopPackage/pages/order/logistics/logistics'
+export const TRACK_ROUTE = 'shopPackage/pages/order/order-logistics/index'
+export const AFTER_SALES_APPLY_ROUTE = 'shopPackage/pages/order/order-refunds/submitRefund/submitRefund'
+export const ITEM_REFUND_RECORDS_ROUTE = 'shopPackage/pages/order/order-refunds/form/index'
+export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index'
+export const CUSTOMER_SERVICE_ROUTE = 'shopPackage/pages/customer-service/customer-service-list/index'
