@@ -9,9 +9,10 @@ import { seedPageBuilder } from './seed/pagebuilder'
 import { seedDiyService } from './seed/diy-service'
 import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
-import { seedPointsConfig } from './seed/checkout'
+import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/checkout'
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
+import { seedAfterSales } from './seed/after-sales'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -42,6 +43,9 @@ function createDemoState() {
     pointsConfig: seedPointsConfig(),
     catalogue: seedCatalogue(),
     orders: seedOrders(),
+    afterSales: seedAfterSales(),
+    activities: seedActivities(),
+    checkoutSwitches: seedCheckoutSwitches(),
   }
 }
 

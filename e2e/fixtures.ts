@@ -1,9 +1,7 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { DEFAULT_DIST_DIR, startServer, type RunningServer } from '../server/app'
-import { STORAGE_PREFIX } from '../src/platform/storage'
-import { DEMO_TOKEN } from '../demo/seed/users'
 
 /** Puts the demo tenant of the server at `baseURL` back to its seed data. */
 export async function resetDemo(request: APIRequestContext, baseURL: string): Promise<void> {
@@ -12,15 +10,7 @@ export async function resetDemo(request: APIRequestContext, baseURL: string): Pr
 }
 
 /** Opens every page of the test as the logged-in demo shopper, as a finished login leaves it. */
-export async function logInShopper(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([prefix, token]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-    },
-    [STORAGE_PREFIX, DEMO_TOKEN],
-  )
-}
+export { logIn as logInShopper } from './session'
 
 interface TestFixtures {
   /** Resets the demo tenant in the middle of a test (every test already starts from the seed). */

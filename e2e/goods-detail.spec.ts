@@ -14,7 +14,10 @@ const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 /** Removes the demo shopper's seeded cart lines, so an add is seen on an empty cart. */
 async function emptyCart(page: Page): Promise<void> {
   const ids = seedCart().lines.map((l) => l.id)
-  const reply = await page.request.post('/mallapi/shoppingcart/del', { data: ids, headers: { 'third-session': DEMO_TOKEN } })
+  const reply = await page.request.post('/mallapi/shoppingcart/del', {
+    data: ids,
+    headers: { 'third-session': DEMO_TOKEN },
+  })
   expect((await reply.json()).code).toBe(0)
 }
 
@@ -78,10 +81,19 @@ test('buy now writes the order lines and asks for order confirmation at retail',
   await expect(sheet.getByTestId('sku-amount')).toHaveText('¥135.00')
   await sheet.getByTestId('sku-confirm').click()
 
-  const stored = await page.waitForFunction((key) => localStorage.getItem(key), `${STORAGE_PREFIX}param-orderConfirm`)
+  const stored = await page.waitForFunction(
+    (key) => localStorage.getItem(key),
+    `${STORAGE_PREFIX}param-orderConfirm`,
+  )
   const lines = JSON.parse((await stored.jsonValue()) as string)
   expect(lines).toHaveLength(1)
-  expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.single, skuId: '101-1', quantity: 3, salesPrice: 45, goodsName: '有机绿茶礼盒' })
+  expect(lines[0]).toMatchObject({
+    spuId: DEMO_GOODS.single,
+    skuId: '101-1',
+    quantity: 3,
+    salesPrice: 45,
+    goodsName: '有机绿茶礼盒',
+  })
   expect(lines[0].shopInfo).toMatchObject({ id: 1 })
 
   // Order confirmation opens on top once it is built; until then the navigator refuses softly.

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { STORAGE_PREFIX } from '../src/platform/storage'
-import { DEMO_TOKEN } from '../demo/seed/users'
+import { logIn } from './session'
 
 // A shopper confirms lines of two shops: changes the address and edits it on the way, then
 // switches to self pickup and picks a nearby point.
@@ -9,25 +7,34 @@ import { DEMO_TOKEN } from '../demo/seed/users'
 const CONFIRM = 'shopPackage/pages/order/order-confirm/index'
 
 const lines = [
-  { spuId: '101', skuId: '101-1', quantity: 2, salesPrice: 45, goodsName: '有机绿茶礼盒', spuName: '有机绿茶礼盒', picUrl: '', shopInfo: { id: 1, name: 'Veltora 自营旗舰店' } },
-  { spuId: '201', skuId: '201-1', quantity: 1, salesPrice: 88, goodsName: '武夷岩茶', spuName: '一级', picUrl: '', shopInfo: { id: 2, name: '青山茶园' } },
+  {
+    spuId: '101',
+    skuId: '101-1',
+    quantity: 2,
+    salesPrice: 45,
+    goodsName: '有机绿茶礼盒',
+    spuName: '有机绿茶礼盒',
+    picUrl: '',
+    shopInfo: { id: 1, name: 'Veltora 自营旗舰店' },
+  },
+  {
+    spuId: '201',
+    skuId: '201-1',
+    quantity: 1,
+    salesPrice: 88,
+    goodsName: '武夷岩茶',
+    spuName: '一级',
+    picUrl: '',
+    shopInfo: { id: 2, name: '青山茶园' },
+  },
 ]
-
-async function logInWithLines(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([prefix, token, stored]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-      localStorage.setItem(`${prefix}param-orderConfirm`, stored)
-    },
-    [STORAGE_PREFIX, DEMO_TOKEN, JSON.stringify(lines)] as const,
-  )
-}
 
 test.use({ geolocation: { latitude: 23.13534, longitude: 113.27143 }, permissions: ['geolocation'] })
 
-test('confirming lines of two shops: another address, edited on the way, then a pickup point', async ({ page }) => {
-  await logInWithLines(page)
+test('confirming lines of two shops: another address, edited on the way, then a pickup point', async ({
+  page,
+}) => {
+  await logIn(page, { 'param-orderConfirm': lines })
   await page.goto(`/#/${CONFIRM}`)
   await expect(page.getByTestId('shop-block')).toHaveCount(2)
   const confirm = page.locator(`[data-route="${CONFIRM}"]`)

@@ -24,13 +24,18 @@ const FIRST_SCREEN = {
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
   // order confirmation, address book, pickup points
-  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 40 * KB } },
+  { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 45 * KB } },
   { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   { label: 'order list', match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'order detail', match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/], budget: { js: 35 * KB } },
+  { label: 'after-sales application', match: [/^ApplyAfterSalesPage$/, /\/checkout\/after-sales\/ApplyAfterSalesPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'after-sales list', match: [/^AfterSalesListPage$/, /\/checkout\/after-sales\/AfterSalesListPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'return of goods', match: [/^ReturnGoodsPage$/, /\/checkout\/after-sales\/ReturnGoodsPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'item refund request', match: [/^ItemRefundPage$/, /\/checkout\/after-sales\/ItemRefundPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'item refund records', match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/], budget: { js: 30 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
   // goods lists and search

@@ -48,6 +48,13 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/order/order-detail/index': () => import('@/checkout/orders/OrderDetailPage.vue'),
   'shopPackage/pages/order/logistics/logistics': () => import('@/checkout/orders/ParcelsPage.vue'),
   'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
+  'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
+    import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
+  'shopPackage/pages/order/order-refundsList/index': () => import('@/checkout/after-sales/AfterSalesListPage.vue'),
+  'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
+    import('@/checkout/after-sales/ReturnGoodsPage.vue'),
+  'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
+  'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

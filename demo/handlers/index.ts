@@ -7,6 +7,7 @@ import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
 import { restFallbacks } from './fallback'
 import { orderHandlers } from './rest/order'
+import { afterSalesHandlers } from './rest/after-sales'
 import { pagebuilderHandlers } from './rest/pagebuilder'
 import { authHandlers } from './rest/auth'
 import { geocoderHandlers } from './geocoder'
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...afterSalesHandlers,
   ...geocoderHandlers,
   ...routerHandlers,
   ...legacyHandlers,

@@ -110,6 +110,10 @@ export function seedGoods(): DemoGoods[] {
       marketPrice: 58,
       saleNum: 1280,
       freightTemplat: { id: 'ft-2', type: '1', firstFreight: 8 },
+      // Points may pay part of it at order confirmation.
+      pointsDeductSwitch: '1',
+      pointsDeductAmount: 0.01,
+      pointsDeductScale: 10,
       skus: [sku('101-1', DEMO_GOODS.single, { stock: 50, salesPrice: 45, purchasePrice: 38, startNum: 2 })],
     }),
     tree: [],

@@ -191,7 +191,24 @@ interface Spec {
   refunded?: number
 }
 
-export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DemoRecord = Record<string, any>
+
+/** A payment record the shopper created at order confirmation: the shop orders paid together. */
+export interface DemoParentOrder {
+  id: string
+  userId: string
+  orders: DemoRecord[]
+  orderLogistics: { address: string; userName: string; telNum: string } | null
+  createTime: string
+}
+
+export function seedOrders(): {
+  orders: DemoOrder[]
+  parcels: DemoParcel[]
+  parents: DemoParentOrder[]
+  nextId: number
+} {
   const now = dayjs()
   const specs: Spec[] = [
     // Two shop orders under one payment, with time left to pay.
@@ -243,6 +260,7 @@ export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
         ['cup', 2],
       ],
       refunded: 1,
+      freight: 6,
     },
     { status: '3', appraisesStatus: '1', statusDesc: '已完成', lines: [['cup', 6]] },
     { status: '5', isPay: '0', parent: 'p-3', lines: [['mat', 2]], statusDesc: '已关闭' },
@@ -281,9 +299,10 @@ export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
         paymentPrice: s.points ? 9.9 : g.price,
         paymentPoints: s.points ?? 0,
         serviceTag: s.serviceTag ?? '',
-        status: '0',
-        statusDesc: '',
-        isRefund: '0',
+        // The virtual order's line has refund requests of the older kind.
+        status: s.orderType === '5' ? '1' : '0',
+        statusDesc: s.orderType === '5' ? '退款中' : '',
+        isRefund: s.orderType === '5' ? '1' : '0',
         shopId,
         createTime: created.format('YYYY-MM-DD HH:mm:ss'),
       }
@@ -376,5 +395,5 @@ export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
       details: track,
     },
   ]
-  return { orders, parcels }
+  return { orders, parcels, parents: [], nextId: 1 }
 }

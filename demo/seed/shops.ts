@@ -66,9 +66,14 @@ export function seedShops(): DemoShop[] {
 export interface DemoCoupon {
   id: string
   name: string
-  /** "1" cash, "2" discount, "3" exchange, "4" freight */
-  type: string
+  /** 1 cash, 2 discount, 3 exchange, 4 freight: as text or as a number, like the real service */
+  type: string | number
+  reduceAmountFlag?: number
   reduceAmount?: number
+  reduceAmountDown?: number
+  reduceAmountUp?: number
+  freightReduceAmount?: number
+  coinCertificateSpuId?: string
   discount?: number
   premiseAmount: number
   /** 1 platform, 2 shop */
@@ -83,6 +88,8 @@ export interface DemoCoupon {
   allStock?: number
   /** the designer's order */
   sort?: number
+  /** offered only by the coupon block of designed pages */
+  onDesignedPages?: boolean
 }
 
 export function seedCoupons(): DemoCoupon[] {
@@ -143,6 +150,7 @@ export function seedCoupons(): DemoCoupon[] {
       spuIds: [],
       allStock: 100 - k * 10,
       sort: k,
+      onDesignedPages: true,
     })),
     ...[15, 8, 30, 6].map((reduceAmount, k): DemoCoupon => ({
       id: `sh-${k + 1}`,
@@ -158,7 +166,106 @@ export function seedCoupons(): DemoCoupon[] {
       spuIds: [],
       allStock: 50 - k * 5,
       sort: k,
+      onDesignedPages: true,
     })),
+    ...checkoutCoupons(end, self),
+  ]
+}
+
+// The shopper's coupons at order confirmation (offered with no goods page, claimed in the seed).
+function checkoutCoupons(end: string, self: { id: number; name: string; imgUrl: string }): DemoCoupon[] {
+  const tea = { id: 2, name: '青山茶园', imgUrl: DEMO_ASSET_PATH + 'shop.svg' }
+  const base = { belongFlag: 2, suitType: '1', expireType: '2', validEndTime: end, spuIds: [] as string[] }
+  return [
+    { ...base, id: 'cp-11', name: '满50减5', type: 1, reduceAmount: 5, premiseAmount: 50, shopInfo: self },
+    {
+      ...base,
+      id: 'cp-12',
+      name: '满100打8.5折',
+      type: '2',
+      discount: 8.5,
+      premiseAmount: 100,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-13',
+      name: '店铺运费券',
+      type: 4,
+      freightReduceAmount: 8,
+      premiseAmount: 0,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-14',
+      name: '满30随机减',
+      type: '1',
+      reduceAmountFlag: 2,
+      reduceAmountDown: 5,
+      reduceAmountUp: 20,
+      reduceAmount: 5,
+      premiseAmount: 30,
+      suitType: '2',
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-15',
+      name: '满10减3（已使用）',
+      type: 1,
+      reduceAmount: 3,
+      premiseAmount: 10,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-16',
+      name: '满9999减100',
+      type: 1,
+      reduceAmount: 100,
+      premiseAmount: 9999,
+      shopInfo: self,
+    },
+    {
+      ...base,
+      id: 'cp-21',
+      name: '兑换有机绿茶',
+      type: '3',
+      reduceAmount: 0,
+      coinCertificateSpuId: '101',
+      premiseAmount: 0,
+      shopInfo: tea,
+    },
+    {
+      ...base,
+      id: 'cp-22',
+      name: '天天神券 满50减8',
+      type: '1',
+      reduceAmount: 8,
+      premiseAmount: 50,
+      shopInfo: tea,
+    },
+    {
+      ...base,
+      id: 'cp-31',
+      name: '平台满100减12',
+      type: 1,
+      reduceAmount: 12,
+      premiseAmount: 100,
+      belongFlag: 1,
+      shopInfo: null,
+    },
+    {
+      ...base,
+      id: 'cp-32',
+      name: '平台运费券',
+      type: '4',
+      freightReduceAmount: 6,
+      premiseAmount: 0,
+      belongFlag: 1,
+      shopInfo: null,
+    },
   ]
 }
 
@@ -166,11 +273,26 @@ export interface DemoCouponClaim {
   id: string
   couponId: string
   userId: string
-  /** "0" unused */
+  /** "0" unused, "1" used */
   status: string
   validEndTime: string
+  /** 5: a "天天神券" claim */
+  relationType?: number
 }
 
 export function seedCouponClaims(): { records: DemoCouponClaim[]; nextId: number } {
-  return { records: [], nextId: 1 }
+  const end = dayjs().add(30, 'day').format('YYYY-MM-DD 23:59:59')
+  const claim = (couponId: string, extra: Partial<DemoCouponClaim> = {}): DemoCouponClaim => ({
+    id: `cu-${couponId}`,
+    couponId,
+    userId: '1001',
+    status: '0',
+    validEndTime: end,
+    ...extra,
+  })
+  const records = ['cp-11', 'cp-12', 'cp-13', 'cp-14', 'cp-16', 'cp-21', 'cp-31', 'cp-32'].map((id) =>
+    claim(id),
+  )
+  records.push(claim('cp-15', { status: '1' }), claim('cp-22', { relationType: 5 }))
+  return { records, nextId: 1 }
 }

@@ -13,6 +13,10 @@ export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './r
 export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
 
 // order records, order pages
-export type { OrderInfo, OrderItem } from './orders/order-records'
-export { readOrder, readOrderItem, flattenParentRecord, orderAddress } from './orders/order-records'
+export * from './orders/order-records'
 export { ORDER_LIST_ROUTE, VIRTUAL_ORDER_ROUTE, ORDER_DETAIL_ROUTE } from './orders/order-routes'
+export { AFTER_SALES_LIST_ROUTE } from './orders/order-routes'
+
+// coupon card
+export { default as CouponCard } from './components/coupon-card/CouponCard.vue'
+export type { CouponInfo, CouponUser } from './components/coupon-card/coupon-types'

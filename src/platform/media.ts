@@ -80,3 +80,17 @@ export function chooseImage(o: ChooseImageOptions = {}): Promise<ChooseImageResu
   const allowed = (o.source ?? []).filter((s): s is ImageSource => s === 'album' || s === 'camera')
   return picker.chooseImage({ count, source: allowed.length ? allowed : ['album', 'camera'] })
 }
+
+// A 1×1 PNG: what the fake picker hands back.
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+
+/** For tests: every pick hands back one small picture, as if the user chose it. */
+export const fakeImagePicker: ImagePicker = {
+  chooseImage() {
+    const bytes = Uint8Array.from(atob(TINY_PNG), (c) => c.charCodeAt(0))
+    const file = new Blob([bytes], { type: 'image/png' })
+    const path = `data:image/png;base64,${TINY_PNG}`
+    return Promise.resolve(imageResult([{ path, file, size: file.size }]))
+  },
+}

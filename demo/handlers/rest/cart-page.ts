@@ -139,6 +139,8 @@ export const cartPageHandlers = [
     const user = sessionUser(request)
     if (!user) return restFail(LOGIN, 60003)
     const body = await readBody(request)
+    // Order confirmation prices with a delivery way; its pricing answers that (next handler).
+    if ('deliveryWay' in body) return undefined
     const type = Number(body.orderTag) === 11 ? 2 : 1
     const items = Array.isArray(body.skuItems) ? (body.skuItems as Record<string, unknown>[]) : []
     let orderAmount = 0

@@ -8,3 +8,6 @@ export const AFTER_SALES_APPLY_ROUTE = 'shopPackage/pages/order/order-refunds/su
 export const ITEM_REFUND_RECORDS_ROUTE = 'shopPackage/pages/order/order-refunds/form/index'
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index'
 export const CUSTOMER_SERVICE_ROUTE = 'shopPackage/pages/customer-service/customer-service-list/index'
+export const AFTER_SALES_LIST_ROUTE = 'shopPackage/pages/order/order-refundsList/index'
+export const RETURN_GOODS_ROUTE = 'shopPackage/pages/order/order-refunds/returnGoods/returnGoods'
+export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index'

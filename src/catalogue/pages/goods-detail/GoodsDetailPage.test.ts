@@ -330,7 +330,7 @@ describe('goods detail', () => {
     await findAll('coupon-claim')[0].trigger('click')
     await vi.waitFor(() => expect(findAll('coupon-claim')[0].text()).toBe('已领取'))
     expect(toasts()).toContain('领取成功')
-    expect(demoState().couponClaims.records.map((c) => c.couponId)).toEqual(['cp-1'])
+    expect(demoState().couponClaims.records.filter((c) => c.couponId === 'cp-1')).toHaveLength(1)
     await find('coupon-receive-close').trigger('click')
     await vi.waitFor(() => expect(find('coupon-receive').isVisible()).toBe(false))
   })

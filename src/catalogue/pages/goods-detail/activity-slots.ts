@@ -1,7 +1,7 @@
 // Titles of a goods' marketing activities and the three slots of the activity and coupon bar.
 import { sameCode } from '@/core/codes'
 import type { ActivityList, MarketActivity } from '@/catalogue/goods/types'
-import type { CouponInfo } from '@/promotions/components/coupon-types'
+import type { CouponInfo } from '@/checkout'
 import { textOf } from '@/core/util/readers'
 
 /** A rule repeats for each multiple of its threshold when `ruleWay` holds anything but "no". */

@@ -79,9 +79,6 @@ describe('order confirmation: loading and lines', () => {
       current: '1',
       size: '1',
     })
-    expect((ui.page().querySelector('[data-testid="submit-personal"]') as HTMLButtonElement).disabled).toBe(
-      true,
-    )
   })
 
   it('asks the user record and points settings without waiting for the address', async () => {

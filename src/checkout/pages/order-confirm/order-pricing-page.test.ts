@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { setStorageSync } from '@/platform/storage'
+import { StorageKeys } from '@/core/storage-keys'
+import { getAppStore } from '@/core/store'
+import { server } from '@/test/msw'
+import { demoState } from '@demo/state'
+import { restOk } from '@demo/handlers/reply'
+import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/checkout/routes'
+
+const ui = usePageFixture({ stubs: [PAY_ROUTE] })
+const text = (id: string) => ui.page().querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? ''
+const submit = () => ui.page().querySelector('[data-testid="submit-personal"]') as HTMLButtonElement
+const prices = () => ui.sent('/mallapi/orderinfo/computePrice')
+const shop = { id: 1, name: 'Veltora 自营旗舰店', imgUrl: '' }
+const lines = [
+  {
+    spuId: '101',
+    skuId: '101-1',
+    quantity: 2,
+    salesPrice: 45,
+    goodsName: '有机绿茶礼盒',
+    shopInfo: shop,
+    freightTemplat: { id: 'ft-2' },
+  },
+  {
+    spuId: '104',
+    skuId: '104-1',
+    quantity: 1,
+    salesPrice: 29,
+    goodsName: '蜂蜜',
+    shopInfo: shop,
+    pointsDeductSwitch: '1',
+    freightTemplat: { id: 'ft-1' },
+  },
+]
+
+async function openConfirm(query = '?retail=1') {
+  ui.loginAs('shopper')
+  setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+  await ui.open(`/${ORDER_CONFIRM_ROUTE}${query}`)
+  await until(() => text('pay-amount') !== '')
+}
+
+/** A computePrice handler whose replies wait until released, in any order. */
+function heldPrices() {
+  const held: (() => void)[] = []
+  server.use(
+    http.post('*/mallapi/orderinfo/computePrice', async ({ request }) => {
+      const body = (await request.clone().json()) as { enablePoint?: boolean }
+      await new Promise<void>((r) => held.push(r))
+      return restOk({
+        payAmount: body.enablePoint ? 100 : 200,
+        orderAmount: 200,
+        freightPrice: 0,
+        skuItems: [{ skuId: '101-1', num: 1, shopId: 1 }],
+      })
+    }),
+  )
+  return held
+}
+
+describe('order confirmation prices', () => {
+  it('prices the lines by the server: totals, freight, discount and the footer', async () => {
+    await openConfirm()
+    expect(prices()[0].body).toMatchObject({
+      deliveryWay: '1',
+      orderTag: 11,
+      userAddressId: 'addr-1',
+      enablePoint: false,
+    })
+    expect(text('pay-amount')).toBe('￥127.00')
+    expect(text('goods-original')).toBe('￥119.00')
+    expect(text('freight-total')).toBe('￥8.00')
+    expect(text('discount-total')).toBe('暂无优惠')
+    expect(text('footer-count')).toBe('共 3 件商品')
+    expect(submit().disabled).toBe(false)
+  })
+
+  it('a shop coupon: one tick, the request carries its claim, "优惠总额" and "实付总额" follow', async () => {
+    await openConfirm()
+    await until(() => text('shop-coupon-control') === '选择券')
+    tap(ui.page(), '[data-testid="shop-coupon-control"]')
+    await settle()
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="sheet-coupon"]')]
+    // Used and out-of-reach coupons have no tick.
+    expect(cards.map((c) => !!c.querySelector('[data-testid="coupon-tick"]'))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ])
+    expect(cards[4].textContent).toContain('优惠券已使用')
+    expect(cards[5].textContent).toContain('订单金额未满¥9999，无法使用')
+    ;(cards[0].querySelector('[data-testid="coupon-tick"]') as HTMLElement).click()
+    await until(() => prices().length === 2 && text('pay-amount') === '￥122.00')
+    expect(prices()[1].body).toMatchObject({ userShopCouponId: ['cu-cp-11'], userShopFreightCouponId: [] })
+    expect(text('discount-total')).toBe('-5.00')
+    expect(text('shop-coupon-names')).toBe('满50减5')
+    expect(text('shop-coupon-control')).toBe('优惠￥5')
+  })
+
+  it('ticking points deducts them and says so with the looked-up label', async () => {
+    await openConfirm()
+    expect(text('points-row')).toContain('当前积分320，可用抵扣')
+    tap(ui.page(), '[data-testid="points-tick"]')
+    await until(() => prices().length === 2 && text('points-row').includes('已抵扣'))
+    expect(prices()[1].body).toMatchObject({ enablePoint: true })
+    expect(text('points-row')).toContain('已抵扣-￥3.2')
+  })
+
+  it('only the newest pass counts: an older reply arriving last is dropped', async () => {
+    const held = heldPrices()
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => held.length === 1)
+    tap(ui.page(), '[data-testid="points-tick"]')
+    await until(() => held.length === 2)
+    held[1]()
+    await until(() => text('pay-amount') === '￥100.00')
+    expect(submit().disabled).toBe(false)
+    held[0]()
+    await settle()
+    expect(text('pay-amount')).toBe('￥100.00')
+  })
+
+  it('while a newer pass is out, the older reply keeps the submit disabled', async () => {
+    const held = heldPrices()
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => held.length === 1)
+    tap(ui.page(), '[data-testid="points-tick"]')
+    await until(() => held.length === 2)
+    held[0]()
+    await settle()
+    expect(text('pay-amount')).toBe('')
+    expect(submit().disabled).toBe(true)
+    held[1]()
+    await until(() => !submit().disabled)
+  })
+
+  it('a failed pass offers "重新计算" and keeps the submit disabled until a pass succeeds', async () => {
+    server.use(
+      http.post('*/mallapi/orderinfo/computePrice', () => new HttpResponse(null, { status: 502 }), {
+        once: true,
+      }),
+    )
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => !!ui.page().querySelector('[data-testid="price-retry"]'))
+    expect(submit().disabled).toBe(true)
+    tap(ui.page(), '[data-testid="price-retry"]')
+    await until(() => text('pay-amount') === '￥127.00' && !submit().disabled)
+  })
+})
+
+describe('order creation', () => {
+  it('creates one order with the last reply and replaces the page with the payment page', async () => {
+    await openConfirm()
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(ui.sent('/mallapi/orderinfo/new')).toHaveLength(1)
+    expect(ui.sent('/mallapi/orderinfo/new')[0].body).toMatchObject({
+      paymentPrice: 127,
+      orderTag: 11,
+      userAddressId: 'addr-1',
+    })
+    expect(ui.top()?.options).toEqual({ isPay: '0', orderId: 'po-1' })
+    expect(ui.routes()).toEqual([PAY_ROUTE])
+    expect(demoState().orders.parents).toHaveLength(1)
+  })
+
+  it('a price reply during creation enables no second order; the newest amounts were posted', async () => {
+    let release: () => void = () => {}
+    server.use(
+      http.post('*/mallapi/orderinfo/new', async () => {
+        await new Promise<void>((r) => (release = r))
+        return restOk({ id: 'po-9', isPay: '0' })
+      }),
+    )
+    await openConfirm()
+    tap(ui.page(), '[data-testid="points-tick"]')
+    await until(() => prices().length === 2 && text('points-row').includes('已抵扣'))
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.sent('/mallapi/orderinfo/new').length === 1)
+    // The user takes the points back while the order is being created: its reply lands.
+    tap(ui.page(), '[data-testid="points-tick"]')
+    await until(() => prices().length === 3 && text('pay-amount') === '￥127.00')
+    expect(submit().disabled).toBe(true)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    release()
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(ui.sent('/mallapi/orderinfo/new')).toHaveLength(1)
+    expect(ui.sent('/mallapi/orderinfo/new')[0].body).toMatchObject({
+      enablePoint: true,
+      paymentPrice: 123.8,
+    })
+  })
+
+  it('checks in order: the address first, then the pickup point', async () => {
+    demoState().addresses.length = 0
+    await openConfirm()
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    tap(ui.page(), '[data-testid="tab-pickup"]')
+    await until(() => prices().length === 2 && !submit().disabled)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    expect(toastTitles()).toEqual(['请选择收货地址', '请选择自提点'])
+    expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
+  })
+
+  it('a firm member ordering personally keeps the firm until the order exists', async () => {
+    server.use(http.post('*/mallapi/orderinfo/new', () => restOk(null, { status: 500 }), { once: true }))
+    ui.loginAs('firm')
+    getAppStore().setVuex_TabsNum(0)
+    demoState().addresses.push({ ...demoState().addresses[0], id: 'addr-f', userId: '1002' })
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => text('pay-amount') !== '' && !submit().disabled)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.sent('/mallapi/orderinfo/new').length === 1 && !submit().disabled)
+    expect(getAppStore().vuex_firm_info).not.toBeNull()
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(getAppStore().vuex_firm_info).toBeNull()
+    expect(ui.sent('/mallapi/orderinfo/new')[1].body).not.toHaveProperty('enterpriseId')
+  })
+})
