@@ -6,6 +6,7 @@ import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
+import { seedPoints, seedReceivedOrders, seedSocial } from './seed/social'
 import { seedDiyService } from './seed/diy-service'
 import { seedPromotions } from './seed/promotions'
 import { seedPickupPoints } from './seed/pickup'
@@ -13,6 +14,7 @@ import { seedActivities, seedCheckoutSwitches, seedPointsConfig } from './seed/c
 import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
+import { seedMemberLists } from './seed/member-lists'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -36,6 +38,9 @@ function createDemoState() {
     collects: seedCollects(),
     addresses: seedAddresses(),
     pagebuilder: seedPageBuilder(),
+    points: seedPoints(),
+    receivedOrders: seedReceivedOrders(),
+    social: seedSocial(),
     diyService: seedDiyService(),
     promotions: seedPromotions(),
     // order confirmation, pickup points
@@ -46,6 +51,7 @@ function createDemoState() {
     afterSales: seedAfterSales(),
     activities: seedActivities(),
     checkoutSwitches: seedCheckoutSwitches(),
+    memberLists: seedMemberLists(),
   }
 }
 

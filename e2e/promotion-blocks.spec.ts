@@ -44,5 +44,9 @@ test('the home design shows the ticking seckill, bargain cards and coupons to cl
   await claim.click()
   await expect(claim).toHaveText('已领取')
   await expect(page.locator('.van-toast').getByText('领取成功')).toBeVisible()
-  expect(demoState().couponClaims.records.filter((c) => c.couponId === 'pf-1')).toHaveLength(1)
+  expect(
+    demoState()
+      .couponClaims.records.filter((c) => c.couponId.startsWith('pf-'))
+      .map((c) => c.couponId),
+  ).toEqual(['pf-1'])
 })

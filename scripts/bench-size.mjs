@@ -23,6 +23,12 @@ const FIRST_SCREEN = {
 // A row whose chunk is not in the build yet is skipped.
 const ROUTE_CHUNKS = [
   { label: 'goods detail', match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/], budget: { js: 50 * KB } },
+  // Reviews, feedback and points goods.
+  { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },
+  { label: 'points detail', match: [/^PointsDetailPage$/], budget: { js: 40 * KB } },
+  { label: 'review form', match: [/^AppraiseFormPage$/], budget: { js: 30 * KB } },
+  { label: 'review list', match: [/^AppraiseListPage$/], budget: { js: 30 * KB } },
+  { label: 'feedback', match: [/^FeedbackPage$/], budget: { js: 30 * KB } },
   // order confirmation, address book, pickup points
   { label: 'order confirmation', match: [/^OrderConfirmPage$/, /\/order-confirm\/OrderConfirmPage\.vue$/], budget: { js: 45 * KB } },
   { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
@@ -36,13 +42,15 @@ const ROUTE_CHUNKS = [
   { label: 'return of goods', match: [/^ReturnGoodsPage$/, /\/checkout\/after-sales\/ReturnGoodsPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'item refund request', match: [/^ItemRefundPage$/, /\/checkout\/after-sales\/ItemRefundPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'item refund records', match: [/^ItemRefundRecordsPage$/, /\/checkout\/after-sales\/ItemRefundRecordsPage\.vue$/], budget: { js: 30 * KB } },
-  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
-  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
   // goods lists and search
   { label: 'goods list', match: [/^GoodsListPage$/, /\/goods-list\/GoodsListPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search', match: [/^SearchPage$/, /\/search\/SearchPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'search results', match: [/^SearchResultPage$/, /\/search-result\/SearchResultPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'category tab', match: [/^GoodsCategoryPage$/, /\/goods-category\/GoodsCategoryPage\.vue$/], budget: { js: 35 * KB } },
+  { label: 'frequently-bought tab', match: [/^FrequentlyListPage$/, /\/frequently\/FrequentlyListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+  // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
+  { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
 ]
 
 // Lazy chunks measured alone (their own JS and CSS, no shared imports), each against a budget:

@@ -27,6 +27,21 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/account/pages/user-logout/LogoutYesPage.vue'),
   'shopPackage/pages/article/article-info/index': () =>
     import('@/shops/pages/article-info/ArticleInfoPage.vue'),
+  // Reviews, feedback, messages and points goods.
+  'pages/feedback/feedback': () => import('@/account/pages/feedback/FeedbackPage.vue'),
+  'pages/message/list/index': () => import('@/account/pages/message-list/MessageListPage.vue'),
+  'shopPackage/pages/appraises/form/index': () =>
+    import('@/account/pages/appraise-form/AppraiseFormPage.vue'),
+  'shopPackage/pages/appraises/form/video': () =>
+    import('@/account/pages/appraise-form/AppraiseVideoPage.vue'),
+  'shopPackage/pages/appraises/list/index': () =>
+    import('@/account/pages/appraise-list/AppraiseListPage.vue'),
+  'shopPackage/pages/user/user-appraises/index': () =>
+    import('@/account/pages/user-appraises/UserAppraisesPage.vue'),
+  'shopPackage/pages/integral/integralGoods/integralGoods': () =>
+    import('@/catalogue/pages/points-list/PointsListPage.vue'),
+  'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail': () =>
+    import('@/catalogue/pages/points-detail/PointsDetailPage.vue'),
   // goods lists, search and brands
   'shopPackage/pages/goods/goods-list/index': () => import('@/catalogue/pages/goods-list/GoodsListPage.vue'),
   'shopPackage/pages/base/search/index': () => import('@/catalogue/pages/search/SearchPage.vue'),
@@ -34,6 +49,12 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/catalogue/pages/search-result/SearchResultPage.vue'),
   'shopPackage/pages/brand/brand-list': () => import('@/catalogue/pages/brand/BrandListPage.vue'),
   'shopPackage/pages/brand/brand-detail': () => import('@/catalogue/pages/brand/BrandDetailPage.vue'),
+  // category tab, frequently-bought tab, collections and footprints
+  'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
+  'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
+  'shopPackage/pages/user/user-collect/index': () => import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
+  'shopPackage/pages/user/user-footprint/index': () =>
+    import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
   // order confirmation, address book, pickup points
   'shopPackage/pages/order/order-confirm/index': () =>
     import('@/checkout/pages/order-confirm/OrderConfirmPage.vue'),

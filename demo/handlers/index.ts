@@ -19,11 +19,13 @@ import { collectHandlers } from './rest/collect'
 import { couponHandlers } from './rest/coupon'
 import { appraiseHandlers } from './rest/appraise'
 import { addressHandlers } from './rest/address'
+import { socialHandlers } from './rest/social'
 import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { catalogueHandlers } from './rest/catalogue'
+import { memberListHandlers } from './rest/member-lists'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -31,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
+  // Ahead of the sign-in group: review uploads answer what was sent.
+  ...socialHandlers,
   ...startupHandlers,
   ...userHandlers,
   ...orderHandlers,
@@ -54,5 +58,6 @@ export const handlers: RequestHandler[] = [
   ...pickupHandlers,
   ...checkoutHandlers,
   ...catalogueHandlers,
+  ...memberListHandlers,
   ...restFallbacks,
 ]

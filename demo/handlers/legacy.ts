@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
 import { NOT_PROVIDED, legacyReply, readBody, readQuery, uploadedPictureUrl } from './reply'
 import { contentActs } from './legacy-acts/content'
+import { feedbackActs } from './legacy-acts/feedback'
 
 /**
  * The legacy service: one script address, dispatched by the query keys "app" and "act"
@@ -43,6 +44,7 @@ const genericActs: LegacyActs = {
 export const legacyActs: LegacyActs = {
   ...genericActs,
   ...contentActs,
+  ...feedbackActs,
 }
 
 /**

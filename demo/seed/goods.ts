@@ -391,7 +391,7 @@ export function seedGoods(): DemoGoods[] {
   }
 
   // Where the goods of the detail sit in the category tree (demo/seed/catalogue.ts).
-  single.categories = ['c-tea-green', 'c-tea-longjing']
+  single.categories = ['c-tea-green', 'c-tea-green-all', 'c-tea-longjing']
   twoLevels.categories = ['c-tea-ware', 'c-ware-cup']
   threeLevels.categories = ['c-tea-red']
   threeLevels.shopCategories = ['sc-red', 'sc-all']
@@ -466,7 +466,7 @@ function listGoods(): DemoGoods[] {
   const list: DemoGoods[] = [
     ...cups.map((name, i) => made(String(201 + i), name, i + 1, ['c-tea-ware', 'c-ware-cup'])),
     ...greens.map((name, i) =>
-      made(String(221 + i), name, i + 20, ['c-tea-green', i < 2 ? 'c-tea-longjing' : 'c-tea-biluo']),
+      made(String(221 + i), name, i + 20, ['c-tea-green', 'c-tea-green-all', i < 2 ? 'c-tea-longjing' : 'c-tea-biluo']),
     ),
   ]
   const tiers = made('231', '茶点礼盒', 31, ['c-food-snack', 'c-snack-cake'], {
@@ -516,6 +516,9 @@ export interface DemoReview {
   specInfo: string
   createTime: string
   sellerReply?: string
+  replyTime?: string
+  /** follow-up reviews, oldest first */
+  listGoodsAppraises?: DemoReview[]
 }
 
 export function seedReviews(): DemoReview[] {
@@ -540,15 +543,30 @@ export function seedReviews(): DemoReview[] {
       nickName: '茶友小林',
       content: '杯子很精致，颜色和图片一致。',
       picUrls: [CUP],
+      sellerReply: '感谢支持，欢迎再次光临！',
+      replyTime: '2024-05-02 09:00:00',
+      listGoodsAppraises: [
+        review(11, DEMO_GOODS.twoLevels, { nickName: '茶友小林', content: '用了一个月，釉面依旧光亮。', createTime: '2024-06-01 08:00:00', sellerReply: '谢谢追评～' }),
+      ],
     }),
     review(2, DEMO_GOODS.twoLevels, {
       nickName: '阿青',
       content: '批量买给店里用，包装很好。',
       goodsScore: 4,
     }),
-    review(3, DEMO_GOODS.twoLevels, { content: '', goodsScore: 3, videoUrls: [pic('goods-video.mp4')] }),
+    review(3, DEMO_GOODS.twoLevels, { content: '', goodsScore: 3, videoUrls: [pic('review-video.webm')] }),
     review(4, DEMO_GOODS.twoLevels, { nickName: '老周', content: '第二次回购。' }),
     review(5, DEMO_GOODS.single, { nickName: '小满', content: '香气足，回甘明显。' }),
     review(6, DEMO_GOODS.single, { nickName: '晴川', content: '送人很体面。', goodsScore: 4 }),
+    // The demo shopper's own review, not followed up yet.
+    review(7, DEMO_GOODS.single, {
+      skuId: 'oi-3',
+      orderId: 'o-recv-2',
+      userId: '1001',
+      nickName: '演示用户',
+      content: '茶香清新，包装结实。',
+      goodsScore: 5,
+      sellerReply: '感谢好评',
+    }),
   ]
 }

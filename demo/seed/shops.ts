@@ -88,8 +88,6 @@ export interface DemoCoupon {
   allStock?: number
   /** the designer's order */
   sort?: number
-  /** offered only by the coupon block of designed pages */
-  onDesignedPages?: boolean
 }
 
 export function seedCoupons(): DemoCoupon[] {
@@ -135,40 +133,8 @@ export function seedCoupons(): DemoCoupon[] {
       shopInfo: null,
       spuIds: ['102'],
     },
-    // Offered on designed pages (no goods of their own): four of the platform, four of shop 1.
-    ...[10, 5, 20, 3].map((reduceAmount, k): DemoCoupon => ({
-      id: `pf-${k + 1}`,
-      name: `平台券 ${k + 1}`,
-      type: '1',
-      reduceAmount,
-      premiseAmount: reduceAmount * 10,
-      belongFlag: 1,
-      suitType: '1',
-      expireType: '2',
-      validEndTime: end,
-      shopInfo: null,
-      spuIds: [],
-      allStock: 100 - k * 10,
-      sort: k,
-      onDesignedPages: true,
-    })),
-    ...[15, 8, 30, 6].map((reduceAmount, k): DemoCoupon => ({
-      id: `sh-${k + 1}`,
-      name: `店铺券 ${k + 1}`,
-      type: '1',
-      reduceAmount,
-      premiseAmount: reduceAmount * 8,
-      belongFlag: 2,
-      suitType: '1',
-      expireType: '2',
-      validEndTime: end,
-      shopInfo: self,
-      spuIds: [],
-      allStock: 50 - k * 5,
-      sort: k,
-      onDesignedPages: true,
-    })),
     ...checkoutCoupons(end, self),
+    ...designCoupons(end, self),
   ]
 }
 
@@ -266,6 +232,42 @@ function checkoutCoupons(end: string, self: { id: number; name: string; imgUrl: 
       belongFlag: 1,
       shopInfo: null,
     },
+  ]
+}
+
+// Offered on designed pages (no goods of their own): four of the platform, four of shop 1.
+function designCoupons(end: string, self: { id: number; name: string; imgUrl: string }): DemoCoupon[] {
+  return [
+    ...[10, 5, 20, 3].map((reduceAmount, k): DemoCoupon => ({
+      id: `pf-${k + 1}`,
+      name: `平台券 ${k + 1}`,
+      type: '1',
+      reduceAmount,
+      premiseAmount: reduceAmount * 10,
+      belongFlag: 1,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: null,
+      spuIds: [],
+      allStock: 100 - k * 10,
+      sort: k,
+    })),
+    ...[15, 8, 30, 6].map((reduceAmount, k): DemoCoupon => ({
+      id: `sh-${k + 1}`,
+      name: `店铺券 ${k + 1}`,
+      type: '1',
+      reduceAmount,
+      premiseAmount: reduceAmount * 8,
+      belongFlag: 2,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: self,
+      spuIds: [],
+      allStock: 50 - k * 5,
+      sort: k,
+    })),
   ]
 }
 

@@ -46,8 +46,10 @@ export function onReachBottom(fn: () => void): void {
 export function onPageScroll(fn: (e: { scrollTop: number }) => void): void {
   addHook('pageScroll', fn)
 }
-/** The last handler registered on a page answers. */
-export function onShareAppMessage(fn: (source?: ShareSource) => ShareMessage | void): void {
+/** The last handler registered on a page answers; it may answer later (a promise). */
+export function onShareAppMessage(
+  fn: (source?: ShareSource) => ShareMessage | void | Promise<ShareMessage | void>,
+): void {
   addHook('shareAppMessage', fn)
 }
 
@@ -69,7 +71,33 @@ export function getShareMessage(page?: PageInstance, source: ShareSource = { fro
   const last = handlers[handlers.length - 1]
   if (!last) return undefined
   try {
-    return (last(source) as ShareMessage | undefined) ?? undefined
+    const answer = last(source) as ShareMessage | Promise<ShareMessage | void> | undefined
+    // An answer that comes later is read through requestShareMessage.
+    if (answer instanceof Promise) {
+      answer.catch(() => {})
+      return undefined
+    }
+    return answer ?? undefined
+  } catch (err) {
+    console.error(`[lifecycle] shareAppMessage handler of "${record.route}" failed`, err)
+    return undefined
+  }
+}
+
+/**
+ * Asks a page what to share and waits for a handler that answers later. Undefined when the page
+ * has no handler, or its handler fails or gives nothing (no share takes place).
+ */
+export async function requestShareMessage(
+  page?: PageInstance,
+  source: ShareSource = { from: 'menu' },
+): Promise<ShareMessage | undefined> {
+  const record = recordOf(page)
+  if (!record || record.unloaded) return undefined
+  const last = [...record.hooks.shareAppMessage].at(-1)
+  if (!last) return undefined
+  try {
+    return ((await last(source)) as ShareMessage | undefined) ?? undefined
   } catch (err) {
     console.error(`[lifecycle] shareAppMessage handler of "${record.route}" failed`, err)
     return undefined

@@ -3,6 +3,7 @@
  * the phone's own in the native shell, which plugs in with setShareProvider), else the link is
  * copied and "链接已复制" shown.
  */
+import { logDevice } from './device-log'
 import { showToast } from './ui'
 
 export interface ShareContent {
@@ -66,5 +67,11 @@ export function setShareProvider(next: ShareProvider | null): void {
 }
 
 export function share(content: ShareContent): Promise<ShareOutcome> {
+  logDevice('share', { ...content })
   return provider.share(content)
+}
+
+/** The address the app runs at, without its hash: the web host of a build that names none. */
+export function appAddress(): string {
+  return `${location.origin}${location.pathname}`
 }

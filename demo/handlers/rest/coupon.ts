@@ -14,13 +14,14 @@ export const couponHandlers = [
     // With spuIds (order confirmation): the coupons of a shop (belongFlag 2) or of the platform (1).
     const byOwner = q.spuIds !== undefined
     const list = demoState()
-      // Coupons of designed pages are offered by the coupon block only.
-      .coupons.filter((c) => !c.onDesignedPages)
-      .filter((c) =>
-        byOwner
-          ? String(c.belongFlag) === q.belongFlag &&
-            (c.belongFlag === 1 || String(c.shopInfo?.id) === q.belongId)
-          : !q.belongId || c.spuIds.includes(q.belongId),
+      // Coupons with a stock figure are the designed pages' own (couponinfonew/page).
+      .coupons.filter(
+        (c) =>
+          c.allStock === undefined &&
+          (byOwner
+            ? String(c.belongFlag) === q.belongFlag &&
+              (c.belongFlag === 1 || String(c.shopInfo?.id) === q.belongId)
+            : !q.belongId || c.spuIds.includes(q.belongId)),
       )
       .map(({ spuIds: _spuIds, ...coupon }) => {
         const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
@@ -52,9 +53,9 @@ export const couponHandlers = [
     const q = readQuery(request)
     const user = sessionUser(request)
     const claims = demoState().couponClaims.records
-    const shopId = q.belongFlag === '2' ? q.belongId ?? '' : ''
+    const shopId = q.belongFlag === '2' ? (q.belongId ?? '') : ''
     const list = demoState()
-      .coupons.filter((c) => c.onDesignedPages && String(c.belongFlag) === String(q.belongFlag ?? '1'))
+      .coupons.filter((c) => c.allStock !== undefined && String(c.belongFlag) === String(q.belongFlag ?? '1'))
       .filter((c) => q.belongFlag !== '2' || String(c.shopInfo?.id ?? '') === shopId)
       .sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))
       .map(({ spuIds: _spuIds, ...coupon }) => {

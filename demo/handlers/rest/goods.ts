@@ -73,6 +73,8 @@ export function sortGoods(list: GoodsSpu[], q: Record<string, string | undefined
 export const goodsHandlers = [
   http.get('*/mallapi/goodspurchasesprice/page', ({ request }) => {
     const q = readQuery(request)
+    // The category tab names its category `category`.
+    if (q.category && !q.categoryCascadeId) q.categoryCascadeId = q.category
     return restOk(pageOf(sortGoods(filterGoods(q), q).map(wholesaleItemOf), q))
   }),
   http.get('*/mallapi/goodspurchasesprice/:id', ({ request, params }) => {

@@ -18,7 +18,7 @@ import DiyArticle from './article/DiyArticle.vue'
 import DiyMyShop from './my-shop/DiyMyShop.vue'
 import DiyCustomService from './customer-service/DiyCustomService.vue'
 import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
-import { setPhoneCaller } from '@/platform/phone'
+import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { DURATION_POLL_MS, DURATION_POLL_TRIES } from './audio/audio-player'
 
 const toasts = () => uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)
@@ -337,26 +337,20 @@ describe('my shop', () => {
 
 describe('customer service', () => {
   afterEach(() => {
-    setPhoneCaller(null)
+    clearDeviceLog()
     setClipboardWriter(null)
   })
 
-  it.each<[string, () => Promise<void>, string]>([
-    ['a call made says nothing', () => Promise.resolve(), ''],
-    ['a call the device refuses says "拨打失败"', () => Promise.reject(new Error('no phone')), '拨打失败'],
-  ])('%s', async (_name, caller, toast) => {
-    const called: string[] = []
-    setPhoneCaller((n) => (called.push(n), caller()))
-    const w = mountBlock(DiyCustomService, {
-      showPhone: true,
-      phone: '020-1',
-      showWechat: true,
-      wechat: 'wx1',
-    })
+  it.each<[string, string, string[], string[]]>([
+    ['a number goes to the dialler', '020-1', ['tel:020-1'], []],
+    ['a number the dialler cannot take says "拨打失败"', '客服电话', [], ['拨打失败']],
+  ])('%s', async (_name, phone, hrefs, shown) => {
+    clearDeviceLog()
+    const w = mountBlock(DiyCustomService, { showPhone: true, phone, showWechat: true, wechat: 'wx1' })
     await w.find('[data-testid="cs-phone"]').trigger('click')
     await flushPromises()
-    expect(called).toEqual(['020-1'])
-    expect(toasts()).toEqual(toast ? [toast] : [])
+    expect(deviceLog.filter((e) => e.kind === 'makePhoneCall').map((e) => e.detail.href)).toEqual(hrefs)
+    expect(toasts()).toEqual(shown)
   })
 
   it('copies the account id and says whether it worked', async () => {

@@ -188,13 +188,14 @@ describe('coupons', () => {
     const w = mountBlock(DiyCoupon, { btnName: '领', activeBtnName: '已领' })
     await vi.waitFor(() => expect(w.find('[data-testid="coupon-main"]').exists()).toBe(true))
     const button = () => w.find('[data-testid="coupon-main"] [data-testid="coupon-claim"]')
+    const before = claims().length
     await button().trigger('click')
     await button().trigger('click')
     await vi.waitFor(() => expect(button().text()).toBe('已领'))
-    expect(claims()).toHaveLength(1)
+    expect(claims()).toHaveLength(before + 1)
     await button().trigger('click')
     await flushPromises()
-    expect(claims()).toHaveLength(1)
+    expect(claims()).toHaveLength(before + 1)
     expect(toasts()).toEqual(['领取成功', '请勿重复领取'])
   })
 

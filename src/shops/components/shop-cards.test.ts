@@ -4,6 +4,7 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { h } from 'vue'
 import { configureNavigator, definePageApi, getCurrentPages, reLaunch, resetNavigator } from '@/platform/navigation'
 import PageStack from '@/platform/PageStack.vue'
+import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { findRoute, HOME_ROUTE } from '@/core/pages/page-table'
 import { useAppStore } from '@/core/store'
 import CollectionShop from './CollectionShop.vue'
@@ -26,6 +27,7 @@ beforeEach(async () => {
   pinia = createPinia()
   setActivePinia(pinia)
   refresh.mockClear()
+  clearDeviceLog()
   configureNavigator({ lookup: findRoute, load: async (route) => (route === HOME_ROUTE ? Home : Plain) })
   stack = mount(PageStack, { global: { plugins: [pinia] } })
   await reLaunch(`/${SHOP_DETAIL_ROUTE}?id=0`)
@@ -78,8 +80,9 @@ describe('ShopInfoCard', () => {
     expect(changed).toEqual(keys)
   })
 
-  it('in other shop modes opens the shop detail and changes no store key', async () => {
+  it.each([[1], [4], ['4'], [undefined]])('in shop mode %j opens the shop detail and changes no store key', async (mode) => {
     const store = useAppStore(pinia)
+    if (mode !== undefined) store.setKey('vuex_shop_mode', mode as number)
     const before = { ...store.$state }
     const w = mount(ShopInfoCard, { props: { shopInfo: shop }, global: { plugins: [pinia] } })
     await w.get('[data-testid="shop-info-name"]').trigger('click')
@@ -91,6 +94,11 @@ describe('ShopInfoCard', () => {
     const w = mount(ShopInfoCard, { props: { shopInfo: shop, card: false }, global: { plugins: [pinia] } })
     expect(w.get('[data-testid="shop-info-address"]').text()).toBe('')
     expect(w.get('[data-testid="shop-info-phone"]').attributes('href')).toBe('tel:020-88886666')
+    // A tap on the phone calls and does not enter the shop.
+    const routes = getCurrentPages().length
+    await w.get('[data-testid="shop-info-phone"]').trigger('click')
+    expect(deviceLog.filter((e) => e.kind === 'makePhoneCall').map((e) => e.detail)).toEqual([{ href: 'tel:020-88886666' }])
+    expect(getCurrentPages()).toHaveLength(routes)
     expect(w.get('[data-testid="shop-info"]').classes()).toContain('no-card')
     await w.setProps({ shopInfo: null })
     await flushPromises()

@@ -1,0 +1,172 @@
+/**
+ * Passing a goods on: the recommendation registered before a page share, the shared path, and the
+ * share sheet's record with the goods poster.
+ */
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { shareCreatPolited } from '@/core/api'
+import { backLoginPage } from '@/core/auth/back-login'
+import { isLoggedIn, storedUser, type UserInfo } from '@/core/auth/user'
+import { imgUrlToBase64 } from '@/core/app/app-util'
+import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
+import { StorageKeys } from '@/core/storage-keys'
+import { textOf } from '@/core/util/readers'
+import type { PosterConfig, PosterImage, PosterText, ShareParams } from '@/promotions'
+import type { GoodsSpu, Id } from './types'
+
+export const GOODS_SHARE_TITLE = '发现一个好物，推荐给你呀'
+
+/**
+ * Registers a recommendation of the goods for the signed-in user and keeps its id under
+ * "cRecomId". A guest is sent to the login page; null means no share takes place.
+ */
+export async function bindRecomPolited(
+  create: boolean,
+  _justNowRegister: number,
+  goodsId: Id,
+): Promise<unknown> {
+  if (!isLoggedIn()) {
+    backLoginPage()
+    return null
+  }
+  if (!create) return getStorageSync(StorageKeys.C_RECOM_ID)
+  try {
+    const reply = await shareCreatPolited(goodsId)
+    setStorageSync(StorageKeys.C_RECOM_ID, reply.data)
+    return reply.data ?? ''
+  } catch {
+    // The REST client showed the server's text.
+    return null
+  }
+}
+
+export interface SharePathInput {
+  goodsId: Id
+  userCode: unknown
+  recomId: unknown
+  /** pickup-point mode: the pickup point the receiver's page takes over */
+  microShopInfo?: unknown
+}
+
+/** The path a page share carries back to this goods. */
+export function goodsSharePath({ goodsId, userCode, recomId, microShopInfo }: SharePathInput): string {
+  const query = new URLSearchParams({
+    id: textOf(goodsId),
+    sharer_user_code: textOf(userCode),
+    cRecomHasGiftUserId: textOf(recomId),
+  })
+  if (microShopInfo !== undefined) {
+    query.append('Micro', '1')
+    query.append('vuex_MicroShopInfo', JSON.stringify(microShopInfo ?? null))
+  }
+  return `/${GOODS_DETAIL_ROUTE}?${query.toString()}`
+}
+
+function firstPicture(goods: GoodsSpu): string {
+  const first = Array.isArray(goods.picUrls) ? goods.picUrls[0] : ''
+  return typeof first === 'string' ? first : ''
+}
+
+/**
+ * The page's share hook: registers a recommendation, then answers the share. Undefined when
+ * nothing is shared (a guest went to log in, or the recommendation failed).
+ */
+export async function goodsShareMessage(
+  goods: GoodsSpu,
+  microShopInfo?: unknown,
+): Promise<{ title: string; path: string; imageUrl: string } | undefined> {
+  const recomId = await bindRecomPolited(true, 0, goods.id)
+  if (recomId === null) return undefined
+  return {
+    title: textOf(goods.name),
+    imageUrl: firstPicture(goods),
+    path: goodsSharePath({
+      goodsId: goods.id,
+      userCode: storedUser()?.userCode,
+      recomId: getStorageSync(StorageKeys.C_RECOM_ID),
+      microShopInfo,
+    }),
+  }
+}
+
+/** The goods poster, 750 × 1280; the sharer's picture and name when the user has a picture. */
+export function goodsPosterConfig(goods: GoodsSpu, user: UserInfo | null): PosterConfig {
+  const texts: PosterText[] = [
+    { x: 30, y: 113, baseLine: 'top', text: GOODS_SHARE_TITLE, fontSize: 38, color: '#080808' },
+    {
+      x: 92,
+      y: 810,
+      baseLine: 'middle',
+      text: textOf(goods.name),
+      fontSize: 38,
+      width: 570,
+      lineNum: 1,
+      color: '#080808',
+      zIndex: 200,
+    },
+    {
+      x: 59,
+      y: 895,
+      baseLine: 'middle',
+      text: [
+        { text: '只需', fontSize: 28, color: '#ec1731' },
+        { text: `¥${textOf(goods.priceDown)}`, fontSize: 36, color: '#ec1731', marginLeft: 30 },
+      ],
+    },
+    {
+      x: 522,
+      y: 895,
+      baseLine: 'middle',
+      text: `已售${textOf(goods.saleNum)}`,
+      fontSize: 28,
+      color: '#929292',
+    },
+    {
+      x: 59,
+      y: 945,
+      baseLine: 'middle',
+      text: [{ text: textOf(goods.sellPoint), fontSize: 28, color: '#929292', width: 570, lineNum: 1 }],
+    },
+    { x: 360, y: 1065, baseLine: 'top', text: '长按识别二维码', fontSize: 38, color: '#080808' },
+    { x: 360, y: 1123, baseLine: 'top', text: '超值好货快来购买', fontSize: 28, color: '#929292' },
+  ]
+  const images: PosterImage[] = [
+    { width: 634, height: 634, x: 59, y: 210, url: imgUrlToBase64(firstPicture(goods)) },
+    { width: 230, height: 230, x: 92, y: 1020, url: null, qrCodeName: 'qrCodeName' },
+  ]
+  const avatar = textOf(user?.headimgUrl)
+  if (avatar) {
+    images.push({ width: 62, height: 62, x: 30, y: 30, borderRadius: 62, url: avatar })
+    texts.push({
+      x: 113,
+      y: 61,
+      baseLine: 'middle',
+      text: textOf(user?.nickName),
+      fontSize: 32,
+      color: '#8d8d8d',
+    })
+  }
+  return {
+    width: 750,
+    height: 1280,
+    backgroundColor: '#fff',
+    debug: false,
+    blocks: [
+      { width: 690, height: 808, x: 30, y: 183, borderWidth: 2, borderColor: '#f0c2a0', borderRadius: 20 },
+      { width: 634, height: 74, x: 59, y: 770, backgroundColor: '#fff', opacity: 0.5, zIndex: 100 },
+    ],
+    texts,
+    images,
+  }
+}
+
+/** What the share icon hands the share sheet. */
+export function goodsShareParams(goods: GoodsSpu, user: UserInfo | null = storedUser()): ShareParams {
+  return {
+    title: GOODS_SHARE_TITLE,
+    desc: textOf(goods.name),
+    imgUrl: firstPicture(goods),
+    scene: textOf(goods.id),
+    page: GOODS_DETAIL_ROUTE,
+    posterConfig: goodsPosterConfig(goods, user),
+  }
+}

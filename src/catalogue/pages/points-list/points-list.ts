@@ -1,0 +1,39 @@
+// The points list without the DOM: the tabs, one entry's view and the detail link.
+import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
+import { pointsPriceText } from '@/catalogue/goods/points-price'
+
+export const POINTS_PAGE_SIZE = 15
+export const POINTS_DETAIL_ROUTE = 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail'
+
+export interface PointsTab {
+  id: string
+  name: string
+}
+
+/** "全部" first, then the server's categories (when it sent a list). */
+export function pointsTabs(data: unknown): PointsTab[] {
+  return [{ id: '', name: '全部' }, ...listOf(data).map((c) => ({ id: textOf(c.id), name: textOf(c.name) }))]
+}
+
+export interface PointsEntryView {
+  id: string
+  picture: string
+  title: string
+  price: string
+  url: string
+}
+
+export function pointsEntryView(record: LooseRecord): PointsEntryView {
+  const goods = isRecord(record.goodsSpu) ? record.goodsSpu : null
+  const pics = goods && Array.isArray(goods.picUrls) ? goods.picUrls : []
+  const first = typeof pics[0] === 'string' && pics[0] ? pics[0] : ''
+  const query = new URLSearchParams({ id: textOf(record.id), cate_type: textOf(record.cate_type) })
+  return {
+    id: textOf(record.id),
+    picture: goods ? first || NO_PIC : NO_PIC,
+    title: textOf(record.title),
+    price: pointsPriceText(goods?.exchangePrice, goods?.exchangePoints),
+    url: `/${POINTS_DETAIL_ROUTE}?${query.toString()}`,
+  }
+}

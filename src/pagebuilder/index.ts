@@ -1,0 +1,2 @@
+// What other subsystems use of the page builder.
+export { default as DiyBottomNav } from './components/bottom-nav/DiyBottomNav.vue'
