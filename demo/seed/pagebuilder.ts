@@ -153,7 +153,6 @@ function homeDesign(): PageConfig {
         backgroundColor: '#ffffff',
         marginTop: 6,
       },
-      ...(promotionBlocks() ?? []),
       {
         controller: 'Waterfall',
         id: DEMO_BLOCKS.waterfall,
@@ -194,6 +193,11 @@ function shopDesign(shopName: string): PageConfig {
   }
 }
 
+function homeWithPromotions(): PageConfig {
+  const home = homeDesign()
+  return { ...home, value: [...(promotionBlocks() ?? []), ...(home.value ?? [])] }
+}
+
 /** One tenant configuration for each shop mode of the home page. */
 export function tenantConfigFor(mode: 1 | 2 | 3 | 4): TenantConfig {
   const base = { defaultShopId: '', defaultShopName: '', switchStore: false, shopCategory: 3 }
@@ -226,6 +230,8 @@ export function seedPageBuilder() {
     bottomNav: bottomNav(),
     /** micro pages by id */
     microPages: { showcase: showcaseDesign() } as Record<string, PageConfig>,
+    /** the home design with the promotion and coupon blocks on top, for a tenant that runs promotions */
+    promotionsHome: homeWithPromotions(),
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),
