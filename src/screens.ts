@@ -76,6 +76,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/checkout/after-sales/ReturnGoodsPage.vue'),
   'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
   'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  // user centre
+  'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */
