@@ -67,9 +67,21 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
     const sku = g?.spu.skus?.find((s) => String(s.id) === String(it.skuId)) as Rec | undefined
     const num = Math.max(1, Math.floor(Number(it.num) || 1))
     if (!g || !sku) continue
-    const listUnit = cents(Number(retail ? sku.salesPrice : (sku.purchasePrice ?? sku.salesPrice)) || 0)
     const marketId = String(it.marketId ?? '')
-    const activity = marketId && sku.activityPrice !== undefined ? cents(Number(sku.activityPrice)) : listUnit
+    // A cart line keeps the price it was added at (tier or activity price).
+    const cartLine = demoState().cart.lines.find(
+      (l) =>
+        l.userId === user.id &&
+        l.type === (retail ? 2 : 1) &&
+        l.skuId === String(sku.id) &&
+        l.marketId === marketId,
+    )
+    const listUnit = cents(Number(retail ? sku.salesPrice : (sku.purchasePrice ?? sku.salesPrice)) || 0)
+    const activity = cartLine
+      ? cents(Number(cartLine.addPrice) || 0)
+      : marketId && sku.activityPrice !== undefined
+        ? cents(Number(sku.activityPrice))
+        : listUnit
     lines.push({
       skuId: String(sku.id),
       spuId: String(g.spu.id),
@@ -105,9 +117,10 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
     const own = lines.filter((l) => l.shopId === shopId)
     const amount = own.reduce((s, l) => s + l.amount, 0)
     // Full reduction over the lines bought under it.
-    const fullLines = own.filter((l) => l.marketId === acts.full.id && shopId === acts.full.shopId)
+    const fullLines = own.filter((l) => l.marketId === acts.full.id)
     const fullBase = fullLines.reduce((s, l) => s + l.amount, 0)
-    const full = fullLines.length && fullBase >= cents(acts.full.condition) ? cents(acts.full.value) : 0
+    const step = acts.full.rules.find((r) => fullBase >= cents(r.condition))
+    const full = fullLines.length && step ? cents(step.value) : 0
     if (full) spread(fullLines, full, 'full')
     // Second item at half price: each line of two or more takes half off one unit.
     let half = 0
@@ -166,7 +179,7 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
   // Across shops.
   let crossShop = 0
   if (body.platformFullReductionSpuId === acts.crossShop.id) {
-    const part = lines.filter((l) => acts.crossShop.spuIds.includes(l.spuId))
+    const part = lines
     const base = part.reduce((s, l) => s + l.amount, 0)
     if (part.length && base >= cents(acts.crossShop.condition)) {
       crossShop = cents(acts.crossShop.value)
@@ -233,9 +246,7 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
       freightTemplateId: l.freightTemplateId,
       freightPrice: yuan(freight),
       shopFullDecrement: l.share.full ? yuan(Math.round(l.share.full / l.num)) : 0,
-      shopFullDecrementCondition: l.share.full
-        ? { condition: 1, rules: { condition: acts.full.condition, value: acts.full.value } }
-        : null,
+      shopFullDecrementCondition: l.share.full ? { condition: 1, rules: acts.full.rules } : null,
       shopFullDecrementId: l.share.full ? acts.full.id : '',
       platformFullDecrement: yuan(l.share.crossShop ?? 0),
       fullDecrementCondition: l.share.crossShop

@@ -1,6 +1,5 @@
-import { test, expect } from './fixtures'
+import { test, expect, logInShopper } from './fixtures'
 import { DEMO_GOODS } from '../demo/seed/goods'
-import { logIn } from './session'
 
 // A shopper buys now, takes a shop coupon and points at order confirmation, and submits: one
 // order is created and the payment page is asked for.
@@ -9,7 +8,7 @@ const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 const CONFIRM = 'shopPackage/pages/order/order-confirm/index'
 
 test('buy now, a shop coupon and points, submit: one order and the payment page', async ({ page }) => {
-  await logIn(page)
+  await logInShopper(page)
   await page.goto(`/#/${DETAIL}?id=${DEMO_GOODS.single}`)
   await expect(page.getByTestId('goods-name')).toHaveText('有机绿茶礼盒')
   await page.getByTestId('buy-way-1').click()

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { logIn } from './session'
+import { test, expect, logInShopper } from './fixtures'
+import { STORAGE_PREFIX } from '../src/platform/storage'
 
 // A shopper confirms lines of two shops: changes the address and edits it on the way, then
 // switches to self pickup and picks a nearby point.
@@ -34,7 +34,11 @@ test.use({ geolocation: { latitude: 23.13534, longitude: 113.27143 }, permission
 test('confirming lines of two shops: another address, edited on the way, then a pickup point', async ({
   page,
 }) => {
-  await logIn(page, { 'param-orderConfirm': lines })
+  await logInShopper(page)
+  await page.addInitScript(
+    ([key, stored]) => localStorage.setItem(key, stored),
+    [`${STORAGE_PREFIX}param-orderConfirm`, JSON.stringify(lines)] as const,
+  )
   await page.goto(`/#/${CONFIRM}`)
   await expect(page.getByTestId('shop-block')).toHaveCount(2)
   const confirm = page.locator(`[data-route="${CONFIRM}"]`)

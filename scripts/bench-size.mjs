@@ -34,6 +34,10 @@ const ROUTE_CHUNKS = [
   { label: 'address list', match: [/^AddressListPage$/, /\/address\/AddressListPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'address form', match: [/^AddressFormPage$/, /\/address\/AddressFormPage\.vue$/], budget: { js: 25 * KB } },
   { label: 'pickup-point picker', match: [/^PickupPickerPage$/, /\/pickup-point\/PickupPickerPage\.vue$/], budget: { js: 25 * KB } },
+  // payment
+  { label: 'payment page', match: [/^PayPage$/, /\/pages\/pay\/PayPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'offline transfer', match: [/^UnderlinePayPage$/, /\/pages\/pay\/UnderlinePayPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'payment result', match: [/^PayResultPage$/, /\/pages\/pay\/PayResultPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   { label: 'order list', match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'order detail', match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/], budget: { js: 35 * KB } },

@@ -52,7 +52,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   // category tab, frequently-bought tab, collections and footprints
   'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
   'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
-  'shopPackage/pages/user/user-collect/index': () => import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
+  'shopPackage/pages/user/user-collect/index': () =>
+    import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
   'shopPackage/pages/user/user-footprint/index': () =>
     import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
   // order confirmation, address book, pickup points
@@ -63,6 +64,10 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/user/user-address/form/index': () =>
     import('@/checkout/pages/address/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
+  // payment
+  'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
+  'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
+  'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
@@ -71,11 +76,14 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
     import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
-  'shopPackage/pages/order/order-refundsList/index': () => import('@/checkout/after-sales/AfterSalesListPage.vue'),
+  'shopPackage/pages/order/order-refundsList/index': () =>
+    import('@/checkout/after-sales/AfterSalesListPage.vue'),
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
     import('@/checkout/after-sales/ReturnGoodsPage.vue'),
-  'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
-  'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  'shopPackage/pages/order/order-refunds/submit/index': () =>
+    import('@/checkout/after-sales/ItemRefundPage.vue'),
+  'shopPackage/pages/order/order-refunds/form/index': () =>
+    import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
   // user centre
   'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }

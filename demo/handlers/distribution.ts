@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw'
 import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
+import { demoState } from '../state'
 
 /**
  * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
@@ -19,7 +20,10 @@ const signedInGuard = http.all('*/das/me/*', ({ request }) => {
 
 /** Paths answered generically until the screen that uses them gives them real data. */
 const genericHandlers: RequestHandler[] = [
-  http.get('*/das/me/yue/summary', () => dasReply({ current: '0.00', total: '0.00', frozen: '0.00' })),
+  http.get('*/das/me/yue/summary', () => {
+    const current = demoState().checkoutSwitches.balance
+    return dasReply({ current, total: current, frozen: '0.00' })
+  }),
   http.get('*/dis/setting/site/level', () => disReply([])),
 ]
 

@@ -24,6 +24,7 @@ import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
+import { payHandlers } from './rest/pay'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
+  ...payHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...restFallbacks,

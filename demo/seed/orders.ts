@@ -59,7 +59,7 @@ export interface DemoOrder {
   listOrderItem: DemoOrderItem[]
   shopInfo: { id: number; name: string; imgUrl: string }
   shopId: number
-  afhalenId?: number
+  afhalenId?: number | string
   afhalenCode?: string
   orderLogistics: { address: string; userName: string; telNum: string }
   subscribeNo: string
@@ -191,24 +191,7 @@ interface Spec {
   refunded?: number
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type DemoRecord = Record<string, any>
-
-/** A payment record the shopper created at order confirmation: the shop orders paid together. */
-export interface DemoParentOrder {
-  id: string
-  userId: string
-  orders: DemoRecord[]
-  orderLogistics: { address: string; userName: string; telNum: string } | null
-  createTime: string
-}
-
-export function seedOrders(): {
-  orders: DemoOrder[]
-  parcels: DemoParcel[]
-  parents: DemoParentOrder[]
-  nextId: number
-} {
+export function seedOrders(): { orders: DemoOrder[]; parcels: DemoParcel[] } {
   const now = dayjs()
   const specs: Spec[] = [
     // Two shop orders under one payment, with time left to pay.
@@ -395,5 +378,5 @@ export function seedOrders(): {
       details: track,
     },
   ]
-  return { orders, parcels, parents: [], nextId: 1 }
+  return { orders, parcels }
 }

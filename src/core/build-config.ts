@@ -50,6 +50,8 @@ export interface BuildConfig {
   readonly map_global_key: string
   /** base address of the map geocoding service; empty = the demo geocoder on the same origin */
   readonly mapBaseUrl: string
+  /** hosts whose https pages online banking may open in the system browser */
+  readonly payPageHosts: string[]
   /** the tenant whose goods offer wholesale prices only to users of an approved firm */
   FIXED_TENANT: string
   /** base addresses of the kzr deployment family */
@@ -160,6 +162,10 @@ export function readBuildConfig(env: Env): BuildConfig {
     fallbackAddress: text(env, 'VITE_FALLBACK_ADDRESS', '广东省广州市越秀区府前路1号'),
     defaultStoreName: text(env, 'VITE_DEFAULT_STORE_NAME', 'Veltora'),
     mapBaseUrl: text(env, 'VITE_MAP_URL', '').replace(/\/+$/, ''),
+    payPageHosts: text(env, 'VITE_PAY_PAGE_HOSTS', '')
+      .split(',')
+      .map((h) => h.trim())
+      .filter(Boolean),
   } as BuildConfig
   const secrets: Pick<BuildConfig, (typeof SECRET_FIELDS)[number]> = {
     SECRETKEY: text(env, 'VITE_SECRETKEY', ''),

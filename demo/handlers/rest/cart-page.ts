@@ -1,21 +1,14 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
-import { CART_TIERS, DEMO_CART, UNIFORM_TIER_GOODS, type DemoCartLine } from '../../seed/cart'
-import { accAdd, accMul, accSub } from '@/core/number/decimal'
+import { CART_TIERS, UNIFORM_TIER_GOODS, type DemoCartLine } from '../../seed/cart'
 import { readBody, readQuery, restFail, restOk } from '../reply'
 import { sessionUser } from './session'
 
 // The cart page of the signed-in user: lines grouped by shop and activity, quantity changes
-// (checked against stock), deletion, and the price of chosen lines.
+// (checked against stock) and deletion; the price of chosen lines comes from the one price
+// computation of the demo tenant (rest/checkout.ts).
 
 const LOGIN = '请先登录商城'
-
-/** Shop full reduction of the demo activity: the best rule the amount reaches. */
-const SHOP_RULES = [
-  { condition: 200, value: 30 },
-  { condition: 100, value: 10 },
-]
-const PLATFORM_RULE = { condition: 50, value: 5.5 }
 
 function goodsOf(spuId: string) {
   return demoState().goods.find((g) => String(g.spu.id) === spuId)?.spu
@@ -134,48 +127,5 @@ export const cartPageHandlers = [
     const cart = demoState().cart
     cart.lines = cart.lines.filter((l) => l.userId !== user.id || !gone.has(l.id))
     return restOk(true)
-  }),
-  http.post('*/mallapi/orderinfo/computePrice', async ({ request }) => {
-    const user = sessionUser(request)
-    if (!user) return restFail(LOGIN, 60003)
-    const body = await readBody(request)
-    // Order confirmation prices with a delivery way; its pricing answers that (next handler).
-    if ('deliveryWay' in body) return undefined
-    const type = Number(body.orderTag) === 11 ? 2 : 1
-    const items = Array.isArray(body.skuItems) ? (body.skuItems as Record<string, unknown>[]) : []
-    let orderAmount = 0
-    const byShopActivity = new Map<string, number>()
-    for (const item of items) {
-      const line = demoState().cart.lines.find(
-        (l) =>
-          l.userId === user.id &&
-          l.type === type &&
-          l.skuId === String(item.skuId) &&
-          l.marketId === String(item.marketId ?? ''),
-      )
-      const sku = goodsOf(String(item.spuId))?.skus?.find((s) => String(s.id) === String(item.skuId))
-      const price = line ? line.addPrice : (sku?.salesPrice ?? 0)
-      const amount = accMul(price, Number(item.num) || 0)
-      orderAmount = accAdd(orderAmount, amount)
-      const key = `${String(item.shopId)}|${String(item.marketId ?? '')}`
-      byShopActivity.set(key, accAdd(byShopActivity.get(key) ?? 0, amount))
-    }
-    let shopFullDecrement = 0
-    const reductions = Array.isArray(body.shopFullReductionSpu)
-      ? (body.shopFullReductionSpu as Record<string, unknown>[])
-      : []
-    for (const r of reductions) {
-      if (String(r.fullReductionId) !== DEMO_CART.shopActivity) continue
-      const amount = byShopActivity.get(`${String(r.shopId)}|${DEMO_CART.shopActivity}`) ?? 0
-      const rule = SHOP_RULES.find((x) => amount >= x.condition)
-      if (rule) shopFullDecrement = accAdd(shopFullDecrement, rule.value)
-    }
-    const platformFullDecrement =
-      String(body.platformFullReductionSpuId ?? '') === DEMO_CART.platformActivity &&
-      orderAmount >= PLATFORM_RULE.condition
-        ? PLATFORM_RULE.value
-        : 0
-    const payAmount = accSub(accSub(orderAmount, shopFullDecrement), platformFullDecrement)
-    return restOk({ orderAmount, shopFullDecrement, platformFullDecrement, payAmount, skuItems: items })
   }),
 ]

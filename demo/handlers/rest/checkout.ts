@@ -4,7 +4,9 @@ import { demoState } from '../../state'
 import { readBody, restFail, restOk } from '../reply'
 import { sessionUser } from './session'
 import { computeDemoPrice } from '../../pricing'
-import type { DemoRecord } from '../../seed/orders'
+import type { DemoOrder } from '../../seed/orders'
+
+type DemoRecord = Record<string, any>
 
 const PAY_MINUTES = 30
 
@@ -65,68 +67,84 @@ export const checkoutHandlers = [
       userPlatformCouponId: body.platformCouponId,
       skuItems: skus.map((s) => ({ ...s, num: s.quantity })),
     })
-    const n = state.orders.nextId++
+    // A new payment record for the shop orders created together.
+    const parents = new Set(state.orders.orders.map((o) => o.parentId).filter((id) => id.startsWith('po-')))
+    const n = parents.size + 1
     const parentId = `po-${n}`
     const createTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    const cents = (v: unknown) => Math.round(Number(v) * 100)
     const byShop = new Map<string, DemoRecord[]>()
     for (const item of priced.skuItems as DemoRecord[])
       byShop.set(String(item.shopId), [...(byShop.get(String(item.shopId)) ?? []), item])
-    const orders = [...byShop.entries()].map(([shopId, items], k) => {
+    const logistics = address
+      ? {
+          address: `${address.provinceName}${address.cityName}${address.countyName}${address.detailInfo}`,
+          userName: address.userName,
+          telNum: address.telNum,
+        }
+      : { address: '', userName: '', telNum: '' }
+    const orders: DemoOrder[] = [...byShop.entries()].map(([shopId, items], k) => {
       const shop = state.shops.find((s) => String(s.id) === shopId)
-      const total = (key: string) => items.reduce((s, i) => s + Math.round(Number(i[key]) * 100), 0) / 100
+      const id = `${parentId}-${k + 1}`
+      const total = (key: string) => items.reduce((s, i) => s + cents(i[key]), 0) / 100
       return {
-        id: `o-${n}-${k + 1}`,
+        id,
+        userId: user.id,
         parentId,
         orderNo: `VEL${dayjs().format('YYYYMMDD')}${String(n).padStart(4, '0')}${k + 1}`,
         status: '0',
         statusDesc: '待付款',
         isPay: '0',
         paymentWay: '2',
+        paymentType: '',
+        paymentTime: '',
+        createTime,
         orderType: '1',
         orderMarketType: String(body.orderMarketType ?? '0'),
         deliveryWay: String(body.deliveryWay),
-        createTime,
-        outTime: PAY_MINUTES * 60,
-        salesPrice:
-          items.reduce((s, i) => s + Math.round(Number(i.salePrice) * 100) * Number(i.num), 0) / 100,
+        payBefore: Date.now() + PAY_MINUTES * 60000,
+        salesPrice: items.reduce((s, i) => s + cents(i.salePrice) * Number(i.num), 0) / 100,
         freightPrice: total('freightPrice'),
+        paymentCouponPrice: total('shopDiscountAmount') + total('platformDiscountAmount'),
+        paymentPointsPrice: total('paymentPointPrice'),
+        paymentPoints: items.reduce((s, i) => s + Number(i.paymentPoints || 0), 0),
         paymentPrice: total('payAmount'),
-        paymentPoints: total('paymentPoints') * 100,
-        userMessage: String(body.userMessage ?? ''),
-        afhalenId: pickup ? afhalenId : undefined,
+        appraisesStatus: '0',
+        allowAfterSales: 1,
+        settlementStatus: '0',
         logisticsIds: [],
-        shopId: shop?.id,
-        shopInfo: shop ? { id: shop.id, name: shop.name, imgUrl: shop.imgUrl } : null,
+        shopInfo: { id: Number(shop?.id ?? shopId), name: shop?.name ?? '', imgUrl: shop?.imgUrl ?? '' },
+        shopId: Number(shop?.id ?? shopId),
+        ...(pickup ? { afhalenId } : {}),
+        orderLogistics: { ...logistics },
+        subscribeNo: '',
+        userMessage: String(body.userMessage ?? ''),
         listOrderItem: items.map((i, j) => {
           const g = state.goods.find((x) => String(x.spu.id) === String(i.spuId))
           return {
-            id: `oi-${n}-${k + 1}-${j + 1}`,
-            orderId: `o-${n}-${k + 1}`,
-            spuId: i.spuId,
-            skuId: i.skuId,
+            id: `${id}-${j + 1}`,
+            orderId: id,
+            spuId: String(i.spuId),
+            skuId: String(i.skuId),
             spuName: g?.spu.name ?? '',
+            specInfo: '',
             picUrl: g?.spu.picUrls?.[0] ?? '',
-            quantity: i.num,
-            salesPrice: i.salePrice,
-            paymentPrice: i.payAmount,
+            quantity: Number(i.num),
+            refundNum: 0,
+            salesPrice: Number(i.salePrice),
+            paymentPrice: Number(i.payAmount),
+            paymentPoints: Number(i.paymentPoints || 0),
+            serviceTag: '',
             status: '0',
+            statusDesc: '',
+            isRefund: '0',
+            shopId: Number(shopId),
+            createTime,
           }
         }),
       }
     })
-    state.orders.parents.push({
-      id: parentId,
-      userId: user.id,
-      orders,
-      orderLogistics: address
-        ? {
-            address: `${address.provinceName}${address.cityName}${address.countyName}${address.detailInfo}`,
-            userName: address.userName,
-            telNum: address.telNum,
-          }
-        : null,
-      createTime,
-    })
+    state.orders.orders.push(...orders)
     // The coupons and points the order used are spent.
     const spent = [
       ...priced.userShopCouponId,

@@ -1,6 +1,9 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
 import { readBody, restOk } from '../reply'
+import { markPaid, ordersByNo } from './pay'
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 // What the entry page and the page builder ask for at start.
 export const startupHandlers = [
@@ -13,6 +16,9 @@ export const startupHandlers = [
   http.post('*/mallapi/__demo/pay', async ({ request }) => {
     const body = await readBody(request)
     demoState().payments.push({ payData: body.payData ?? null, paymentType: body.paymentType ?? null })
+    // The sheet paid the order the payment was started for.
+    const orderNo = isRecord(body.payData) ? String(body.payData.orderNo ?? '') : ''
+    if (orderNo) markPaid(ordersByNo(orderNo), String(body.paymentType ?? ''))
     return restOk(true)
   }),
 ]

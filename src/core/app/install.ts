@@ -9,6 +9,8 @@ import { $onLaunched, $onAppShowed, $isResolve, $appShowIsResolve } from './sign
 import { showToast } from '@/platform/ui'
 import { throttle, debounce, guid } from '@/platform/kit'
 import { setPlaceSearch } from '@/platform/map'
+import { setExternalHosts } from '@/platform/browser'
+import { buildConfig } from '@/core/build-config'
 import { searchPlaces } from '@/core/position/geocoder'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
@@ -33,6 +35,7 @@ declare module 'vue' {
 /** What every page and component receives from the main entry. */
 export function installGlobals(app: App): void {
   setPlaceSearch(searchPlaces)
+  setExternalHosts(buildConfig.payPageHosts)
   app.component('cu-custom', CuCustom)
   app.component('showmodel', ShowModel)
   const g = app.config.globalProperties as Record<string, unknown>

@@ -1,0 +1,130 @@
+import { http, HttpResponse } from 'msw'
+import dayjs from 'dayjs'
+import { demoState } from '../../state'
+import { readBody, restFail, restOk } from '../reply'
+import { sessionUser } from './session'
+import { seedPayTypes, seedTenantPaymentInfo } from '../../seed/checkout'
+import type { DemoOrder } from '../../seed/orders'
+
+// Paying an order: the types offered, the payment start per type, the status query, cash on
+// delivery, the account for offline transfers, and the local bank page of online banking.
+
+const LOGIN = '请先登录商城'
+const cents = (v: unknown) => Math.round(Number(v) * 100)
+
+/**
+ * Unpaid orders a payment covers: every shop order of the payment record the id names, or of the
+ * record of the order it names (the payment page pays the record's first order for all of them).
+ */
+function unpaid(userId: string, id: string): DemoOrder[] {
+  const own = demoState().orders.orders.filter((o) => o.userId === userId && o.isPay === '0')
+  const hit = own.find((o) => o.id === id)
+  const parentId = hit ? hit.parentId : id
+  return parentId ? own.filter((o) => o.parentId === parentId) : hit ? [hit] : []
+}
+
+/** The orders of one payment, by an order number of one of them. */
+export function ordersByNo(orderNo: string): DemoOrder[] {
+  const all = demoState().orders.orders
+  const hit = all.find((o) => o.orderNo === orderNo)
+  if (!hit) return []
+  return hit.parentId ? all.filter((o) => o.parentId === hit.parentId) : [hit]
+}
+
+export function markPaid(orders: DemoOrder[], paymentType: string): void {
+  const now = dayjs().format('YYYY-MM-DD HH:mm:ss')
+  for (const o of orders) {
+    Object.assign(o, {
+      isPay: '1',
+      status: '1',
+      statusDesc: '待发货',
+      paymentType,
+      paymentTime: now,
+      transactionId: `T${dayjs().format('YYYYMMDDHHmmss')}${o.id.replace(/\D/g, '')}`,
+    })
+  }
+}
+
+const bankPage = (orderNo: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>演示网银</title></head>
+<body style="font-family:sans-serif;padding:24px;text-align:center">
+<h2>演示网银</h2><p>订单号 ${orderNo.replace(/[^\w-]/g, '')}</p>
+<button id="pay" style="font-size:18px;padding:10px 32px">完成付款</button><p id="done"></p>
+<script>document.getElementById('pay').onclick=function(){fetch('/mallapi/__demo/bank/settle',{method:'POST',
+headers:{'content-type':'application/json'},body:JSON.stringify({orderNo:${JSON.stringify(orderNo.replace(/[^\w-]/g, ''))}})})
+.then(function(){document.getElementById('done').textContent='付款完成，请返回商城'})}</script></body></html>`
+
+export const payHandlers = [
+  http.get('*/mallapi/payType/getPayType', ({ request }) => {
+    if (!sessionUser(request)) return restFail(LOGIN, 60003)
+    return restOk(seedPayTypes())
+  }),
+  http.get('*/mallapi/tenantPaymentInfo', () => restOk(seedTenantPaymentInfo())),
+  http.post('*/mallapi/orderinfo/unifiedOrder2', async ({ request }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail(LOGIN, 60003)
+    const body = await readBody(request)
+    const orders = unpaid(user.id, String(body.id ?? ''))
+    if (!orders.length) return restFail('订单不存在或已支付')
+    const type = String(body.paymentType ?? '')
+    const amount = orders.reduce((s, o) => s + cents(o.paymentPrice), 0)
+    const orderNo = orders[0].orderNo
+    const switches = demoState().checkoutSwitches
+    if (type === '0') {
+      if (!String(body.paymentVoucher ?? '')) return restFail('请上传支付凭证')
+      for (const o of orders) Object.assign(o, { paymentType: '0', statusDesc: '待审核' })
+      return restOk({ paymentType: 0, orderNo })
+    }
+    if (type === '3') {
+      if (cents(switches.balance) < amount) return restFail('余额不足')
+      switches.balance = ((cents(switches.balance) - amount) / 100).toFixed(2)
+      markPaid(orders, '3')
+      return restOk({ paymentType: 3, orderNo })
+    }
+    if (type === '10' || amount <= 0) {
+      markPaid(orders, type)
+      return restOk({ paymentType: Number(type), orderNo })
+    }
+    if (type === '15') {
+      const base = new URL(request.url)
+      return restOk({
+        paymentType: 15,
+        orderNo,
+        pageUrl: `${base.origin}/mallapi/__demo/bank?orderNo=${encodeURIComponent(orderNo)}`,
+      })
+    }
+    if (!['1', '2', '4', '11', '12', '13', '14'].includes(type)) return restFail('不支持的支付方式')
+    return restOk({
+      paymentType: Number(type),
+      orderNo,
+      timeStamp: String(Date.now()),
+      nonceStr: 'demo',
+      packageValue: `prepay_id=${orderNo}`,
+      signType: 'MD5',
+      paySign: 'demo',
+    })
+  }),
+  http.post('*/mallapi/pay/doQuery/:orderNo', ({ params }) => {
+    const orders = ordersByNo(String(params.orderNo))
+    const paid =
+      !demoState().checkoutSwitches.neverConfirm && orders.length > 0 && orders.every((o) => o.isPay === '1')
+    return HttpResponse.json({ code: 0, msg: '', data: paid, ok: paid })
+  }),
+  http.post('*/mallapi/orderinfo/cashOnDelivery/:id', ({ request, params }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail(LOGIN, 60003)
+    const orders = unpaid(user.id, String(params.id))
+    if (!orders.length) return restFail('订单不存在或已支付')
+    for (const o of orders) Object.assign(o, { paymentWay: '1', status: '1', statusDesc: '待发货' })
+    return restOk(true)
+  }),
+  http.get('*/mallapi/__demo/bank', ({ request }) => {
+    const orderNo = new URL(request.url).searchParams.get('orderNo') ?? ''
+    return new HttpResponse(bankPage(orderNo), { headers: { 'content-type': 'text/html; charset=utf-8' } })
+  }),
+  http.post('*/mallapi/__demo/bank/settle', async ({ request }) => {
+    const body = await readBody(request)
+    markPaid(ordersByNo(String(body.orderNo ?? '')), '15')
+    return restOk(true)
+  }),
+]

@@ -1,0 +1,148 @@
+// The payment page's rules: the types offered, the balance rule, which road "确认支付" takes, and
+// where the page goes after payment.
+import { sameCode } from '@/core/codes'
+import { readNumber } from '@/core/number/decimal'
+import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { withQuery } from '@/checkout/routes'
+
+export interface PaymentType {
+  id: unknown
+  paymentTypeName: string
+  paymentTypeValue: string
+  icon: string
+  tradeType: string
+  disabled: boolean
+  tip?: string
+}
+
+export const CASH_ON_DELIVERY_ICON = '/static/public/img/cash-on-delivery.svg'
+export const PAY_RESULT_ROUTE = 'shopPackage/pages/order/order-pay-result/index'
+export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay'
+export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder'
+export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess'
+export const BALANCE_SHORT = '余额不足,请及时充值'
+/** Polls stop after this long; the shopper is sent to the order instead. */
+export const POLL_LIMIT_MS = 60000
+
+export const cashOnDelivery = (): PaymentType => ({
+  id: '-2',
+  tradeType: '',
+  icon: CASH_ON_DELIVERY_ICON,
+  paymentTypeName: '货到付款',
+  paymentTypeValue: '-2',
+  disabled: false,
+})
+
+/**
+ * The list shown: the server's types (none when the request failed), cash on delivery unless the
+ * order is one that offers none, and the balance type disabled when the balance is short.
+ */
+export function paymentTypesOf(reply: unknown[] | null, order: LooseRecord, balance: unknown): PaymentType[] {
+  const types: PaymentType[] = listOf(reply ?? []).map((t) => ({
+    id: t.id,
+    paymentTypeName: textOf(t.paymentTypeName),
+    paymentTypeValue: textOf(t.paymentTypeValue),
+    icon: textOf(t.icon),
+    tradeType: textOf(t.tradeType),
+    disabled: false,
+  }))
+  if (!sameCode(order.paymentWay, 2)) types.push(cashOnDelivery())
+  const short = readNumber(balance || 0) < readNumber(order.paymentPrice || 0)
+  return types.map((t) =>
+    t.paymentTypeValue === '3' ? { ...t, disabled: short, tip: short ? BALANCE_SHORT : undefined } : t,
+  )
+}
+
+export type PayRoad =
+  | { road: 'choose' }
+  | { road: 'offline' }
+  | { road: 'cash-on-delivery' }
+  | { road: 'refused' }
+  | { road: 'start'; permission?: string }
+
+/** The road of "确认支付" before anything is sent. */
+export function payRoad(code: string): PayRoad {
+  if (!code) return { road: 'choose' }
+  if (code === '0') return { road: 'offline' }
+  if (code === '-2') return { road: 'cash-on-delivery' }
+  if (code === '10') return { road: 'start', permission: 'mallapi:enterprise:order:credit:pay' }
+  if (code === '3') return { road: 'start', permission: 'mallapi:enterprise:order:balance:pay' }
+  return { road: 'start' }
+}
+
+export type AfterStart =
+  { next: 'done' } | { next: 'bank'; url: string; orderNo: string } | { next: 'starter' }
+
+/** After the payment start: done at once (nothing to pay, balance, credit), the bank page, or the starter. */
+export function afterStart(code: string, order: LooseRecord, payRecord: unknown): AfterStart {
+  if (readNumber(order.paymentPrice || 0) <= 0 || code === '3' || code === '10') return { next: 'done' }
+  const rec = isRecord(payRecord) ? payRecord : {}
+  if (sameCode(rec.paymentType, 15))
+    return { next: 'bank', url: textOf(rec.pageUrl), orderNo: textOf(rec.orderNo) }
+  return { next: 'starter' }
+}
+
+export function unifiedOrderBody(
+  code: string,
+  type: PaymentType | undefined,
+  order: LooseRecord,
+): LooseRecord {
+  return {
+    paymentType: code,
+    pointsOrderType: readNumber(order.paymentPoints || 0) > 0 ? 1 : 0,
+    id: order.id,
+    tradeType: type?.tradeType ?? '',
+  }
+}
+
+export interface PayQuery {
+  orderId: string
+  isShopPay: string
+  micro: boolean
+  shop_id: string
+  phpOrderId: string
+}
+
+/** Where the page goes after payment: the appointment success page above its confirmation, else the result. */
+export function backTarget(
+  below: string | undefined,
+  q: PayQuery,
+  orderNo: unknown,
+): { kind: 'redirectTo' | 'reLaunch'; url: string } {
+  if (below && below.includes(APPOINT_CONFIRM_ROUTE)) {
+    return {
+      kind: 'redirectTo',
+      url: withQuery(APPOINT_SUCCESS_ROUTE, {
+        shop_id: q.shop_id,
+        orderId: q.orderId,
+        phpOrderId: q.phpOrderId,
+      }),
+    }
+  }
+  return {
+    kind: 'reLaunch',
+    url: withQuery(PAY_RESULT_ROUTE, {
+      orderId: q.orderId,
+      isShopPay: q.isShopPay,
+      Micro: q.micro ? '1' : '',
+      orderNo: textOf(orderNo),
+    }),
+  }
+}
+
+export function offlineUrl(q: PayQuery, type: PaymentType | undefined, orderNo: unknown): string {
+  return withQuery(UNDERLINE_PAY_ROUTE, {
+    order_id: q.orderId,
+    payment_type: '0',
+    trade_type: type?.tradeType ?? '',
+    isShopPay: q.isShopPay,
+    Micro: q.micro ? '1' : '',
+    orderNo: textOf(orderNo),
+  })
+}
+
+/** An unpaid order of the parent record can still be paid: time left, or cash on delivery. */
+export const canPayOrder = (order: LooseRecord, paidPath: boolean): boolean =>
+  readNumber(order.outTime || 0) > 0 || (!paidPath && sameCode(order.paymentWay, 1))
+
+export const CANCEL_REASONS = ['不便购买', '需要修改订单', '没有支付优惠', '支付方式不够']

@@ -1,0 +1,75 @@
+// The payment status poll of the payment and result pages: one request in flight, none without an
+// order number, page timers that end with the page, and a cap after which it gives up.
+import { ref } from 'vue'
+import { usePageTimers } from '@/platform/lifecycle'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { getOrderstatus } from '@/core/api'
+import { POLL_LIMIT_MS } from './pay-road'
+
+export interface StatusPoll {
+  /** starts polling (stopping a running poll); false when there is no order number */
+  start(orderNo: string): boolean
+  stop(): void
+  /** the cap was reached without a confirmation */
+  gaveUp: ReturnType<typeof ref<boolean>>
+}
+
+export function useStatusPoll(opts: {
+  every: number
+  /** whether a reply confirms the payment */
+  confirms: (reply: { data?: unknown; ok?: unknown }) => boolean
+  onConfirmed: () => void
+  overlay?: string
+}): StatusPoll {
+  const timers = usePageTimers()
+  const gaveUp = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+  let startedAt = 0
+  let inFlight = false
+  let run = 0
+
+  function stop(): void {
+    timers.clearInterval(timer)
+    timer = undefined
+    run++
+    inFlight = false
+    if (opts.overlay) hideLoading()
+  }
+
+  async function tick(orderNo: string, ticket: number): Promise<void> {
+    if (Date.now() - startedAt >= POLL_LIMIT_MS) {
+      stop()
+      gaveUp.value = true
+      return
+    }
+    if (inFlight) return
+    inFlight = true
+    let confirmed = false
+    try {
+      const reply = (await getOrderstatus(orderNo)) as { data?: unknown; ok?: unknown }
+      confirmed = opts.confirms(reply)
+    } catch {
+      // Failed queries are ignored; the next tick asks again.
+    } finally {
+      if (ticket === run) inFlight = false
+    }
+    if (ticket !== run || !confirmed) return
+    stop()
+    opts.onConfirmed()
+  }
+
+  return {
+    start(orderNo) {
+      stop()
+      if (!orderNo) return false
+      gaveUp.value = false
+      startedAt = Date.now()
+      const ticket = run
+      if (opts.overlay) showLoading({ title: opts.overlay, mask: false })
+      timer = timers.setInterval(() => void tick(orderNo, ticket), opts.every)
+      return true
+    },
+    stop,
+    gaveUp,
+  }
+}
