@@ -5,6 +5,9 @@ import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
 import { userBlocksDesign } from './user-centre'
+import { seedMicroPages } from './micro-pages'
+import { seedOffers } from './offers'
+import { seedMaternity } from './maternity'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -230,10 +233,15 @@ export function seedPageBuilder() {
     } as Record<string, PageConfig>,
     bottomNav: bottomNav(),
     /** micro pages by id */
-    microPages: { showcase: showcaseDesign(), 'user-blocks': userBlocksDesign() } as Record<
-      string,
-      PageConfig
-    >,
+    microPages: {
+      showcase: showcaseDesign(),
+      'user-blocks': userBlocksDesign(),
+      ...seedMicroPages(),
+    } as Record<string, PageConfig>,
+    /** the home page's gift bags and advertisement */
+    offers: seedOffers(),
+    /** the maternity tenant's baby archive and tutor bindings */
+    maternity: seedMaternity(),
     /** the home design with the promotion and coupon blocks on top, for a tenant that runs promotions */
     promotionsHome: homeWithPromotions(),
     defaultPictures: {
