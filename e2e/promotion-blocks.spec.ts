@@ -10,8 +10,6 @@ const HOME = 'pages/index/index'
 
 test('the home design shows the ticking seckill, bargain cards and coupons to claim', async ({ page }) => {
   demoState().initPages.ads = []
-  // This test's tenant runs promotions: its home design holds the four blocks on top.
-  demoState().pagebuilder.home = demoState().pagebuilder.promotionsHome
   await page.addInitScript(
     ([prefix, token]) => {
       localStorage.setItem(`${prefix}noShowGuide`, 'true')

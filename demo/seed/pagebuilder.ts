@@ -157,6 +157,7 @@ function homeDesign(): PageConfig {
         backgroundColor: '#ffffff',
         marginTop: 6,
       },
+      ...(promotionBlocks() ?? []),
       {
         controller: 'Waterfall',
         id: DEMO_BLOCKS.waterfall,
@@ -195,11 +196,6 @@ function shopDesign(shopName: string): PageConfig {
       },
     ],
   }
-}
-
-function homeWithPromotions(): PageConfig {
-  const home = homeDesign()
-  return { ...home, value: [...(promotionBlocks() ?? []), ...(home.value ?? [])] }
 }
 
 /** One tenant configuration for each shop mode of the home page. */
@@ -242,8 +238,6 @@ export function seedPageBuilder() {
     offers: seedOffers(),
     /** the maternity tenant's baby archive and tutor bindings */
     maternity: seedMaternity(),
-    /** the home design with the promotion and coupon blocks on top, for a tenant that runs promotions */
-    promotionsHome: homeWithPromotions(),
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),
