@@ -52,7 +52,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   // category tab, frequently-bought tab, collections and footprints
   'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
   'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
-  'shopPackage/pages/user/user-collect/index': () => import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
+  'shopPackage/pages/user/user-collect/index': () =>
+    import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
   'shopPackage/pages/user/user-footprint/index': () =>
     import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
   // order confirmation, address book, pickup points
@@ -67,6 +68,7 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
   'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
   'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
+  'shopPackage/pages/shop/pay/pay': () => import('@/checkout/pages/cashier/CashierPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
