@@ -39,6 +39,8 @@ const ROUTE_CHUNKS = [
   { label: 'offline transfer', match: [/^UnderlinePayPage$/, /\/pages\/pay\/UnderlinePayPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'payment result', match: [/^PayResultPage$/, /\/pages\/pay\/PayResultPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'in-store cashier', match: [/^CashierPage$/, /\/cashier\/CashierPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'order requirement form', match: [/^OrderFormPage$/, /\/requirement-form\/OrderFormPage\.vue$/], budget: { js: 30 * KB } },
+  { label: 'activity requirement form', match: [/^ActivityFormPage$/, /\/requirement-form\/ActivityFormPage\.vue$/], budget: { js: 30 * KB } },
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
   { label: 'order list', match: [/^OrderListPage$/, /\/checkout\/orders\/OrderListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'order detail', match: [/^OrderDetailPage$/, /\/checkout\/orders\/OrderDetailPage\.vue$/], budget: { js: 35 * KB } },
