@@ -3,9 +3,15 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import type { Plugin } from 'vite'
+
+// The version text is a build setting; by default it is the package's version.
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string
+}
+process.env.VITE_APP_VERSION ||= pkg.version
 
 /**
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
@@ -14,7 +20,8 @@ import type { Plugin } from 'vite'
  */
 function vantIconFontAsFile(): Plugin {
   const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
-  const inlineFont = /src:\s*url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)\s*format\(["']woff2["']\)[^;}]*/
+  const inlineFont =
+    /src:\s*url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)\s*format\(["']woff2["']\)[^;}]*/
   return {
     name: 'veltora:vant-icon-font',
     enforce: 'pre',
@@ -26,7 +33,9 @@ function vantIconFontAsFile(): Plugin {
         mkdirSync(dirname(fontFile), { recursive: true })
         writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
       }
-      const rel = relative(dirname(id.split('?')[0]), fontFile).split('\\').join('/')
+      const rel = relative(dirname(id.split('?')[0]), fontFile)
+        .split('\\')
+        .join('/')
       return { code: code.replace(inlineFont, `src:url("${rel}") format("woff2")`), map: null }
     },
   }
@@ -50,7 +59,9 @@ function homeTabPreload(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const entry = chunks.find((c) => c.isEntry)
-        const home = chunks.find((c) => (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(homeScreen))
+        const home = chunks.find((c) =>
+          (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(homeScreen),
+        )
         if (!entry || !home) {
           this.warn('home tab preload: home screen chunk not found, no hints added')
           return html
@@ -88,7 +99,12 @@ function homeTabPreload(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vantIconFontAsFile(), homeTabPreload(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [
+    vantIconFontAsFile(),
+    homeTabPreload(),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

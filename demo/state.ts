@@ -15,6 +15,7 @@ import { seedCatalogue } from './seed/catalogue'
 import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
 import { seedMemberLists } from './seed/member-lists'
+import { seedUserCentre } from './seed/user-centre'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -52,6 +53,8 @@ function createDemoState() {
     activities: seedActivities(),
     checkoutSwitches: seedCheckoutSwitches(),
     memberLists: seedMemberLists(),
+    // user centre: credit periods, agent figures, a user-blocks design
+    userCentre: seedUserCentre(),
   }
 }
 

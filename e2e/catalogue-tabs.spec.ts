@@ -67,3 +67,21 @@ test('collections: edit, mark all, cancel and see the list start again', async (
   await expect(collect.getByTestId('collect-edit')).toHaveText('完成')
   await expect(collect.getByTestId('collect-cancel')).toBeDisabled()
 })
+
+test('a card sheet on the category tab lies above the bottom navigation', async ({ page }) => {
+  await logInShopper(page)
+  await page.goto(`/#/${CATEGORY}`)
+  const tab = pageOf(page, CATEGORY)
+  const nav = tab.getByTestId('diy-bottom-nav')
+  await expect(nav).toHaveCSS('z-index', '999999')
+  await tab
+    .getByTestId('goods-card')
+    .filter({ hasText: '有机绿茶礼盒' })
+    .getByTestId('goods-card-btn')
+    .click()
+  await expect(nav).toHaveCSS('z-index', '9999')
+  // A covered button would not take the tap.
+  await tab.getByTestId('sku-confirm').click({ timeout: 5000 })
+  await expect(page.locator('.van-toast').filter({ hasText: '添加成功' })).toBeVisible()
+  await expect(nav).toHaveCSS('z-index', '999999')
+})

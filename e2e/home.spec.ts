@@ -93,40 +93,22 @@ test('a shared link opens the home page of its shop', async ({ page }) => {
   await expect(home.getByTestId('diy-goods-list')).toHaveCount(1)
 })
 
-for (const [label, route] of [
-  ['分类', 'pages/goods/goods-category/index'],
-  ['购物车', 'pages/shopping-cart/index'],
-  ['常购', 'pages/frequently/frequently-list'],
-  ['我的', 'pages/user/user-center/index'],
+for (const [label, route, guestSeesLogin] of [
+  ['分类', 'pages/goods/goods-category/index', false],
+  // The cart and the bought-often lists are members' own: a guest lands on the login page.
+  ['购物车', 'pages/shopping-cart/index', true],
+  ['常购', 'pages/frequently/frequently-list', true],
+  ['我的', 'pages/user/user-center/index', false],
 ] as const) {
-  test(`the bottom navigation's "${label}" shows its tab, or leaves the home page shown while that tab is not built`, async ({
-    page,
-  }) => {
+  test(`the bottom navigation's "${label}" opens its tab`, async ({ page }) => {
     await startAtHome(page)
     const home = pageOf(page, HOME)
     const nav = home.getByTestId('diy-bottom-nav')
     await expect(nav.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
 
-    const failed = page
-      .waitForEvent('console', { predicate: (m) => m.text().includes('switchTab:fail'), timeout: 10_000 })
-      .then(() => 'failed' as const)
-    const shown = pageOf(page, route)
-      .waitFor({ state: 'visible', timeout: 10_000 })
-      .then(() => 'shown' as const)
     await nav.getByRole('button', { name: label }).click()
-    const outcome = await Promise.race([failed, shown])
-    failed.catch(() => {})
-    shown.catch(() => {})
-
-    if (outcome === 'shown') {
-      // The cart is a guest's way to the login page; the other tabs stay shown.
-      if (route === 'pages/shopping-cart/index') await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
-      else await expect(pageOf(page, route)).toBeVisible()
-      await expect(home).toBeHidden()
-    } else {
-      await expect(home).toBeVisible()
-      await expect(page).toHaveURL(/#\/pages\/index\/index$/)
-      await expect(nav.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
-    }
+    if (guestSeesLogin) await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
+    else await expect(pageOf(page, route)).toBeVisible()
+    await expect(home).toBeHidden()
   })
 }

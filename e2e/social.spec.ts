@@ -104,10 +104,9 @@ test('a shopper exchanges a points goods and reaches order confirmation with the
   const lines = JSON.parse((await stored.jsonValue()) as string)
   expect(lines).toHaveLength(1)
   expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.points, quantity: 2, exchangePoints: 400 })
-  // Order confirmation opens with the points query alone. Its total ("合计：…+400积分") comes with
-  // the order confirmation's price computation.
+  // Order confirmation opens with the points query alone and totals the cash part with the points.
   await expect(page).toHaveURL(/#\/shopPackage\/pages\/order\/order-confirm\/index\?coin=1$/)
-  await expect(page.getByTestId('footer')).toContainText('合计：')
+  await expect(page.getByTestId('footer')).toContainText(/合计：\s*￥[\d.]+\+400积分/)
 })
 
 test('a points goods description is shown cleaned and its links stay in the app', async ({ page }) => {

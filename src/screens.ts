@@ -52,8 +52,7 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   // category tab, frequently-bought tab, collections and footprints
   'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
   'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
-  'shopPackage/pages/user/user-collect/index': () =>
-    import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
+  'shopPackage/pages/user/user-collect/index': () => import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
   'shopPackage/pages/user/user-footprint/index': () =>
     import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
   // order confirmation, address book, pickup points
@@ -81,14 +80,13 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
     import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
-  'shopPackage/pages/order/order-refundsList/index': () =>
-    import('@/checkout/after-sales/AfterSalesListPage.vue'),
+  'shopPackage/pages/order/order-refundsList/index': () => import('@/checkout/after-sales/AfterSalesListPage.vue'),
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
     import('@/checkout/after-sales/ReturnGoodsPage.vue'),
-  'shopPackage/pages/order/order-refunds/submit/index': () =>
-    import('@/checkout/after-sales/ItemRefundPage.vue'),
-  'shopPackage/pages/order/order-refunds/form/index': () =>
-    import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
+  'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  // user centre
+  'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

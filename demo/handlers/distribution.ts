@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw'
+import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
 import { demoState } from '../state'
 
@@ -26,7 +27,15 @@ const genericHandlers: RequestHandler[] = [
   http.get('*/dis/setting/site/level', () => disReply([])),
 ]
 
-export const distributionHandlers: RequestHandler[] = [signedInGuard, ...genericHandlers]
+/** The user centre's agent figures; the service answers only for the user of the "uid" header. */
+const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params }) => {
+  const uid = request.headers.get('uid')
+  if (!uid) return dasReply(null, LOGIN_REQUIRED, { status: 401 })
+  if (uid !== String(params.userId)) return dasReply(null, '无权查看')
+  return dasReply(structuredClone(demoState().userCentre.agents[uid] ?? {}))
+})
+
+export const distributionHandlers: RequestHandler[] = [signedInGuard, agentOverall, ...genericHandlers]
 
 export const distributionFallbacks = [
   http.all('*/das/*', () => dasReply(null, NOT_PROVIDED, { status: 404 })),

@@ -4,6 +4,7 @@ import type { GoodsSpu } from '@/catalogue/goods/types'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
+import { userBlocksDesign } from './user-centre'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -225,7 +226,10 @@ export function seedPageBuilder() {
     } as Record<string, PageConfig>,
     bottomNav: bottomNav(),
     /** micro pages by id */
-    microPages: { showcase: showcaseDesign() } as Record<string, PageConfig>,
+    microPages: { showcase: showcaseDesign(), 'user-blocks': userBlocksDesign() } as Record<
+      string,
+      PageConfig
+    >,
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),

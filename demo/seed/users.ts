@@ -8,6 +8,8 @@ export const DEMO_SMS_CODE = '1234'
 export const DEMO_TOKEN = 'demo-session-token'
 /** The session of the firm's purchasing member. */
 export const DEMO_FIRM_TOKEN = 'demo-firm-token'
+export const DEMO_AGENT_TOKEN = 'demo-agent-token'
+export const DEMO_REVIEW_TOKEN = 'demo-review-token'
 
 export interface DemoUser {
   id: string
@@ -58,14 +60,54 @@ export function seedUsers() {
       couponNum: 0,
       enterpriseId: '501',
       enterpriseName: '演示企业',
+      enterpriseDeptName: '采购部',
       tenantId: '1',
       createTime: '2026-02-01 09:30:00',
+    },
+    {
+      id: '1003',
+      userCode: 'VEL1003',
+      phone: DEMO_AGENT_PHONE,
+      password: DEMO_PASSWORD,
+      nickName: '',
+      headimgUrl: '',
+      sex: '1',
+      type: 3,
+      point: 1500,
+      yue: '2300.00',
+      couponNum: 1,
+      validGoodsPackageNum: 2,
+      disLevelName: '金牌代理',
+      tenantId: '1',
+      createTime: '2026-03-01 08:00:00',
+    },
+    {
+      id: '1004',
+      userCode: 'VEL1004',
+      phone: DEMO_REVIEW_PHONE,
+      password: DEMO_PASSWORD,
+      nickName: '待审企业员工',
+      headimgUrl: demoAsset('avatar.svg'),
+      sex: '2',
+      type: 1,
+      point: 10,
+      yue: '5.00',
+      couponNum: 0,
+      enterpriseId: '502',
+      enterpriseName: '审核中企业',
+      tenantId: '1',
+      createTime: '2026-04-01 08:00:00',
     },
   ]
   return {
     users,
     /** token → user id */
-    sessions: { [DEMO_TOKEN]: '1001', [DEMO_FIRM_TOKEN]: '1002' } as Record<string, string>,
+    sessions: {
+      [DEMO_TOKEN]: '1001',
+      [DEMO_FIRM_TOKEN]: '1002',
+      [DEMO_AGENT_TOKEN]: '1003',
+      [DEMO_REVIEW_TOKEN]: '1004',
+    } as Record<string, string>,
     firms: {
       '501': {
         id: '501',
@@ -74,9 +116,23 @@ export function seedUsers() {
         auditStatus: 1,
         legalPerson: '王五',
       },
+      '502': {
+        id: '502',
+        name: '审核中企业',
+        logo: demoAsset('logo.svg'),
+        auditStatus: 0,
+        legalPerson: '赵六',
+      },
     } as Record<string, Record<string, unknown>>,
     permissionCodes: {
-      '1002': ['mallapi:enterprise:order:add', 'mallapi:enterprise:order:balance:pay'],
+      '1002': [
+        'mallapi:enterprise:order:add',
+        'mallapi:enterprise:order:balance:pay',
+        'mallapi:enterprise:order:list',
+        'mallapi:enterprise:order:afterSales:list',
+        'mallapi:enterprise:order:credit:credit',
+        'mallapi:enterprise:order:account:emp',
+      ],
     } as Record<string, string[]>,
   }
 }
@@ -87,6 +143,10 @@ export function seedInitPages() {
     ads: [{ imageUrl: demoAsset('splash.svg'), showTime: 3 }],
   }
 }
+
+/** An agent (type 3) without a nickname, and a member of a firm under review (password DEMO_PASSWORD). */
+export const DEMO_AGENT_PHONE = '13700000000'
+export const DEMO_REVIEW_PHONE = '13600000000'
 
 /** The purchasing member of an approved firm (password DEMO_PASSWORD). */
 export const DEMO_FIRM_PHONE = '13900000000'

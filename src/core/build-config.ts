@@ -33,6 +33,8 @@ export interface BuildConfig {
   h5HostUrl: string
   wxAppId: string
   appUpdateUrl: string
+  /** the app's version text, the package version unless the build sets another */
+  appVersion: string
   showPrivacyPolicy: boolean
   protocolUrl: string
   protocolId: string
@@ -73,7 +75,14 @@ export interface BuildConfig {
 
 type Env = Record<string, string | boolean | undefined>
 
-const SECRET_FIELDS = ['SECRETKEY', 'routerSignKey', 'legacyKeyFactor', 'legacyKeyOffset', 'legacyKeySuffix', 'map_global_key'] as const
+const SECRET_FIELDS = [
+  'SECRETKEY',
+  'routerSignKey',
+  'legacyKeyFactor',
+  'legacyKeyOffset',
+  'legacyKeySuffix',
+  'map_global_key',
+] as const
 
 function text(env: Env, name: string, fallback: string): string {
   const v = env[name]
@@ -135,6 +144,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     h5HostUrl: base(env, 'VITE_H5_HOST_URL', ''),
     wxAppId: text(env, 'VITE_WX_APP_ID', ''),
     appUpdateUrl: text(env, 'VITE_APP_UPDATE_URL', ''),
+    appVersion: text(env, 'VITE_APP_VERSION', ''),
     showPrivacyPolicy: bool(env, 'VITE_SHOW_PRIVACY_POLICY', true),
     protocolUrl: text(env, 'VITE_PROTOCOL_URL', ''),
     protocolId: text(env, 'VITE_PROTOCOL_ID', ''),

@@ -43,7 +43,10 @@ const table: [string, BlockEntry][] = [
   ['RichText', { component: 'diyRichText', hands: V }],
   ['HorzLine', { component: 'diyHorzLine', hands: V }],
   ['HorzBlank', { component: 'diyHorzBlank', hands: V }],
-  ['GoodsList', { component: 'diyGoodsList', hands: ['batch', 'value', 'siteId', 'name', 'showPrice', 'fixedSkuPop'] }],
+  [
+    'GoodsList',
+    { component: 'diyGoodsList', hands: ['batch', 'value', 'siteId', 'name', 'showPrice', 'fixedSkuPop'] },
+  ],
   ['RubikCube', { component: 'diyRubikCube', hands: V_S }],
   ['Seckill', { component: 'divComponentSeckill', hands: V_S_N }],
   ['Bargain', { component: 'divComponentBargain', hands: V_S_N }],
@@ -106,6 +109,12 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   Bargain: () => import('./blocks/bargain/DiyBargain.vue'),
   Pintuan: () => import('./blocks/bargain/DiyGroupInfo.vue'),
   coupon: () => import('./blocks/coupon/DiyCoupon.vue'),
+  // user-centre blocks
+  UserInfo: () => import('./blocks/user-centre/DiyCenterUserinfo.vue'),
+  DigitalAssets: () => import('./blocks/user-centre/DiyCenterDigitalassets.vue'),
+  UserOrder: () => import('./blocks/user-centre/DiyCenterOrder.vue'),
+  UserNavCard: () => import('./blocks/user-centre/DiyCenterNavcard.vue'),
+  UserNavList: () => import('./blocks/user-centre/DiyCenterNav.vue'),
 }
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {

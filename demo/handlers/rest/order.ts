@@ -39,6 +39,24 @@ function addressed(userId: string, id: string): DemoOrder[] {
 }
 
 export const orderHandlers = [
+  // Counts by state key for the user-centre blocks: 0 unpaid, 1 to ship, 2 shipped, 3 received,
+  // 5 after-sales under way.
+  http.get('*/mallapi/orderinfo/countAll', ({ request }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail(LOGIN, 60003)
+    const orders = ordersOf(user.id)
+    const count = (states: string[]) => orders.filter((o) => states.includes(o.status)).length
+    const afterSales = demoState().afterSales.records.filter(
+      (a) => a.userId === user.id && a.afterSalesStatus !== 3,
+    )
+    return restOk({
+      0: count(['0']),
+      1: count(['1', '13', '15']),
+      2: count(['2']),
+      3: count(['3']),
+      5: afterSales.length,
+    })
+  }),
   http.get('*/mallapi/orderinfo/page', ({ request }) => {
     const user = sessionUser(request)
     if (!user) return restFail(LOGIN, 60003)

@@ -6,9 +6,10 @@ export type AgreementKind = 'protocol' | 'privacy'
 
 /**
  * The route that shows an agreement: the in-app web page when an address is configured,
- * else the article page by its article id, else the agreement texts by type (1 user agreement, 6 privacy policy).
+ * else the article page by its article id, else the agreement texts by type (1 user agreement, 6 privacy policy;
+ * the user centre shows the service agreement, type 7, for its "用户协议").
  */
-export function agreementRoute(kind: AgreementKind): string {
+export function agreementRoute(kind: AgreementKind, protocolType: 1 | 7 = 1): string {
   const url = kind === 'protocol' ? buildConfig.protocolUrl : buildConfig.privacyPolicyUrl
   const id = kind === 'protocol' ? buildConfig.protocolId : buildConfig.privacyPolicyId
   const title = kind === 'protocol' ? '服务协议' : '隐私政策'
@@ -17,7 +18,7 @@ export function agreementRoute(kind: AgreementKind): string {
     return `/${WEBVIEW_ROUTE}?${q.toString()}`
   }
   if (id) return `/${ARTICLE_ROUTE}?${new URLSearchParams({ id: String(id) }).toString()}`
-  return `/${ARTICLE_ROUTE}?type=${kind === 'protocol' ? 1 : 6}`
+  return `/${ARTICLE_ROUTE}?type=${kind === 'protocol' ? protocolType : 6}`
 }
 
 export function openAgreement(kind: AgreementKind): void {

@@ -113,6 +113,21 @@ describe('category tab, layout 3', () => {
     expect(all('category-dropdown')).toHaveLength(0)
   })
 
+  it('a banner opens only a route of the page table', async () => {
+    await openTab()
+    all('category-second')[1].click()
+    await until(() => texts('category-third').join() === '全部,茶杯,茶壶')
+    // This banner leads to "javascript:…": nothing opens.
+    all('category-banner')[0].click()
+    await ui.settle()
+    expect(ui.routes().at(-1)).toBe(CATEGORY)
+    all('category-second')[0].click()
+    await until(() => texts('category-third')[1] === '龙井')
+    all('category-banner')[0].click()
+    await until(() => ui.routes().at(-1) === GOODS_DETAIL_ROUTE)
+    expect(ui.top()?.options).toEqual({ id: '101' })
+  })
+
   it('shows "暂无分类" for an empty tree', async () => {
     server.use(scriptRest('/mallapi/goodscategory/tree', { data: [] }))
     ui.loginAs('shopper')

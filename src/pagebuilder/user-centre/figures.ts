@@ -1,0 +1,66 @@
+// The user's own figures and the permission codes that the user centre and its blocks test.
+// Both show the same numbers from the same records, so they read them here.
+import { numberAddition, numberSubtract } from '@/core/app/number-util'
+import { fixedNum } from '@/core/filters/number-filters'
+import { sameCode } from '@/core/codes'
+import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
+
+/** Permission codes of firm staff that decide what the user centre and its blocks show. */
+export const FIRM_CODES = {
+  orderList: 'mallapi:enterprise:order:list',
+  afterSales: 'mallapi:enterprise:order:afterSales:list',
+  credit: 'mallapi:enterprise:order:credit:credit',
+  dept: 'mallapi:enterprise:order:account:dept',
+  emp: 'mallapi:enterprise:order:account:emp',
+  supplier: 'mallapi:enterprise:order:shop:supplier',
+  enterprise: 'mallapi:enterprise:order:account:enterprise',
+} as const
+
+/**
+ * Membership, not isCodeFun: here an empty list grants nothing. The codes are display hints only;
+ * the servers decide from the session who may see and do what.
+ */
+export function hasFirmCode(codes: unknown, code: string): boolean {
+  return Array.isArray(codes) && codes.some((c) => textOf(c) === code)
+}
+
+/** A loose amount as a number; absent or unreadable counts 0. */
+function amount(value: unknown): number {
+  return numberOf(value, 0)
+}
+
+/** Coupons and valid package cards together, added as numbers ("2" and "3" make 5). */
+export function couponTotal(user: unknown): number {
+  const u = isRecord(user) ? user : {}
+  return numberAddition(amount(u.couponNum), amount(u.validGoodsPackageNum))
+}
+
+/** (limit + repaid) − consumed of the firm's current credit period, exact on decimals. */
+export function creditsSumOf(credit: unknown): number {
+  const c = isRecord(credit) ? credit : {}
+  return numberSubtract(
+    numberAddition(amount(c.amount), amount(c.repaymentAmount)),
+    amount(c.comsumptionAmount),
+  )
+}
+
+/** The balance as money text. */
+export function balanceText(user: unknown): string {
+  return fixedNum(isRecord(user) ? (user.yue ?? 0) : 0)
+}
+
+/** The firm copy's credit as money text. */
+export function creditText(firm: unknown): string {
+  return fixedNum(isRecord(firm) ? (firm.creditsSum ?? 0) : 0)
+}
+
+export function pointsOf(user: unknown): number {
+  return isRecord(user) ? amount(user.point) : 0
+}
+
+/** Users of type 3 are agents. */
+export function isAgent(user: unknown): boolean {
+  return isRecord(user) && sameCode(user.type, 3)
+}
+
+export type UserRecord = LooseRecord
