@@ -137,16 +137,19 @@ describe('requirement form pages', () => {
   const BELOW = 'shopPackage/pages/goods/goods-list/index'
   const ui = usePageFixture({ stubs: [BELOW, PAY_ROUTE] })
 
-  it('order form: the opener hands questions in, the required check stops, answers go back', async () => {
+  /** Opens the order form over a page that records what it is handed back. */
+  async function openOrderForm(data: unknown[]): Promise<unknown[]> {
     ui.loginAs('shopper')
     await ui.open(`/${BELOW}`)
     const handed: unknown[] = []
     ui.top()!.$vm.setFormData = (a: unknown) => handed.push(a)
     const { eventChannel } = await navigateTo('/shopPackage/pages/blindbox/order-confirm/form')
-    eventChannel.emit('acceptDataFromOpenerPage', {
-      data: [{ id: 'b', name: '文字', type: 2, sort: 2, required: 1 }],
-      formData: [],
-    })
+    eventChannel.emit('acceptDataFromOpenerPage', { data, formData: [] })
+    return handed
+  }
+
+  it('order form: the opener hands questions in, the required check stops, answers go back', async () => {
+    const handed = await openOrderForm([{ id: 'b', name: '文字', type: 2, sort: 2, required: 1 }])
     await until(() => ui.page().querySelector('[data-testid="req-text"]') !== null)
     tap(ui.page(), '[data-testid="req-submit"]')
     await settle()
@@ -155,6 +158,33 @@ describe('requirement form pages', () => {
     tap(ui.page(), '[data-testid="req-submit"]')
     await until(() => ui.routes().at(-1) === BELOW)
     expect(handed).toEqual([[{ remarkId: 'b', name: '文字', type: 2, sort: 2, value: ['刻字'] }]])
+  })
+
+  it('the slot picker starts at tomorrow and the second slot and writes date and slot as one text', async () => {
+    const handed = await openOrderForm([
+      {
+        id: 'a',
+        name: '时间',
+        type: 1,
+        sort: 1,
+        value: ['yyyy-MM-dd-HH-mm-ss'],
+        prompt: '请选择',
+        required: 1,
+      },
+    ])
+    await until(() => ui.page().querySelector('[data-testid="req-picker"]') !== null)
+    tap(ui.page(), '[data-testid="req-picker"]')
+    await until(() => document.querySelector('.van-picker__confirm') !== null)
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await until(
+      () =>
+        ui.page().querySelector('[data-testid="req-picker"]')?.textContent?.includes('7:00-8:00') === true,
+    )
+    tap(ui.page(), '[data-testid="req-submit"]')
+    await until(() => handed.length === 1)
+    expect(handed[0]).toEqual([
+      { remarkId: 'a', name: '时间', type: 1, sort: 1, value: [`${dateColumn()[0]}7:00-8:00`] },
+    ])
   })
 
   it('activity form: the room prices the in-store order, then the payment page', async () => {
