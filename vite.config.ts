@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import type { Plugin } from 'vite'
+import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
 
 // The version text is a build setting; by default it is the package's version.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -97,9 +98,32 @@ function homeTabPreload(): Plugin {
   }
 }
 
+/**
+ * A build for a real tenant (a VITE_BASE_PATH) must sign with that tenant's keys: one that would
+ * still sign with the demo tenant's constants (unset, or set to them) fails instead of shipping.
+ */
+function refuseDemoKeys(): Plugin {
+  let env: Record<string, unknown> = {}
+  return {
+    name: 'veltora:refuse-demo-keys',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
+    buildStart() {
+      const demo = demoKeysOfRealBuild(env)
+      if (demo.length) {
+        const base = String(env.VITE_BASE_PATH)
+        this.error(`the build for ${base} would sign with the demo tenant's keys: set ${demo.join(', ')} in .env`)
+      }
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   plugins: [
+    refuseDemoKeys(),
     vantIconFontAsFile(),
     homeTabPreload(),
     vue(),

@@ -3,6 +3,7 @@ import { test, expect, logInShopper } from './fixtures'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_GOODS } from '../demo/seed/goods'
 import { DEMO_TOKEN } from '../demo/seed/users'
+import { demoState } from '../demo/state'
 import { seedCart } from '../demo/seed/cart'
 import { setRow } from './shopper'
 
@@ -119,4 +120,31 @@ test('the description is cleaned and its links open only app pages', async ({ pa
   await description.getByText('看看有机绿茶礼盒').click()
   await expect(page.getByTestId('goods-name').filter({ visible: true })).toHaveText('有机绿茶礼盒')
   expect(page.url()).toContain(`#/${DETAIL}?id=${DEMO_GOODS.single}`)
+})
+
+test('a description laid over the screen stays in its box: a tap on the cart button adds to the cart, nothing foreign opens', async ({
+  page,
+  context,
+}) => {
+  await logInShopper(page)
+  await emptyCart(page)
+  await openGoods(page, DEMO_GOODS.unsafeDescription)
+  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com"]')
+  await expect(overlay).toHaveText('限时红包')
+  expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static')
+
+  // Tapped where a person taps it: at the button's place on the screen.
+  const button = page.getByTestId('detail-btn-cart')
+  const box = (await button.boundingBox())!
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  const sheet = page.getByTestId('sku-sheet')
+  await expect(sheet).toBeVisible()
+  const confirm = (await sheet.getByTestId('sku-confirm').boundingBox())!
+  await page.touchscreen.tap(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2)
+  await expect(page.locator('.van-toast').filter({ hasText: '添加成功' })).toBeVisible()
+  expect(demoState().cart.lines.map((l) => [l.spuId, l.quantity])).toEqual([[DEMO_GOODS.unsafeDescription, 1]])
+
+  expect(page.url()).not.toContain('webview')
+  expect(context.pages()).toHaveLength(1)
+  await expect(page.locator('iframe')).toHaveCount(0)
 })

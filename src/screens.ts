@@ -52,7 +52,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   // category tab, frequently-bought tab, collections and footprints
   'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
   'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
-  'shopPackage/pages/user/user-collect/index': () => import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
+  'shopPackage/pages/user/user-collect/index': () =>
+    import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
   'shopPackage/pages/user/user-footprint/index': () =>
     import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
   // order confirmation, address book, pickup points
@@ -67,11 +68,6 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
   'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
   'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
-  'shopPackage/pages/shop/pay/pay': () => import('@/checkout/pages/cashier/CashierPage.vue'),
-  'shopPackage/pages/blindbox/order-confirm/form': () =>
-    import('@/checkout/pages/requirement-form/OrderFormPage.vue'),
-  'shopPackage/pages/blindbox/activity-form/activity-form': () =>
-    import('@/checkout/pages/requirement-form/ActivityFormPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
@@ -80,11 +76,14 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
     import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
-  'shopPackage/pages/order/order-refundsList/index': () => import('@/checkout/after-sales/AfterSalesListPage.vue'),
+  'shopPackage/pages/order/order-refundsList/index': () =>
+    import('@/checkout/after-sales/AfterSalesListPage.vue'),
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
     import('@/checkout/after-sales/ReturnGoodsPage.vue'),
-  'shopPackage/pages/order/order-refunds/submit/index': () => import('@/checkout/after-sales/ItemRefundPage.vue'),
-  'shopPackage/pages/order/order-refunds/form/index': () => import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  'shopPackage/pages/order/order-refunds/submit/index': () =>
+    import('@/checkout/after-sales/ItemRefundPage.vue'),
+  'shopPackage/pages/order/order-refunds/form/index': () =>
+    import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
   // user centre
   'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }

@@ -1,6 +1,5 @@
 import { http } from 'msw'
-import { buildConfig } from '@/core/build-config'
-import { routerSign } from '@/core/router/router-sign'
+import { routerSign, routerSignKey } from '@/core/router/router-sign'
 import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply'
 
 /**
@@ -31,10 +30,7 @@ async function routerFields(request: Request): Promise<Record<string, any>> {
 }
 
 /** The service recomputes the signature over every field it received but `sign`. */
-export function validRouterSign(
-  fields: Record<string, any>,
-  key: string = buildConfig.routerSignKey,
-): boolean {
+export function validRouterSign(fields: Record<string, any>, key: string = routerSignKey()): boolean {
   const { sign, ...rest } = fields
   return typeof sign === 'string' && sign === routerSign(rest, key)
 }

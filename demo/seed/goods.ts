@@ -333,6 +333,9 @@ export function seedGoods(): DemoGoods[] {
         '<p><a href="javascript:window.__pwned = true">点我领奖</a></p>' +
         '<p><a href="/shopPackage/pages/goods/goods-detail/index?id=101">看看有机绿茶礼盒</a></p>' +
         '<p><a href="https://example.com/teapot">品牌故事</a></p>' +
+        // A link laid over the whole screen, the app's bars included, pointing outside the app.
+        '<p><a href="https://phish.example.com/claim" style="position:fixed;left:0;top:0;right:0;bottom:0;' +
+        'z-index:2147483647;display:block;color:#c00;background:rgba(255,255,255,0.01)">限时红包</a></p>' +
         '<script>window.__pwned = true</script>',
       skus: [sku('107-1', DEMO_GOODS.unsafeDescription, { stock: 5, salesPrice: 299, purchasePrice: 260 })],
     }),

@@ -18,6 +18,7 @@ import { restOk } from '@demo/handlers/reply'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import { setChatKitHandle } from '@/messaging/chat-handles'
 import { captureRequests, quietUi, stubScreens, until, tap } from './test-support'
+import { themeMobileGet } from '@/core/api'
 
 const MANAGE = 'shopPackage/pages/user/user-manage/index'
 const FIRM = { id: '501', auditStatus: 1 }
@@ -31,7 +32,7 @@ let events: Array<{ step: string; [k: string]: unknown }>
 const routes = () => getCurrentPages().map((p) => p.route)
 const page = () => app.topPage()
 
-// The home tab notes what it finds when the sign-out opens it.
+// The home tab notes what it finds when the sign-out opens it, and makes its first call.
 const HomeProbe = defineComponent({
   setup() {
     const store = getAppStore()
@@ -39,8 +40,11 @@ const HomeProbe = defineComponent({
       step: 'home',
       badge: tabBadges[3],
       firm: store.vuex_firm_info,
+      mode: store.vuex_TabsNum,
+      cart: store.vuex_cart_number,
       user: getStorageSync(StorageKeys.USER_INFO),
     })
+    void themeMobileGet().catch(() => {})
     return () => h('div', 'home')
   },
 })
@@ -83,7 +87,7 @@ afterEach(() => {
 })
 
 describe('sign-out', () => {
-  it('asks first, then stores the guest, logs out of both chats, opens home and clears the member state, in that order', async () => {
+  it('asks first, then stores the guest, logs out of both chats, clears the member state and opens home, in that order', async () => {
     globalData.JIM = {
       loginOut: () =>
         events.push({
@@ -107,8 +111,15 @@ describe('sign-out', () => {
     expect(events.map((e) => e.step)).toEqual(['jim', 'chat kit', 'home'])
     // The chats log out with the guest already stored.
     expect(events[0]).toMatchObject({ user: { thirdSession: guestToken }, token: guestToken })
-    // The home tab opens before the badge and the firm are cleared.
-    expect(events[2]).toMatchObject({ badge: '7', firm: FIRM })
+    // The home tab opens with the member state already gone, and its first call carries no firm.
+    expect(events[2]).toMatchObject({ badge: '0', firm: null, mode: 0, cart: 0 })
+    await until(() => wire.sent.some((r) => r.path === '/mallapi/thememobile'))
+    const after = wire.sent.slice(wire.sent.findIndex((r) => r.path === '/mallapi/userinfo/logout') + 1)
+    expect(after.length).toBeGreaterThan(0)
+    for (const call of after) {
+      expect(call.headers['enterprise-id']).toBe('')
+      expect(call.headers['third-session']).toBe(guestToken)
+    }
 
     const store = getAppStore()
     expect(store.vuex_firm_info).toBeNull()

@@ -33,10 +33,30 @@ export function storeGuest(guest: unknown): void {
 }
 
 /**
- * Signs the member out after asking: the REST sign-out, the guest record and its token in
- * storage, the chat log-outs where a chat session exists, the home tab, and the member's
- * counts, firm and account mode cleared. Resolves false when the user kept the session or the
- * request failed (the REST client has shown why); nothing changes then.
+ * Ends the member's session on this device: the guest record (when the server sent one) in place
+ * of the user and token, the chat log-outs where a chat session exists, the frequently-bought
+ * badge, the firm, its codes, the cart counts and the account mode. Runs before any page opens,
+ * so the next page's first calls already go out as a guest's.
+ */
+export function endSession(guest?: unknown): void {
+  storeGuest(guest)
+  const jim = globalData.JIM
+  if (jim && typeof jim.loginOut === 'function') quietly(() => jim.loginOut())
+  const chatKit = getChatKitHandle()
+  if (chatKit && typeof chatKit.logout === 'function') quietly(() => chatKit.logout())
+  setTabBarBadge({ index: FREQUENT_TAB_INDEX, text: '0' })
+  const store = getAppStore()
+  store.setVuex_firm_info(null)
+  store.setVuex_firm_code([])
+  store.setKey('vuex_cart_number', 0)
+  store.setKey('vuex_whole_sale_number', 0)
+  store.setVuex_TabsNum(0)
+}
+
+/**
+ * Signs the member out after asking: the REST sign-out, the session ended on this device, then
+ * the home tab. Resolves false when the user kept the session or the request failed (the REST
+ * client has shown why); nothing changes then.
  */
 export async function signOut(): Promise<boolean> {
   const store = getAppStore()
@@ -52,17 +72,7 @@ export async function signOut(): Promise<boolean> {
   } catch {
     return false
   }
-  storeGuest(reply?.data)
-  const jim = globalData.JIM
-  if (jim && typeof jim.loginOut === 'function') quietly(() => jim.loginOut())
-  const chatKit = getChatKitHandle()
-  if (chatKit && typeof chatKit.logout === 'function') quietly(() => chatKit.logout())
+  endSession(reply?.data)
   await switchTab(`/${HOME_ROUTE}`).catch(() => {})
-  setTabBarBadge({ index: FREQUENT_TAB_INDEX, text: '0' })
-  store.setVuex_firm_info(null)
-  store.setVuex_firm_code([])
-  store.setKey('vuex_cart_number', 0)
-  store.setKey('vuex_whole_sale_number', 0)
-  store.setVuex_TabsNum(0)
   return true
 }

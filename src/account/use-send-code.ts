@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { usePageTimers } from '@/platform/lifecycle'
+import { usePageAlive } from '@/platform/page-alive'
 import { getPhoneCode } from '@/core/api'
 import { sameCode } from '@/core/codes'
 import { validateMobile } from './validate-mobile'
@@ -30,6 +31,8 @@ export interface SendCode {
  */
 export function useSendCode(opts: SendCodeOptions): SendCode {
   const timers = usePageTimers()
+  // A reply after the form has gone neither toasts nor starts a countdown.
+  const alive = usePageAlive()
   const msgText = ref(opts.restLabel)
   const msgTime = ref(RESEND_SECONDS)
   const msgKey = ref(false)
@@ -61,7 +64,7 @@ export function useSendCode(opts: SendCodeOptions): SendCode {
     msgKey.value = true
     let code: unknown
     try {
-      const reply = await getPhoneCode({ type: opts.codeType(), phone })
+      const reply = await alive.guard(getPhoneCode({ type: opts.codeType(), phone }))
       code = reply?.code
     } catch {
       // The REST client has shown its dialog; the button is usable again.

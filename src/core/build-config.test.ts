@@ -23,7 +23,6 @@ describe('readBuildConfig', () => {
       kzrEnv: null,
       kzrBasePaths: [],
     })
-    expect(c.routerSignKey).toBe('demo-router-key')
     expect(isDemoTenant(c)).toBe(true)
   })
 
@@ -63,12 +62,16 @@ describe('readBuildConfig', () => {
     expect(readBuildConfig({ [name]: value })[field]).toBe(expected)
   })
 
-  it('keeps keys and secrets out of dumps and serialisation', () => {
-    const c = readBuildConfig({ VITE_SECRETKEY: 'f'.repeat(64), VITE_ROUTER_SIGN_KEY: 'abcdef0123', VITE_MAP_KEY: 'MAPKEY-1' })
-    expect(c.SECRETKEY).toBe('f'.repeat(64))
-    expect(c.map_global_key).toBe('MAPKEY-1')
-    const dump = JSON.stringify(c) + JSON.stringify({ ...c }) + Object.keys(c).join()
-    for (const secret of ['f'.repeat(64), 'abcdef0123', 'MAPKEY-1', 'SECRETKEY', 'routerSignKey', 'legacyKeySuffix']) {
+  it('holds no key or secret, whatever the variables say', () => {
+    const c = readBuildConfig({
+      VITE_SECRETKEY: 'f'.repeat(64),
+      VITE_ROUTER_SIGN_KEY: 'abcdef0123',
+      VITE_LEGACY_KEY_SUFFIX: 'xyz',
+      VITE_MAP_KEY: 'MAPKEY-1',
+    })
+    const names = Object.getOwnPropertyNames(c).join()
+    const dump = JSON.stringify(c) + names
+    for (const secret of ['f'.repeat(64), 'abcdef0123', 'xyz', 'MAPKEY-1', 'SECRETKEY', 'routerSignKey', 'legacyKey', 'map_global_key']) {
       expect(dump).not.toContain(secret)
     }
     expect(Object.isFrozen(c)).toBe(true)
@@ -78,11 +81,13 @@ describe('readBuildConfig', () => {
 describe('isKzrEnv', () => {
   it.each([
     [{}, true],
+    [{ VITE_BASE_PATH: 'https://c.example.com' }, true],
     [{ VITE_BASE_PATH: 'https://a.example.com', VITE_KZR_BASE_PATHS: 'https://a.example.com/, https://b.example.com' }, true],
     [{ VITE_BASE_PATH: 'https://b.example.com/', VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com' }, true],
     [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_BASE_PATHS: 'https://a.example.com,https://b.example.com' }, false],
     [{ VITE_BASE_PATH: 'https://a.example.com.evil', VITE_KZR_BASE_PATHS: 'https://a.example.com' }, false],
     [{ VITE_KZR_ENV: 'false' }, false],
+    [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_ENV: 'false' }, false],
     [{ VITE_BASE_PATH: 'https://c.example.com', VITE_KZR_ENV: 'true' }, true],
   ])('%j → %s', (env, expected) => {
     expect(isKzrEnv(readBuildConfig(env))).toBe(expected)

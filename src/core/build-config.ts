@@ -1,8 +1,11 @@
 /**
  * Build settings, fixed per build and read from VITE_* variables (see .env.example).
  * With no base address the app talks to the demo tenant on its own origin.
- * Keys and secrets are non-enumerable, so dumping or serialising the record never shows them.
+ * No key or secret is here: the signing keys are read by the modules that sign with them
+ * (router-sign.ts, legacy-key.ts) and the map key by the geocoder, so they ship only in those
+ * modules' chunks; the instant-messaging secret key is not read by the browser build at all.
  */
+import { envValue } from './build-env'
 import { APP_IDENTITY_DEFAULTS } from './app-identity'
 
 export interface BuildConfig {
@@ -28,8 +31,6 @@ export interface BuildConfig {
   appScheme: string
   /** cloud instant-messaging application id */
   SDKAPPID: number
-  /** cloud instant-messaging secret key */
-  readonly SECRETKEY: string
   h5HostUrl: string
   wxAppId: string
   appUpdateUrl: string
@@ -40,14 +41,6 @@ export interface BuildConfig {
   protocolId: string
   privacyPolicyUrl: string
   privacyPolicyId: string
-  /** signing key agreed with the router service */
-  readonly routerSignKey: string
-  /** constants of the legacy signing-key derivation, agreed with the legacy service */
-  readonly legacyKeyFactor: number
-  readonly legacyKeyOffset: number
-  readonly legacyKeySuffix: string
-  /** map geocoding service key */
-  readonly map_global_key: string
   /** base address of the map geocoding service; empty = the demo geocoder on the same origin */
   readonly mapBaseUrl: string
   /** hosts whose https pages online banking may open in the system browser */
@@ -74,15 +67,6 @@ export interface BuildConfig {
 }
 
 type Env = Record<string, string | boolean | undefined>
-
-const SECRET_FIELDS = [
-  'SECRETKEY',
-  'routerSignKey',
-  'legacyKeyFactor',
-  'legacyKeyOffset',
-  'legacyKeySuffix',
-  'map_global_key',
-] as const
 
 function text(env: Env, name: string, fallback: string): string {
   const v = env[name]
@@ -167,22 +151,53 @@ export function readBuildConfig(env: Env): BuildConfig {
       .map((h) => h.trim())
       .filter(Boolean),
   } as BuildConfig
-  const secrets: Pick<BuildConfig, (typeof SECRET_FIELDS)[number]> = {
-    SECRETKEY: text(env, 'VITE_SECRETKEY', ''),
-    routerSignKey: text(env, 'VITE_ROUTER_SIGN_KEY', 'demo-router-key'),
-    legacyKeyFactor: num(env, 'VITE_LEGACY_KEY_FACTOR', 3),
-    legacyKeyOffset: num(env, 'VITE_LEGACY_KEY_OFFSET', 7),
-    legacyKeySuffix: text(env, 'VITE_LEGACY_KEY_SUFFIX', 'dmo'),
-    map_global_key: text(env, 'VITE_MAP_KEY', ''),
-  }
-  for (const name of SECRET_FIELDS) {
-    Object.defineProperty(config, name, { value: secrets[name], enumerable: false, writable: false })
-  }
   return Object.freeze(config)
 }
 
-// The local demo server loads the demo handlers outside Vite, where import.meta.env is absent.
-export const buildConfig: BuildConfig = readBuildConfig(((import.meta as { env?: Env }).env ?? {}) as Env)
+/**
+ * The settings of this build, each named on its own: reading `import.meta.env` whole would write
+ * every VITE_ value, keys included, into this module's chunk, which the first screen loads.
+ */
+function settingsOfThisBuild(): Env {
+  return {
+    VITE_BASE_PATH: envValue(() => import.meta.env.VITE_BASE_PATH),
+    VITE_DAS_DOMAIN: envValue(() => import.meta.env.VITE_DAS_DOMAIN),
+    VITE_API_URL: envValue(() => import.meta.env.VITE_API_URL),
+    VITE_REQ_URL: envValue(() => import.meta.env.VITE_REQ_URL),
+    VITE_DIY_BASE_PATH: envValue(() => import.meta.env.VITE_DIY_BASE_PATH),
+    VITE_DIY_FORM_DETAIL_PATH: envValue(() => import.meta.env.VITE_DIY_FORM_DETAIL_PATH),
+    VITE_DIY_FORM_SUBMIT_PATH: envValue(() => import.meta.env.VITE_DIY_FORM_SUBMIT_PATH),
+    VITE_DIY_UPLOAD_PATH: envValue(() => import.meta.env.VITE_DIY_UPLOAD_PATH),
+    VITE_TENANT_ID: envValue(() => import.meta.env.VITE_TENANT_ID),
+    VITE_APP_ID: envValue(() => import.meta.env.VITE_APP_ID),
+    VITE_APP_NAME: envValue(() => import.meta.env.VITE_APP_NAME),
+    VITE_APP_SCHEME: envValue(() => import.meta.env.VITE_APP_SCHEME),
+    VITE_APP_VERSION: envValue(() => import.meta.env.VITE_APP_VERSION),
+    VITE_SDKAPPID: envValue(() => import.meta.env.VITE_SDKAPPID),
+    VITE_H5_HOST_URL: envValue(() => import.meta.env.VITE_H5_HOST_URL),
+    VITE_WX_APP_ID: envValue(() => import.meta.env.VITE_WX_APP_ID),
+    VITE_APP_UPDATE_URL: envValue(() => import.meta.env.VITE_APP_UPDATE_URL),
+    VITE_SHOW_PRIVACY_POLICY: envValue(() => import.meta.env.VITE_SHOW_PRIVACY_POLICY),
+    VITE_PROTOCOL_URL: envValue(() => import.meta.env.VITE_PROTOCOL_URL),
+    VITE_PROTOCOL_ID: envValue(() => import.meta.env.VITE_PROTOCOL_ID),
+    VITE_PRIVACY_POLICY_URL: envValue(() => import.meta.env.VITE_PRIVACY_POLICY_URL),
+    VITE_PRIVACY_POLICY_ID: envValue(() => import.meta.env.VITE_PRIVACY_POLICY_ID),
+    VITE_FIXED_TENANT: envValue(() => import.meta.env.VITE_FIXED_TENANT),
+    VITE_KZR_BASE_PATHS: envValue(() => import.meta.env.VITE_KZR_BASE_PATHS),
+    VITE_KZR_ENV: envValue(() => import.meta.env.VITE_KZR_ENV),
+    VITE_SHOP_MODE: envValue(() => import.meta.env.VITE_SHOP_MODE),
+    VITE_PLATFORM_SHOP_ID: envValue(() => import.meta.env.VITE_PLATFORM_SHOP_ID),
+    VITE_PLATFORM_SHOP_NAME: envValue(() => import.meta.env.VITE_PLATFORM_SHOP_NAME),
+    VITE_SM_STORE_ID: envValue(() => import.meta.env.VITE_SM_STORE_ID),
+    VITE_FALLBACK_LATITUDE: envValue(() => import.meta.env.VITE_FALLBACK_LATITUDE),
+    VITE_FALLBACK_LONGITUDE: envValue(() => import.meta.env.VITE_FALLBACK_LONGITUDE),
+    VITE_FALLBACK_ADDRESS: envValue(() => import.meta.env.VITE_FALLBACK_ADDRESS),
+    VITE_DEFAULT_STORE_NAME: envValue(() => import.meta.env.VITE_DEFAULT_STORE_NAME),
+    VITE_MAP_URL: envValue(() => import.meta.env.VITE_MAP_URL),
+  }
+}
+
+export const buildConfig: BuildConfig = readBuildConfig(settingsOfThisBuild())
 
 /** No base address: the demo tenant answers on the app's own origin. */
 export function isDemoTenant(config: BuildConfig = buildConfig): boolean {
@@ -190,10 +205,12 @@ export function isDemoTenant(config: BuildConfig = buildConfig): boolean {
 }
 
 /**
- * True on the kzr deployments, which use their own firm registration form. The demo tenant
- * stands in for this build, which is one of them.
+ * True on the kzr deployments, which use their own firm registration form. This build is one of
+ * them: true unless the build setting says otherwise, or a list of the family's base addresses is
+ * set and this build's address is not on it.
  */
 export function isKzrEnv(config: BuildConfig = buildConfig): boolean {
   if (config.kzrEnv !== null) return config.kzrEnv
+  if (config.kzrBasePaths.length === 0) return true
   return isDemoTenant(config) || config.kzrBasePaths.includes(config.basePath)
 }

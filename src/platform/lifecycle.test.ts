@@ -244,3 +244,53 @@ describe('page timers', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 })
+
+describe('page-alive guard', () => {
+  function deferred() {
+    let resolve!: (v: string) => void
+    let reject!: (e: string) => void
+    const promise = new Promise<string>((res, rej) => {
+      resolve = res
+      reject = rej
+    })
+    return { promise, resolve, reject }
+  }
+  const settledOf = (label: string) => log.filter((e) => e.startsWith(`${label}:settled`) || e.startsWith(`${label}:failed`))
+
+  it.each<[string, (d: ReturnType<typeof deferred>) => void, string]>([
+    ['a reply', (d) => d.resolve('ok'), 'b:settled:ok'],
+    ['a failure', (d) => d.reject('boom'), 'b:failed:boom'],
+  ])('passes %s through while the page lives, hidden or not', async (_, settle, expected) => {
+    await open(`/${R.a}`, `/${R.b}`)
+    const d = deferred()
+    top().$vm.awaitWork(d.promise)
+    await navigateTo(`/${R.fans}`)
+    settle(d)
+    await flushPromises()
+    expect(settledOf('b')).toEqual([expected])
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['back', () => navigateBack()],
+    ['redirect', () => redirectTo(`/${R.fans}`)],
+    ['relaunch', () => reLaunch(`/${R.fans}`)],
+  ])('never settles after the page unloads (%s)', async (_, leave) => {
+    await open(`/${R.a}`, `/${R.b}`)
+    const b = top()
+    const ok = deferred()
+    const failing = deferred()
+    b.$vm.awaitWork(ok.promise)
+    b.$vm.awaitWork(failing.promise)
+    expect(b.$vm.alive()).toBe(true)
+    await leave()
+    expect(b.$vm.alive()).toBe(false)
+    ok.resolve('late')
+    failing.reject('late')
+    await flushPromises()
+    expect(settledOf('b')).toEqual([])
+    // Work started by late code of the gone page does not settle either.
+    b.$vm.awaitWork(Promise.resolve('later'))
+    await flushPromises()
+    expect(settledOf('b')).toEqual([])
+  })
+})

@@ -357,3 +357,36 @@ describe('prices shown and line prices', () => {
     expect(rowPrice(row, 0, [])).toBe('')
   })
 })
+
+describe('tier lists from a hostile reply', () => {
+  // Entries that are not usable tiers never reach a rule; the usable ones keep their order.
+  const good = { price: 5, startNum: 10, limitNum: null }
+  it.each<[string, unknown[]]>([
+    ['a null entry', [null, good]],
+    ['a text entry', ['5', good]],
+    ['a negative price', [{ price: -5, startNum: 1 }, good]],
+    ['a price that is not a number', [{ price: 'abc', startNum: 1 }, good]],
+    ['a start that is not a number', [{ price: 3, startNum: 'lots' }, good]],
+  ])('%s is left out', (_, list) => {
+    const tiers = list as PurchasesPriceTier[]
+    const goods = spu({ purchasesPrice: tiers })
+    expect(tiersOf(goods)).toEqual([good])
+    expect(startQuantity(0, goods, tiers)).toBe(10)
+    expect(findPurchasesPriceIdx(tiers, 12)).toBe(0)
+    expect(confirmDisabled('buy', 0, goods, tiers, 9)).toBe(true)
+    expect(confirmDisabled('buy', 0, goods, tiers, 10)).toBe(false)
+    expect(lineUnitPrice({ buyWay: 0, tierIndex: 0, tiers, purchasePrice: 3, salesPrice: 4 })).toBe(5)
+    expect(headerPrices(goods, tiers, 0)).toEqual({ kind: 'tiers', tiers: [good] })
+    expect(getstatus({ goods, fixedTenant: FIXED, firmInfo: null })).toBe(true)
+  })
+
+  it('a list of nothing usable counts as no tiers at all', () => {
+    const tiers = [null, 'x', { price: -1, startNum: 1 }] as unknown as PurchasesPriceTier[]
+    const goods = spu({ purchasesPrice: tiers })
+    expect(tiersOf(goods)).toEqual([])
+    expect(findPurchasesPriceIdx(tiers, 5)).toBeNull()
+    // The first SKU's own start and price apply again.
+    expect(startQuantity(0, goods, tiers)).toBe(6)
+    expect(lineUnitPrice({ buyWay: 0, tierIndex: null, tiers, purchasePrice: 3, salesPrice: 4 })).toBe(3)
+  })
+})

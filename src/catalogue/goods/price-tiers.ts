@@ -5,7 +5,10 @@
 // choice state of `sku-choice.ts`; the screen shows the messages these functions return.
 import { accAdd, accMul, plainText, readNumber, toFixedText } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
+import { buildConfig } from '@/core/build-config'
+import { isRecord } from '@/core/util/readers'
 import { hasSpecLevels, lastRows, type ChoiceState } from './sku-choice'
+import { tiersIn } from './goods-record'
 import type { Count, GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from './types'
 
 /** 0 wholesale, 1 retail; always compared strictly with 0. */
@@ -39,16 +42,23 @@ function hasPrice(v: unknown): boolean {
 }
 
 function firstSku(goods: GoodsSpu): GoodsSku | undefined {
-  return Array.isArray(goods.skus) ? (goods.skus[0] ?? undefined) : undefined
+  const first: unknown = Array.isArray(goods.skus) ? goods.skus[0] : undefined
+  return isRecord(first) ? (first as unknown as GoodsSku) : undefined
 }
 
-/** The page's copy of the goods' tiers; the empty list when it has none. */
+/** The page's copy of the goods' usable tiers; the empty list when it has none. */
 export function tiersOf(goods: GoodsSpu): PurchasesPriceTier[] {
-  return Array.isArray(goods.purchasesPrice) ? [...goods.purchasesPrice] : []
+  return tiersIn(goods.purchasesPrice)
 }
 
-function hasTiers(tiers: Tiers): tiers is readonly PurchasesPriceTier[] {
-  return Array.isArray(tiers) && tiers.length > 0
+// Every rule reads tiers through this: entries that are not usable tiers (null, text, a negative
+// price) never reach a rule, and tier positions always count the usable tiers only.
+function usable(tiers: Tiers): PurchasesPriceTier[] {
+  return tiersIn(tiers)
+}
+
+function hasTiers(tiers: Tiers): boolean {
+  return usable(tiers).length > 0
 }
 
 export interface WholesaleRuleInput {
@@ -59,17 +69,30 @@ export interface WholesaleRuleInput {
   fixedTenant: Id
   /** the store's "vuex_firm_info" */
   firmInfo: unknown
+  /** this build's tenant (default: the build setting), for records that name none */
+  buildTenant?: Id
 }
 
-function firmRulePasses(goods: GoodsSpu, fixedTenant: Id, firmInfo: unknown): boolean {
-  return !sameCode(goods.tenantId, fixedTenant) || (firmInfo !== null && typeof firmInfo === 'object')
+/**
+ * The firm rule of SKU wholesale prices: goods of the platform tenant (`fixedTenant`) offer them to
+ * users of an approved firm only. A record without a tenant (page-design records carry none)
+ * belongs to this build's tenant.
+ */
+export function firmRulePasses(
+  goods: { tenantId?: unknown },
+  fixedTenant: Id,
+  firmInfo: unknown,
+  buildTenant: Id = buildConfig.tenantId,
+): boolean {
+  const tenant = isSet(goods.tenantId) ? goods.tenantId : buildTenant
+  return !sameCode(tenant, fixedTenant) || isRecord(firmInfo)
 }
 
 /** Whether the goods detail offers the wholesale way (and so shows the buy-way tabs). */
-export function getstatus({ goods, activityId, fixedTenant, firmInfo }: WholesaleRuleInput): boolean {
+export function getstatus({ goods, activityId, fixedTenant, firmInfo, buildTenant }: WholesaleRuleInput): boolean {
   if (isSet(activityId)) return false
   if (hasTiers(goods.purchasesPrice)) return true
-  return hasPrice(firstSku(goods)?.purchasePrice) && firmRulePasses(goods, fixedTenant, firmInfo)
+  return hasPrice(firstSku(goods)?.purchasePrice) && firmRulePasses(goods, fixedTenant, firmInfo, buildTenant)
 }
 
 /** The buy way once the goods record has arrived on the goods detail; runs once per load. */
@@ -90,7 +113,8 @@ export function cardBuyWay(goods: GoodsSpu, fixedTenant: Id, firmInfo: unknown):
 
 /** Lowest wholesale total: the first tier's start, without tiers the first SKU's start; 0 when absent. */
 function wholesaleStart(goods: GoodsSpu, tiers: Tiers): number {
-  return countOf(hasTiers(tiers) ? tiers[0].startNum : firstSku(goods)?.startNum)
+  const list = usable(tiers)
+  return countOf(list.length > 0 ? list[0].startNum : firstSku(goods)?.startNum)
 }
 
 /** The start quantity shown with "件起买". */
@@ -215,8 +239,9 @@ export function totalBuyNum(state: ChoiceState): number {
 
 /** Index of the tier that holds the total; 0 (the first tier) when none does; null without tiers. */
 export function findPurchasesPriceIdx(tiers: Tiers, total: number): number | null {
-  if (!hasTiers(tiers)) return null
-  const at = tiers.findIndex((tier) => {
+  const list = usable(tiers)
+  if (list.length === 0) return null
+  const at = list.findIndex((tier) => {
     if (total < countOf(tier.startNum)) return false
     return !isSet(tier.limitNum) || total <= countOf(tier.limitNum)
   })
@@ -237,7 +262,7 @@ export interface AmountInput {
 export function totalAllPrice({ state, goods, tiers, buyWay }: AmountInput): string {
   const total = totalBuyNum(state)
   const n = findPurchasesPriceIdx(tiers, total)
-  if (n !== null && buyWay === 0) return plainText(accMul(tiers![n].price, total))
+  if (n !== null && buyWay === 0) return plainText(accMul(usable(tiers)[n].price, total))
   if (sameCode(goods.specType, '0')) {
     const sku = state.goodsSku
     return toFixedText(accMul(buyWay === 0 ? sku.purchasePrice : sku.salesPrice, total), 2)
@@ -269,7 +294,8 @@ export function lineUnitPrice({
   salesPrice,
 }: LinePriceInput): Money | null {
   if (buyWay === 0) {
-    if (tierIndex !== null && hasTiers(tiers) && tiers[tierIndex]) return tiers[tierIndex].price
+    const list = usable(tiers)
+    if (tierIndex !== null && list[tierIndex]) return list[tierIndex].price
     return purchasePrice ?? null
   }
   return salesPrice ?? null
@@ -293,7 +319,7 @@ export function headerPrices(
   buyWay: BuyWay,
   options: HeaderPriceOptions = {},
 ): HeaderPrices {
-  if (hasTiers(tiers) && buyWay === 0) return { kind: 'tiers', tiers }
+  if (hasTiers(tiers) && buyWay === 0) return { kind: 'tiers', tiers: usable(tiers) }
   const sku = firstSku(goods)
   if (!sku) return { kind: 'none' }
   const retailPrice = buyWay !== 0 || options.salesPriceInWholesale

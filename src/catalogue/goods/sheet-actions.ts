@@ -40,9 +40,13 @@ export function sheetHandlers(
 /**
  * Sends the cart lines; true when every one was added. Goods without levels send one line and a
  * failure is the REST client's dialog alone; rows go all at once, and any failure among them is
- * reported once ("添加异常") after all have answered.
+ * reported once ("添加异常") after all have answered, while the host is still there.
  */
-export async function sendCartLines(lines: readonly CartLine[], single: boolean): Promise<boolean> {
+export async function sendCartLines(
+  lines: readonly CartLine[],
+  single: boolean,
+  hostThere: () => boolean = () => true,
+): Promise<boolean> {
   if (!lines.length) return false
   if (single) {
     try {
@@ -54,6 +58,6 @@ export async function sendCartLines(lines: readonly CartLine[], single: boolean)
   }
   const results = await Promise.allSettled(lines.map((line) => shoppingCartAdd(line)))
   if (results.every((r) => r.status === 'fulfilled')) return true
-  showToast({ title: '添加异常', icon: 'none' })
+  if (hostThere()) showToast({ title: '添加异常', icon: 'none' })
   return false
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { numChange } from './price-tiers'
+import { cartLines } from './purchase'
 import {
   CHOICE_DELAY_MS,
   CHOICE_WAIT_AFTER_BLUR_MS,
@@ -7,6 +8,7 @@ import {
   SkuIndex,
   createChoiceState,
   lastRows,
+  treeWithinLimits,
   type SkuChoiceOptions,
 } from './sku-choice'
 import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from './types'
@@ -70,22 +72,6 @@ describe('SkuIndex', () => {
     expect(index.first(['m', 'r'])?.id).toBe('b')
     expect(index.first(['r'])?.id).toBe('a')
     expect(index.first(['s', 'm'])).toBeUndefined()
-  })
-
-  it('finds in order the first SKU listing the ids in that order, with other values between', () => {
-    const skus = [
-      sku(['m', 'r'], { id: 'a' }),
-      sku(['r', 'x', 'm'], { id: 'b' }),
-      sku(['r', 'm'], { id: 'c' }),
-    ]
-    const index = new SkuIndex(skus)
-    expect(index.firstInOrder(['r', 'm'])?.id).toBe('b')
-    expect(index.firstInOrder(['m', 'r'])?.id).toBe('a')
-    expect(index.firstInOrder(['x', 'r'])).toBeUndefined()
-    expect(index.firstInOrder([])).toBeUndefined()
-    // Past the first word of the bit sets.
-    const many = Array.from({ length: 40 }, (_, i) => sku(i === 35 ? ['p', 'q'] : ['q', 'p'], { id: i }))
-    expect(new SkuIndex(many).firstInOrder(['p', 'q'])?.id).toBe(35)
   })
 
   it.each([
@@ -282,14 +268,32 @@ describe('choosing', () => {
     expect(choice.state.selectshop).toEqual([])
   })
 
-  it('fills a row only from a SKU that lists its values in level order; reachability ignores the order', () => {
-    // m: only a SKU listing size before colour; s: such a SKU first, then one in level order.
-    const mixed = goods([sku(['m', 'r'], { id: 1 }), sku(['s', 'r'], { id: 2 }), sku(['r', 's'], { id: 3 })])
-    const choice = start(mixed, tree(['r'], ['s', 'm']))
-    expect(shownRows(choice)).toEqual({ s: 3 })
-    expect(lastRows(choice.state)[1]).toMatchObject({ skuId: null, ishow: false, disabled: true })
-    // Both values still reach a SKU, so the colour stays choosable.
-    expect(choice.state.goodsSpecData[0].leaf[0].ishow).toBe(true)
+  // A SKU may list its values in any order: its row is found by the set of values.
+  it.each<[string, GoodsSku[], GoodsSpecLevel[], Record<string, unknown>, Record<string, { skuStock: number; skuSalesPrice: number }>]>([
+    [
+      'two levels, size listed before colour',
+      [sku(['m', 'r'], { id: 1, stock: 4, salesPrice: 8 }), sku(['r', 's'], { id: 2, stock: 6, salesPrice: 9 })],
+      tree(['r'], ['s', 'm']),
+      { s: 2, m: 1 },
+      { s: { skuStock: 6, skuSalesPrice: 9 }, m: { skuStock: 4, skuSalesPrice: 8 } },
+    ],
+    [
+      'three levels, every SKU in its own order',
+      [sku(['s', 'x', 'r'], { id: 5, stock: 3, salesPrice: 7 }), sku(['x', 'm', 'r'], { id: 6, stock: 2, salesPrice: 11 })],
+      tree(['r'], ['x'], ['s', 'm']),
+      { s: 5, m: 6 },
+      { s: { skuStock: 3, skuSalesPrice: 7 }, m: { skuStock: 2, skuSalesPrice: 11 } },
+    ],
+  ])('fills a row from a SKU that lists its values out of level order: %s', (_, skus, levels, rows, data) => {
+    const mixed = goods(skus)
+    const choice = start(mixed, levels)
+    expect(shownRows(choice)).toEqual(rows)
+    for (const row of lastRows(choice.state)) expect(row).toMatchObject(data[String(row.id)])
+    // The quantity goes to that SKU, and so does the cart line.
+    setQuantity(choice, mixed, 'm', 2)
+    expect(choice.state.selectshop.map((b) => [b.skuId, b.buyNum])).toEqual([[rows.m, 2]])
+    const lines = cartLines({ goods: mixed, state: choice.state, tiers: [], buyWay: 1, activityId: '' })
+    expect(lines.map((l) => [l.skuId, l.quantity, l.addPrice])).toEqual([[rows.m, 2, data.m.skuSalesPrice]])
   })
 
   it('two SKUs with one combination: the earlier one fills the row', () => {
@@ -437,5 +441,39 @@ describe('delayed choice', () => {
     vi.advanceTimersByTime(1)
     expect(choice.state.selectshop.map((b) => [b.skuId, b.buyNum])).toEqual([[1, 3]])
     expect(lastRows(choice.state)[0]).toMatchObject({ skuId: 2, buyNum: 0 })
+  })
+})
+
+describe('large and broken trees', () => {
+  it.each<[string, number, number, boolean]>([
+    ['20 levels', 20, 1, true],
+    ['21 levels', 21, 1, false],
+    ['10 000 SKUs', 1, 10000, true],
+    ['10 001 SKUs', 1, 10001, false],
+  ])('%s: within the limits is %s', (_, levels, skus, ok) => {
+    const t = Array.from({ length: levels }, (_, i) => ({ id: i, value: `l${i}`, leaf: [] }))
+    expect(treeWithinLimits(goods(Array.from({ length: skus }, () => ({ id: 1 }))), t)).toBe(ok)
+  })
+
+  it('a deep tree: one tap chooses every level down to the second-to-last and fills the rows', () => {
+    const depth = 60
+    const values = (n: number) => Array.from({ length: depth }, (_, t) => (t === 0 ? `a${n}` : t === depth - 1 ? `z${n}` : `m${t}`))
+    const g = goods([sku(values(0), { id: 'first' }), sku(values(1), { id: 'second' })])
+    const levels = tree(...Array.from({ length: depth }, (_, t) => (t === 0 ? ['a0', 'a1'] : t === depth - 1 ? ['z0', 'z1'] : [`x${t}`, `m${t}`])))
+    const choice = start(g, levels)
+    expect(chosen(choice)).toEqual([...['a0'], ...Array.from({ length: depth - 2 }, (_, t) => `m${t + 1}`), null])
+    expect(shownRows(choice)).toEqual({ z0: 'first' })
+    choice.skuClick(0, 1)
+    expect(shownRows(choice)).toEqual({ z1: 'second' })
+    // The x values no SKU holds stay hidden on every level.
+    expect(choice.state.goodsSpecData.slice(1, -1).every((l) => !l.leaf[0].ishow && l.leaf[1].ishow)).toBe(true)
+  })
+
+  it('leaves out levels and values that are not records', () => {
+    const g = goods([sku(['r', 's'], { id: 1 })])
+    const broken = [null, { id: 'L0', value: 'c', leaf: [null, { id: 'r', value: 'R' }] }, 'x', { id: 'L1', value: 's', leaf: [{ id: 's', value: 'S' }, 7] }]
+    const choice = start(g, broken as unknown as GoodsSpecLevel[])
+    expect(choice.state.goodsSpecData.map((l) => l.leaf.map((v) => v.id))).toEqual([['r'], ['s']])
+    expect(shownRows(choice)).toEqual({ s: 1 })
   })
 })

@@ -6,23 +6,30 @@
  *
  * - "Can these values still lead to a SKU?" is a question about sets, not sequences. The index keeps,
  *   for each value id, the set of SKUs holding it as a bit set; a question is the AND of a few bit
- *   sets. Building it is linear in the SKUs, a question costs a few hundred word operations even for
- *   thousands of SKUs, and the order in which a SKU happens to list its values never matters.
- * - Rows are filled through the same index, but a row takes only a SKU that lists the chosen values
- *   in the order of the tree's levels (the service lists them so); the lowest bit (the SKU earliest
+ *   sets, and the order in which a SKU happens to list its values never matters.
+ * - A choice costs one pass over the tree's values (levels × values × words of the bit sets): the
+ *   sets of every value are looked up once per tree; the AND of the chosen values of all levels
+ *   but one comes from running ANDs from both ends; the automatic choice of the levels below walks
+ *   down with a running AND; marks and rows are set once, at the end. A tree over a sane size
+ *   (`TREE_LIMITS`) is refused instead of being drawn.
+ * - Rows are filled through the same index, by the set of chosen values: a SKU that lists its values
+ *   in another order than the levels is still the SKU of its row. The lowest bit (the SKU earliest
  *   in the goods' list) wins when two SKUs share a combination. A row whose choice finds no SKU is
  *   cleared and disabled: nothing can be bought under the id or price a previous choice left behind.
  *   A row that has not been filled is never offered either.
  * - The basket outlives upper-level choices. It holds copies of rows keyed by SKU id; filling a row
  *   takes the quantity back from it, and hiding a row never touches it. It is dropped only when a
  *   tree for another goods is loaded, so rows of one goods never reach the lines of another.
- * - The state is a plain record the screen may make reactive; the index is rebuilt only when a tree
- *   loads and lives outside that record, so nothing wraps it in proxies.
+ * - The state is a plain record the screen may make reactive; the index and the per-tree tables are
+ *   rebuilt only when a tree loads and live outside that record, so nothing wraps them in proxies.
  * - Lower levels are chosen automatically down to the second-to-last one, so with four or more levels
  *   the middle ones need no controls; the last processed choice is remembered so that a second tap on
  *   it is ignored (the goods card's sheet turns that guard off).
  */
+import { toRaw } from 'vue'
 import { sameCode } from '@/core/codes'
+import { listOf } from '@/core/util/readers'
+import { tiersIn } from './goods-record'
 import type { Count, GoodsSku, GoodsSpecLevel, GoodsSpecValue, GoodsSpu, Id, Money } from './types'
 
 export interface SpecValueState {
@@ -133,20 +140,21 @@ function emptyRow(id: Id, value: string): SkuRow {
  */
 export class SkuIndex {
   private readonly sets = new Map<string, Uint32Array>()
-  private readonly words: number
-  /** each SKU's value ids in the order of its `specs` */
-  private readonly differences: string[][]
+  /** words of every bit set */
+  readonly words: number
+  /** the set of every SKU */
+  readonly all: Uint32Array
+  /** the set of no SKU, shared by every id no SKU holds */
+  readonly none: Uint32Array
 
   constructor(readonly skus: readonly GoodsSku[]) {
     this.words = Math.ceil(skus.length / 32)
-    this.differences = skus.map(() => [])
     skus.forEach((sku, i) => {
       const specs = Array.isArray(sku?.specs) ? sku.specs : []
       for (const spec of specs) {
         const id = spec?.specValueId
         if (id === null || id === undefined || id === '') continue
         const key = String(id)
-        this.differences[i].push(key)
         let set = this.sets.get(key)
         if (!set) {
           set = new Uint32Array(this.words)
@@ -155,6 +163,29 @@ export class SkuIndex {
         set[i >>> 5] |= 1 << (i & 31)
       }
     })
+    this.none = new Uint32Array(this.words)
+    this.all = new Uint32Array(this.words)
+    for (let i = 0; i < skus.length; i++) this.all[i >>> 5] |= 1 << (i & 31)
+  }
+
+  /** The SKUs holding an id (the empty set for an id no SKU holds). */
+  setOf(id: Id): Uint32Array {
+    return this.sets.get(String(id)) ?? this.none
+  }
+
+  /** Position of the first SKU in `a` ∩ `b`, or -1. */
+  firstInBoth(a: Uint32Array, b: Uint32Array): number {
+    for (let w = 0; w < this.words; w++) {
+      const bits = a[w] & b[w]
+      if (bits !== 0) return w * 32 + (31 - Math.clz32(bits & -bits))
+    }
+    return -1
+  }
+
+  /** `into` = `a` ∩ `b` (into may be a or b). */
+  and(a: Uint32Array, b: Uint32Array, into: Uint32Array = new Uint32Array(this.words)): Uint32Array {
+    for (let w = 0; w < this.words; w++) into[w] = a[w] & b[w]
+    return into
   }
 
   /** Position in the SKU list of the first SKU holding every id, or -1. No ids reach nothing. */
@@ -183,39 +214,16 @@ export class SkuIndex {
   reachable(ids: readonly Id[]): boolean {
     return this.firstIndexOf(ids) >= 0
   }
-
-  /**
-   * The first SKU (in the goods' order) that lists every id in the order given, other values
-   * allowed in between. This is how a row looks its SKU up.
-   */
-  firstInOrder(ids: readonly Id[]): GoodsSku | undefined {
-    if (ids.length === 0) return undefined
-    const sets: Uint32Array[] = []
-    for (const id of ids) {
-      const set = this.sets.get(String(id))
-      if (!set) return undefined
-      sets.push(set)
-    }
-    const wanted = ids.map(String)
-    for (let w = 0; w < this.words; w++) {
-      let bits = sets[0][w]
-      for (let s = 1; s < sets.length && bits !== 0; s++) bits &= sets[s][w]
-      while (bits !== 0) {
-        const low = bits & -bits
-        const i = w * 32 + (31 - Math.clz32(low))
-        if (inOrder(this.differences[i], wanted)) return this.skus[i]
-        bits ^= low
-      }
-    }
-    return undefined
-  }
 }
 
-/** `wanted` is a subsequence of `list`: all of it, in its order. */
-function inOrder(list: readonly string[], wanted: readonly string[]): boolean {
-  let k = 0
-  for (const id of list) if (k < wanted.length && id === wanted[k]) k++
-  return k === wanted.length
+/** Trees beyond these sizes are refused: the goods shows its error state instead of a frozen sheet. */
+export const TREE_LIMITS = { levels: 20, skus: 10000 } as const
+
+/** Whether a goods' tree is small enough to be chosen from. */
+export function treeWithinLimits(goods: GoodsSpu, tree: unknown): boolean {
+  const levels = Array.isArray(tree) ? tree.length : 0
+  const skus = Array.isArray(goods.skus) ? goods.skus.length : 0
+  return levels <= TREE_LIMITS.levels && skus <= TREE_LIMITS.skus
 }
 
 export interface SkuChoiceOptions {
@@ -238,6 +246,8 @@ export interface DelayedChoiceHost {
 
 export class SkuChoice {
   private index = new SkuIndex([])
+  /** per level, per value: the value's SKU set (looked up once per tree) */
+  private valueSets: Uint32Array[][] = []
   private hasTiers = false
   private readonly repeatGuard: boolean
   private readonly rowPurchasePrice: (sku: GoodsSku) => Money | null | undefined
@@ -257,12 +267,14 @@ export class SkuChoice {
   }
 
   /**
-   * Takes a loaded specification tree and makes the initial choice. `tree` absent counts as empty.
-   * The basket and `cartNum` are kept when the tree belongs to the goods loaded before.
+   * Takes a loaded specification tree and makes the initial choice. `tree` absent counts as empty;
+   * levels and values that are not records are left out. The basket and `cartNum` are kept when the
+   * tree belongs to the goods loaded before. (Screens check `treeWithinLimits` first.)
    */
-  load(goods: GoodsSpu, tree: readonly GoodsSpecLevel[] | null | undefined): void {
+  load(goods: GoodsSpu, tree: unknown): void {
     const s = this.state
-    const levels: readonly GoodsSpecLevel[] = Array.isArray(tree) ? tree : []
+    type Level = GoodsSpecLevel & { leaf: GoodsSpecValue[] }
+    const levels = listOf(tree).map((level) => ({ ...level, leaf: listOf(level.leaf) })) as unknown as Level[]
     if (!sameCode(s.spuId, goods.id)) {
       s.selectshop = []
       s.cartNum = 1
@@ -273,7 +285,7 @@ export class SkuChoice {
     s.rankTwoIndex = -1
     s.goodsSpecData = levels.map((level, t) => {
       const last = t === levels.length - 1
-      const values: readonly GoodsSpecValue[] = Array.isArray(level.leaf) ? level.leaf : []
+      const values: readonly GoodsSpecValue[] = level.leaf
       return {
         id: level.id,
         value: level.value,
@@ -283,16 +295,18 @@ export class SkuChoice {
         ),
       }
     })
-    this.hasTiers = Array.isArray(goods.purchasesPrice) && goods.purchasesPrice.length > 0
+    this.hasTiers = tiersIn(goods.purchasesPrice).length > 0
     s.goodsSku = {}
     s.selectArr = s.goodsSpecData.slice(0, -1).map((level) => level.checked || '')
     s.subIndex = s.goodsSpecData.map(() => -1)
     if (!Array.isArray(goods.skus)) {
       this.index = new SkuIndex([])
+      this.valueSets = []
       return
     }
     this.index = new SkuIndex(goods.skus)
-    this.checkInpath(-1)
+    this.valueSets = levels.map((level) => level.leaf.map((v) => this.index.setOf(v.id)))
+    this.marks()
 
     const count = s.goodsSpecData.length
     if (count > 0) {
@@ -358,65 +372,116 @@ export class SkuChoice {
     } else {
       s.subIndex[a] = -1
     }
-    this.checkInpath(a)
+    if (a <= count - 3) this.chooseBelow(a)
+    this.marks()
     if (a === count - 1 || s.selectArr.every((id) => id !== '')) this.fillRows()
-    if (a <= count - 3) {
-      const below = s.goodsSpecData[a + 1].leaf
-      const j = below.findIndex((v) => v.ishow)
-      if (j >= 0) this.choose(below[j], a + 1, j)
-    }
   }
 
-  /** Marks every value of every level but `except` (-1: all) that the current choice can reach. */
-  private checkInpath(except: number): void {
+  /** The chosen value's set on each upper level; null where a level has no choice. */
+  private chosenSets(): (Uint32Array | null)[] {
+    const s = toRaw(this.state)
+    return toRaw(s.selectArr).map((id, t) => {
+      if (id === '' || id === null || id === undefined) return null
+      const j = s.subIndex[t]
+      return j >= 0 && this.valueSets[t]?.[j] ? this.valueSets[t][j] : this.index.setOf(id)
+    })
+  }
+
+  /**
+   * The automatic choice below level `a`: down to the second-to-last level, each level takes its
+   * first value that the choices above it and the (earlier) choices below it still reach; it stops
+   * at a level where none does. The AND of the levels above grows as it descends.
+   */
+  private chooseBelow(a: number): void {
     const s = this.state
-    const levels = s.goodsSpecData
-    const lastLevel = levels.length - 1
-    const upper = s.selectArr
-    const candidate: Id[] = []
-    for (let t = 0; t < levels.length; t++) {
-      if (t === except) continue
-      const chosen = t === lastLevel ? -1 : s.subIndex[t]
-      const leaf = levels[t].leaf
-      for (let j = 0; j < leaf.length; j++) {
-        if (j === chosen) continue
-        const v = leaf[j]
-        candidate.length = 0
-        for (let u = 0; u < upper.length; u++) {
-          const id = u === t ? v.id : upper[u]
-          if (id !== '' && id !== null && id !== undefined) candidate.push(id)
-        }
-        if (t === lastLevel) candidate.push(v.id)
-        if (this.index.reachable(candidate)) {
-          v.ishow = true
-          v.disabled = false
-        } else {
-          v.ishow = false
-          v.disabled = true
-          if (t === lastLevel) (v as SkuRow).buyNum = 0
+    // Read through the plain record; write through the state only what changes.
+    const raw = toRaw(s)
+    const upper = raw.selectArr.length
+    const sets = this.chosenSets()
+    // below[k] = AND of the chosen sets of the upper levels from k on
+    const below: Uint32Array[] = new Array<Uint32Array>(upper + 1)
+    below[upper] = this.index.all
+    for (let k = upper - 1; k > a; k--) below[k] = sets[k] ? this.index.and(sets[k]!, below[k + 1]) : below[k + 1]
+    let above = this.index.all
+    for (let k = 0; k <= a; k++) if (sets[k]) above = this.index.and(sets[k]!, above)
+    const scratch = new Uint32Array(this.index.words)
+    for (let k = a + 1; k < upper; k++) {
+      const others = this.index.and(above, below[k + 1], scratch)
+      const leaf = toRaw(raw.goodsSpecData[k]).leaf
+      const level = this.valueSets[k] ?? []
+      let j = -1
+      for (let v = 0; v < leaf.length; v++) {
+        if (this.index.firstInBoth(others, level[v] ?? this.index.none) >= 0) {
+          j = v
+          break
         }
       }
+      if (j < 0) return
+      const id = toRaw(leaf[j]).id
+      s.rankOneIndex = k
+      s.rankTwoIndex = j
+      if (toRaw(raw.goodsSpecData[k]).checked !== id) s.goodsSpecData[k].checked = id
+      if (raw.selectArr[k] !== id) s.selectArr[k] = id
+      if (raw.subIndex[k] !== j) s.subIndex[k] = j
+      above = this.index.and(above, level[j] ?? this.index.none)
     }
   }
 
-  /** Gives every row the SKU that lists the upper choice and its value in level order, quantities from the basket. */
+  /**
+   * Marks every value that the current choice can reach: value v of level t is reachable when some
+   * SKU holds v and the chosen values of every other upper level. The AND of the other levels comes
+   * from running ANDs from both ends, so one pass serves all levels.
+   */
+  private marks(): void {
+    const s = this.state
+    // Read through the plain record; write through the state only what changes.
+    const levels = toRaw(toRaw(s).goodsSpecData)
+    const upper = toRaw(s).selectArr.length
+    const sets = this.chosenSets()
+    const after: Uint32Array[] = new Array<Uint32Array>(upper + 1)
+    after[upper] = this.index.all
+    for (let k = upper - 1; k >= 0; k--) after[k] = sets[k] ? this.index.and(sets[k]!, after[k + 1]) : after[k + 1]
+    let before = this.index.all
+    const scratch = new Uint32Array(this.index.words)
+    for (let t = 0; t < levels.length; t++) {
+      const last = t === levels.length - 1
+      // the other upper levels: all of them for the last level
+      const others = last ? after[0] : this.index.and(before, after[t + 1], scratch)
+      const leaf = toRaw(toRaw(levels[t]).leaf)
+      const level = this.valueSets[t] ?? []
+      for (let j = 0; j < leaf.length; j++) {
+        const plain = toRaw(leaf[j])
+        const reach = this.index.firstInBoth(others, level[j] ?? this.index.none) >= 0
+        const stale = plain.ishow !== reach || plain.disabled === reach || (!reach && last && (plain as SkuRow).buyNum !== 0)
+        if (!stale) continue
+        const v = s.goodsSpecData[t].leaf[j]
+        v.ishow = reach
+        v.disabled = !reach
+        if (!reach && last) (v as SkuRow).buyNum = 0
+      }
+      if (!last && sets[t]) before = this.index.and(before, sets[t]!)
+    }
+  }
+
+  /** Gives every row the SKU holding the upper choice and its value, quantities from the basket. */
   private fillRows(): void {
     const s = this.state
     const levels = s.goodsSpecData
     if (levels.length === 0) return
-    const upper = s.selectArr.filter((id) => id !== '' && id !== null && id !== undefined)
+    let upper = this.index.all
+    for (const set of this.chosenSets()) if (set) upper = this.index.and(set, upper)
     let specInfo = ''
     for (let t = 0; t < levels.length - 1; t++) {
       const k = s.subIndex[t]
       if (k !== -1 && levels[t].leaf[k]) specInfo += levels[t].leaf[k].value + ';'
     }
-    const key: Id[] = [...upper, '']
-    for (const row of lastRows(s)) {
-      key[key.length - 1] = row.id
-      const sku = this.index.firstInOrder(key)
+    const lastSets = this.valueSets[levels.length - 1] ?? []
+    lastRows(s).forEach((row, j) => {
+      const at = this.index.firstInBoth(upper, lastSets[j] ?? this.index.none)
+      const sku = at < 0 ? undefined : this.index.skus[at]
       if (!sku) {
         clearRow(row)
-        continue
+        return
       }
       const kept = s.selectshop.find((b) => sameCode(b.skuId, sku.id))
       if (kept) {
@@ -444,15 +509,15 @@ export class SkuChoice {
       }
       row.ishow = true
       row.disabled = false
-    }
+    })
   }
 
   /** A row that no fill has given a SKU is never offered. */
   private settleRows(): void {
     for (const row of lastRows(this.state)) {
       if (row.skuId === null || row.skuId === undefined) {
-        row.ishow = false
-        row.disabled = true
+        if (row.ishow) row.ishow = false
+        if (!row.disabled) row.disabled = true
       }
     }
   }

@@ -2,9 +2,15 @@ import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import type { Id } from './types'
 
-/** An id or text put into a path is always one path segment (or one query value). */
+/**
+ * An id or text put into a path is always one path segment (or one query value). A segment that
+ * is empty or only "." or ".." would leave its place in the path; it is written as dot segments
+ * ("%2E"), which the REST client refuses to send.
+ */
 export function seg(value: Id): string {
-  return encodeURIComponent(String(value))
+  const text = String(value)
+  if (text === '' || text === '.' || text === '..') return text === '..' ? '%2E%2E' : '%2E'
+  return encodeURIComponent(text)
 }
 
 /** Page-builder calls speak as the designer's client. */

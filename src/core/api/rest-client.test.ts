@@ -17,7 +17,8 @@ const nav = vi.hoisted(() => ({
   redirectTo: vi.fn(() => Promise.resolve()),
   navigateTo: vi.fn(() => Promise.resolve({ eventChannel: {} })),
   switchTab: vi.fn(() => Promise.resolve()),
-  getCurrentPages: vi.fn(() => []),
+  // A page below the one on top, unless a test says otherwise.
+  getCurrentPages: vi.fn((): unknown[] => [{ route: 'pages/index/index' }, { route: 'shopPackage/pages/goods/goods-detail/index' }]),
 }))
 vi.mock('@/platform/navigation', () => nav)
 
@@ -217,6 +218,16 @@ describe('request: the failure table', () => {
     }
   })
 
+  it('a refused goods alone on the stack goes to the home tab instead of leaving the app', async () => {
+    nav.getCurrentPages.mockReturnValueOnce([{ route: 'shopPackage/pages/goods/goods-detail/index' }])
+    server.use(scriptRest('/mallapi/goodsspu/5', { code: 1, msg: '商品已下架' }))
+    await expect(api.goodsGet(5)).rejects.toBe('商品已下架')
+    answerModal('confirm')
+    await flush()
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/index/index')
+  })
+
   it('cancelling a refused goods dialog stays on the page', async () => {
     server.use(scriptRest('/mallapi/goodsspu/5', { code: 1, msg: '商品已下架' }))
     await expect(api.goodsGet(5)).rejects.toBe('商品已下架')
@@ -243,6 +254,38 @@ describe('request: the failure table', () => {
     expect(calls[0].query).not.toHaveProperty('skip')
     expect(calls[1]).toMatchObject({ method: 'PUT', body: { quantity: 2 } })
     expect(calls[1].headers['content-type']).toContain('application/json')
+  })
+})
+
+describe('ids in a path', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an empty id', '', null],
+    ['"."', '.', null],
+    ['".."', '..', null],
+    ['"a/b": one segment', 'a/b', '/mallapi/articleinfo/a%2Fb'],
+    ['"%2e%2e" as text: one segment', '%2e%2e', '/mallapi/articleinfo/%252e%252e'],
+    ['"...": an ordinary segment', '...', '/mallapi/articleinfo/...'],
+    ['a number', 15, '/mallapi/articleinfo/15'],
+  ])('%s', async (_, id, sent) => {
+    const { handler, calls } = recordRest()
+    server.use(handler)
+    const call = api.articleGet(id as string)
+    if (sent === null) {
+      await expect(call).rejects.toBe('请求地址无效')
+      expect(calls).toEqual([])
+      expect(modals()[0]).toMatchObject({ content: '请求地址无效' })
+    } else {
+      await call
+      expect(calls.map((c) => c.path)).toEqual([sent])
+    }
+  })
+
+  it('a dot segment in a path built by hand is not sent either', async () => {
+    const { handler, calls } = recordRest()
+    server.use(handler)
+    await expect(request('/mallapi/goodsspu/%2E%2E/page', 'get')).rejects.toBe('请求地址无效')
+    await expect(request('/mallapi/goodsspu/./page', 'get', undefined, false, {}, false)).rejects.toBe('请求地址无效')
+    expect(calls).toEqual([])
   })
 })
 

@@ -1,10 +1,10 @@
 import { httpRequest, uploadFile as httpUploadFile, type HttpFailure, type HttpMethod } from '@/platform/http'
 import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { navigateBack } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
 import { guid } from '@/platform/kit'
 import { buildConfig } from '@/core/build-config'
-import { NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
+import { HOME_ROUTE, NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
 import { getAppStore } from '@/core/store'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
@@ -34,7 +34,18 @@ export const REST_TEXTS = {
   transportPrefix: '接口请求出错：',
   /** a business error or an unreadable reply without a message of its own */
   noMessage: '请求失败，请稍后再试',
+  /** a path whose id would leave its segment; nothing is sent */
+  badAddress: '请求地址无效',
 } as const
+
+// "." and ".." in any spelling the URL parser folds into them.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i
+
+/** A path with a dot segment would reach another resource than it names. */
+function hasDotSegment(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0]
+  return path.split('/').some((part) => DOT_SEGMENT.test(part))
+}
 
 const SESSION_CODES = [60001, 60002]
 const LOGIN_CODE = 60003
@@ -138,10 +149,16 @@ function classify({ status, body, address, method, upload }: ReplyFacts): Outcom
   }
 }
 
+/** Back one page; a page alone on the stack (a shared link, a relaunch after login) goes to the home tab instead of leaving the app. */
+function stepBack(): Promise<unknown> {
+  if (getCurrentPages().length > 1) return navigateBack()
+  return switchTab(`/${HOME_ROUTE}`)
+}
+
 function showErrorModal(content: string, backOnConfirm: boolean): void {
   showModal({ title: REST_TEXTS.dialogTitle, content })
     .then((res) => {
-      if (res.confirm && backOnConfirm) return navigateBack()
+      if (res.confirm && backOnConfirm) return stepBack()
     })
     .catch(() => {})
 }
@@ -192,6 +209,10 @@ export async function request<T = any>(
 ): Promise<ApiResponse<T>> {
   const address = `${buildConfig.basePath}${url}`
   const verb = String(method || 'GET').toUpperCase() as HttpMethod
+  if (hasDotSegment(url)) {
+    if (showErrorDialog) showErrorModal(REST_TEXTS.badAddress, false)
+    throw REST_TEXTS.badAddress
+  }
   const allHeaders = mergeHeaders(headers)
   if (showLoadingOverlay) showLoading()
   try {

@@ -14,6 +14,7 @@ import { buildConfig } from '@/core/build-config'
 import { searchPlaces } from '@/core/position/geocoder'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
+import { kitTests } from '@/core/util/kit-tests'
 
 /** The router client module as pages reach it: the signed call, its method names and three small functions. */
 export const phpUtil = { phpRequest, routerMethods, mobile, reduceArr, getRealTime }
@@ -56,5 +57,6 @@ export function installGlobals(app: App): void {
     throttle,
     debounce,
     guid,
+    test: kitTests,
   }
 }

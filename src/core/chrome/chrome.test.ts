@@ -78,6 +78,8 @@ describe('web view page', () => {
     const frame = app.topPage().querySelector('iframe')!
     expect(frame.getAttribute('src')).toBe('https://example.com/a?b=1')
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts')
+    // It may run scripts, never open windows or reach the app.
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-popups|allow-top-navigation/)
   })
 })
 

@@ -1,5 +1,5 @@
 import { sameCode } from '@/core/codes'
-import { getOrderStatusName } from './code-tables'
+import { getOrderStatusName, looseCode } from './code-tables'
 
 /** Every agent level is shown as the junior level. */
 export function getLevelName(_level?: unknown): string {
@@ -7,7 +7,7 @@ export function getLevelName(_level?: unknown): string {
 }
 
 export function getRewardTypeName(code: unknown): string {
-  if (sameCode(code, 0)) return '推荐奖'
+  if (sameCode(looseCode(code), 0)) return '推荐奖'
   if (sameCode(code, 12)) return '管理奖'
   return `其他奖[${code === null || code === undefined ? '' : String(code)}]`
 }

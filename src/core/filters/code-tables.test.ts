@@ -11,7 +11,7 @@ const bothForms = <T extends [number, string]>(rows: T[]) =>
         [String(code), name],
       ] as const,
   )
-const unknown = [99, '99', null, undefined, '', 'abc', -1]
+const unknown = [99, '99', null, undefined, 'abc', -1]
 
 describe.each([
   [
@@ -103,6 +103,19 @@ describe.each([
   })
 })
 
+describe('the empty text', () => {
+  // The loose tables read it as 0; the tables keyed by number let only numbers name a row.
+  it.each<[string, (code: unknown) => string, string]>([
+    ['getOrderStatusName', getOrderStatusName, '待完成'],
+    ['getPaymentTypeName', getPaymentTypeName, '线下转账'],
+    ['getRewardTypeName', getRewardTypeName, '推荐奖'],
+    ['rewardType', rewardType, '预留类型'],
+    ['orderStatusText', orderStatusText, ''],
+  ])('%s("") is %j', (_name, fn, name) => {
+    expect(fn('')).toBe(name)
+  })
+})
+
 describe('tables keyed by number', () => {
   // true would read as 1 under the loose rule; only numbers and their texts name a row here.
   it.each([
@@ -125,7 +138,6 @@ describe('agentCodeNames', () => {
     ['12', '管理奖'],
     [5, '其他奖[5]'],
     ['7', '其他奖[7]'],
-    ['', '其他奖[]'],
     [null, '其他奖[]'],
   ])('getRewardTypeName(%j) is %j', (code, name) => {
     expect(getRewardTypeName(code)).toBe(name)

@@ -7,6 +7,11 @@ function nameOf(table: CodeTable, code: unknown, fallback: string): string {
   return fallback
 }
 
+/** For the loose tables: a code sent as text is the number it spells, and the empty text is 0. */
+export function looseCode(code: unknown): unknown {
+  return code === '' ? 0 : code
+}
+
 /** For tables keyed by number: a number, or the same code sent as text; true, false and the like match no row. */
 function numericCode(code: unknown): unknown {
   return typeof code === 'number' || typeof code === 'string' ? code : undefined
@@ -77,7 +82,7 @@ const PAYMENT_TYPE: CodeTable = [
 
 /** Name of a reward order status. */
 export function getOrderStatusName(code: unknown): string {
-  return nameOf(ORDER_STATUS, code, '其他')
+  return nameOf(ORDER_STATUS, looseCode(code), '其他')
 }
 
 /** Name of a points or balance change type; codes sent as text match too. */
@@ -92,5 +97,5 @@ export function orderStatusText(code: unknown): string {
 
 /** Name of an order's `paymentType`. */
 export function getPaymentTypeName(code: unknown): string {
-  return nameOf(PAYMENT_TYPE, code, '其他')
+  return nameOf(PAYMENT_TYPE, looseCode(code), '其他')
 }

@@ -1,6 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { buildConfig, type BuildConfig } from '@/core/build-config'
+import { buildConfig } from '@/core/build-config'
+import { envNumber, envText } from '@/core/build-env'
+import { DEMO_SIGNING_KEYS } from '@/core/demo-signing-keys'
 
 /** A record of fields of a legacy call; pages send texts and numbers. */
 export type LegacyRecord = Record<string, any>
@@ -18,11 +20,32 @@ function plainNumberText(value: number): string {
   return String(value)
 }
 
+/** The tenant id and the key-derivation constants shared with the legacy service. */
+export interface LegacyKeyConfig {
+  tenantId: string
+  legacyKeyFactor: number
+  legacyKeyOffset: number
+  legacyKeySuffix: string
+}
+
+/**
+ * This build's constants. They must ship in the app (the service expects signatures made on the
+ * device); read here only, they sit in the legacy client's chunk, not in the first screen.
+ */
+export function legacyKeyConfig(): LegacyKeyConfig {
+  return {
+    tenantId: buildConfig.tenantId,
+    legacyKeyFactor: envNumber(() => import.meta.env.VITE_LEGACY_KEY_FACTOR, Number(DEMO_SIGNING_KEYS.VITE_LEGACY_KEY_FACTOR)),
+    legacyKeyOffset: envNumber(() => import.meta.env.VITE_LEGACY_KEY_OFFSET, Number(DEMO_SIGNING_KEYS.VITE_LEGACY_KEY_OFFSET)),
+    legacyKeySuffix: envText(() => import.meta.env.VITE_LEGACY_KEY_SUFFIX, DEMO_SIGNING_KEYS.VITE_LEGACY_KEY_SUFFIX),
+  }
+}
+
 /**
  * The legacy signing key, derived afresh from the tenant id with the constants shared with
  * the legacy service; never stored.
  */
-export function getNewKey(config: Pick<BuildConfig, 'tenantId' | 'legacyKeyFactor' | 'legacyKeyOffset' | 'legacyKeySuffix'> = buildConfig): string {
+export function getNewKey(config: LegacyKeyConfig = legacyKeyConfig()): string {
   const derived = Number(config.tenantId) * config.legacyKeyFactor + config.legacyKeyOffset
   return md5Hex(md5Hex(plainNumberText(derived)) + config.legacyKeySuffix)
 }

@@ -1,12 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as navigation from '@/platform/navigation'
-import { handleRichTextClick, richTextLinkTarget, sanitizeRichText } from './rich-text'
+import { handleRichTextClick, richTextLinkTarget, safeInlineStyle, sanitizeRichText } from './rich-text'
 
 // The cleaning itself is checked in the browser (e2e/goods-detail.spec.ts): happy-dom's node
 // getters differ from a browser's in ways the sanitiser relies on.
 describe('sanitizeRichText', () => {
   it.each([[undefined], [null], [12], [{}], ['']])('gives nothing for %j', (value) => {
     expect(sanitizeRichText(value)).toBe('')
+  })
+})
+
+describe('safeInlineStyle', () => {
+  it.each<[string, unknown, string]>([
+    ['text formatting stays', 'color: #333; font-size: 14px; text-align: center', 'color: #333; font-size: 14px; text-align: center'],
+    ['names are read case-blind', 'COLOR:red', 'color: red'],
+    ['a fixed overlay loses its position and layer', 'position:fixed; z-index:99999; top:0; left:0; width:100vw; height:100vh', 'width: 100vw; height: 100vh'],
+    ['transforms and insets go', 'transform: translateY(-500px); inset: 0; right: 0', ''],
+    ['nothing loads from a style', "background-color: red; background: url(https://evil.example/x.png); width: expression(alert(1))", 'background-color: red'],
+    ['a ";" inside quotes or brackets does not split', 'font-family: "a;b"; color: rgb(1, 2, 3)', 'font-family: "a;b"; color: rgb(1, 2, 3)'],
+    ['escapes and variables are dropped', 'color: \\72 ed; width: var(--w)', ''],
+    ['no declarations at all', ';;  ; junk', ''],
+    ['not a text', 12, ''],
+  ])('%s', (_, style, kept) => {
+    expect(safeInlineStyle(style)).toBe(kept)
   })
 })
 

@@ -11,7 +11,8 @@ export function isHttpUrl(value: unknown): value is string {
 
 /** Frame sandbox for a web address: a page of our own origin gets no same-origin right, so it cannot reach the app. */
 export function sandboxFor(url: string): string {
-  const base = 'allow-scripts allow-forms allow-popups'
+  // No popups: a page in the frame cannot open windows of its own.
+  const base = 'allow-scripts allow-forms'
   try {
     return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`
   } catch {

@@ -94,7 +94,8 @@ export interface NearbyQuery {
 export interface GeocoderConfig {
   /** '' = no map service configured */
   baseUrl: string
-  key: string
+  /** the service key; absent: this build's key, loaded with the first request */
+  key?: string
 }
 
 export interface MapGeocoder {
@@ -113,7 +114,6 @@ export function defaultGeocoderConfig(): GeocoderConfig {
   const configured = buildConfig.mapBaseUrl
   return {
     baseUrl: configured ? configured.replace(/\/+$/, '') : isDemoTenant() ? DEMO_GEOCODER_BASE : '',
-    key: buildConfig.map_global_key,
   }
 }
 
@@ -128,7 +128,8 @@ export function createGeocoder(config: GeocoderConfig): MapGeocoder {
     query: Record<string, string | number>,
   ): Promise<T> {
     if (!config.baseUrl) return { status: -1, message: NOT_CONFIGURED_TEXT } as T
-    const headers: Record<string, string> = config.key ? { [MAP_KEY_HEADER]: config.key } : {}
+    const key = config.key ?? (await import('./map-key')).mapKey()
+    const headers: Record<string, string> = key ? { [MAP_KEY_HEADER]: key } : {}
     const reply = await httpRequest<unknown>({
       url: `${config.baseUrl}${path}`,
       method: 'GET',

@@ -8,7 +8,7 @@ import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, req, routerMethods } from './router-client'
-import { routerSign } from './router-sign'
+import { routerSignKey, routerSign } from './router-sign'
 
 interface Seen {
   method: string
@@ -85,7 +85,7 @@ describe('phpRequest', () => {
       sign: fields.sign,
     })
     const { sign, ...signed } = query
-    expect(sign).toBe(routerSign(signed, buildConfig.routerSignKey))
+    expect(sign).toBe(routerSign(signed, routerSignKey()))
     expect(headers.get('client-type')).toBe('H5')
     expect(headers.get('x-extra')).toBe('y')
     expect(headers.get('tenant-id')).toBe(buildConfig.tenantId)
@@ -111,7 +111,7 @@ describe('phpRequest', () => {
     expect(seen[0].query).toMatchObject(sent)
     expect(seen[0].query).not.toHaveProperty(absent)
     const { sign, ...signed } = seen[0].query
-    expect(sign).toBe(routerSign(signed, buildConfig.routerSignKey))
+    expect(sign).toBe(routerSign(signed, routerSignKey()))
   })
 
   it('the demo router accepts what the client signs, by GET and POST, also for a reused record', async () => {

@@ -7,7 +7,6 @@ import { sameCode } from '@/core/codes'
 import { getAppStore } from '@/core/store'
 import { globalData } from '@/core/app/app-globals'
 import { getRealTime } from '@/core/time/date-time'
-import { routerSign } from './router-sign'
 import { isRecord, textOf } from '@/core/util/readers'
 
 export { getRealTime }
@@ -41,10 +40,8 @@ export interface RouterResponse<T = any> {
 export const ROUTER_PATH = '/php/router/rest'
 export const ROUTER_LOADING_TEXT = '加载中'
 
-/** A whole mainland mobile number: "1", a digit 3–9, nine more digits. */
-export function mobile(value: string): boolean {
-  return /^1[3-9]\d{9}$/.test(String(value ?? ''))
-}
+/** A whole mainland mobile number (the router client module hands on the kit's test). */
+export { mobile } from '@/core/util/kit-tests'
 
 /**
  * The first record for each key value, in order; records with an empty key value (absent,
@@ -125,7 +122,9 @@ export async function phpRequest<T = any>(
     const httpMethod = httpMethodOf(method)
     const inQuery = httpMethod === 'GET' || httpMethod === 'DELETE'
     const data = sentFields(fields, inQuery)
-    fields.sign = data.sign = routerSign(data, buildConfig.routerSignKey)
+    // The signing module (and its key) loads with the first router call, not with the first screen.
+    const { routerSign, routerSignKey } = await import('./router-sign')
+    fields.sign = data.sign = routerSign(data, routerSignKey())
     const reply = await httpRequest<unknown>({
       url: `${buildConfig.basePath}${ROUTER_PATH}`,
       method: httpMethod,

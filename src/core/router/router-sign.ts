@@ -1,5 +1,16 @@
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { envText } from '@/core/build-env'
+import { DEMO_SIGNING_KEYS } from '@/core/demo-signing-keys'
+
+/**
+ * The signing key agreed with the router service. It must ship in the app (the service expects
+ * signatures made on the device); read here only, it sits in this module's chunk, which the app
+ * loads with its first router call.
+ */
+export function routerSignKey(): string {
+  return envText(() => import.meta.env.VITE_ROUTER_SIGN_KEY, DEMO_SIGNING_KEYS.VITE_ROUTER_SIGN_KEY)
+}
 
 /**
  * The text a field value contributes to the router signature. It is the value's plain string

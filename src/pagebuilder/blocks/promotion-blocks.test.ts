@@ -138,6 +138,7 @@ describe('seckill', () => {
   })
 
   it('shows the saving badge only above 0, in the accent colour', async () => {
+    loginAs('shopper')
     hall = { beginTime: stamp(T0 - 1000), endTime: stamp(T0 + 60_000) }
     const w = mountBlock(DiySeckill)
     await network(() => expect(w.findAll('[data-testid="seckill-cell"]')).toHaveLength(3))
@@ -145,6 +146,19 @@ describe('seckill', () => {
       '省20.00元',
       '省10.00元',
     ])
+  })
+})
+
+describe('prices for guests', () => {
+  it('the seckill, bargain and group-buying rows show a guest no price', async () => {
+    const seckill = mountBlock(DiySeckill)
+    const bargain = mountBlock(DiyBargain, { list: { title: '砍价' }, goodsList: [{ id: 'bg-1' }] })
+    await vi.waitFor(() => expect(bargain.findAll('[data-testid="bargain-card"]')).toHaveLength(1))
+    await vi.waitFor(() => expect(seckill.findAll('[data-testid="seckill-cell"]').length).toBeGreaterThan(0))
+    for (const w of [seckill, bargain]) {
+      expect(w.text()).not.toMatch(/[￥¥]\s*\d|\d元/)
+      expect(w.text()).toContain('登录后查看价格')
+    }
   })
 })
 
@@ -235,6 +249,7 @@ describe('coupons', () => {
 
 describe('bargain', () => {
   it('shows the picked activities, the no-picture fallback and "最低…元"; an empty reply hides it', async () => {
+    loginAs('shopper')
     const w = mountBlock(DiyBargain, {
       list: { title: '砍价' },
       goodsList: [{ id: 'bg-3' }, { x: 1 }, { id: 'bg-1' }],

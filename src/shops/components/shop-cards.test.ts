@@ -7,6 +7,8 @@ import PageStack from '@/platform/PageStack.vue'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { findRoute, HOME_ROUTE } from '@/core/pages/page-table'
 import { useAppStore } from '@/core/store'
+import { setStorageSync } from '@/platform/storage'
+import { StorageKeys } from '@/core/storage-keys'
 import CollectionShop from './CollectionShop.vue'
 import ShopInfoCard from './ShopInfoCard.vue'
 import { CUSTOMER_SERVICE_ROUTE, SHOP_DETAIL_ROUTE } from './shop-links'
@@ -44,7 +46,6 @@ describe('CollectionShop', () => {
   it('shows an unrated shop as 0 分, its goods strip, and opens the shop or its service', async () => {
     const w = mount(CollectionShop, { props: { shoplist: [{ shopInfo: shop }] }, global: { plugins: [pinia] } })
     expect(w.get('[data-testid="collection-shop-score"]').text()).toBe('0分')
-    expect(w.get('.cs-goods__item').text()).toContain('￥68')
     expect(w.get('.cs-goods__item img').attributes('src')).toBe('/static/public/img/no_pic.png')
 
     await w.get('[data-testid="collection-shop-service"]').trigger('click')
@@ -53,6 +54,19 @@ describe('CollectionShop', () => {
     await w.get('[data-testid="collection-shop-enter"]').trigger('click')
     await vi.waitFor(() => expect(top().route).toBe(SHOP_DETAIL_ROUTE))
     expect(top().options).toEqual({ id: '7' })
+  })
+
+  it.each<[string, boolean, number | string | null, string]>([
+    ['a guest sees no price', false, 68, '登录后查看价格'],
+    ['a member sees it with two decimals', true, 68, '￥68.00'],
+    ['6.5 is written 6.50', true, '6.5', '￥6.50'],
+    ['a missing price shows no figure', true, null, ''],
+    ['nor does one that is not a number', true, 'abc', ''],
+  ])('goods strip prices: %s', (_, member, priceDown, shown) => {
+    if (member) setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
+    const entry = { shopInfo: { ...shop, listGoodsSpu: [{ id: 1, name: '红茶', picUrls: [], priceDown }] } }
+    const w = mount(CollectionShop, { props: { shoplist: [entry] }, global: { plugins: [pinia] } })
+    expect(w.get('.cs-goods__item').text().replace('红茶', '').trim()).toBe(shown)
   })
 
   it('with shoptype shows the follower count and no buttons', () => {

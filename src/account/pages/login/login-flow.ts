@@ -13,12 +13,25 @@ export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket'
 
 import { loginReturnTarget } from '@/core/auth/safe-address'
 import { isRecord } from '@/core/util/readers'
+import { formToast } from '@/account/form-toast'
 export { safeAppAddress, loginReturnTarget } from '@/core/auth/safe-address'
 
 /** Appends one "key=value" to an address with "?" or "&", whichever its query needs. */
 export function withQueryFlag(address: string, flag: string): string {
   if (address.endsWith('?') || address.endsWith('&')) return address + flag
   return address + (address.includes('?') ? '&' : '?') + flag
+}
+
+/** Shown when a login reply carries no session: nothing is stored and the user stays here. */
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后再试'
+
+/** The user record of a login reply, when it carries a session token; null otherwise. */
+export function sessionOf(reply: unknown): Record<string, any> | null {
+  const user: unknown = isRecord(reply) ? reply.data : undefined
+  if (!isRecord(user)) return null
+  const token: unknown = user.thirdSession
+  const hasToken = (typeof token === 'string' && token.trim() !== '') || (typeof token === 'number' && Number.isFinite(token))
+  return hasToken ? user : null
 }
 
 /** Stores the session of a login reply: its token and the reply's user record. */
@@ -59,8 +72,12 @@ export interface LoginContext {
  * Resolves true once the user has left the login page.
  */
 export async function runLoginSuccess(reply: { data?: unknown } | null | undefined, ctx: LoginContext): Promise<boolean> {
-  const user = reply?.data
-  if (!isRecord(user)) return false
+  // Only a reply with a session logs in; anything else is a failed login that stores nothing.
+  const user = sessionOf(reply)
+  if (!user) {
+    formToast(LOGIN_FAILED_TEXT)
+    return false
+  }
   storeSession(user)
   try {
     await getUserInfo()

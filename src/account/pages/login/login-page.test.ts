@@ -6,10 +6,12 @@ import { HOME_ROUTE } from '@/core/pages/page-table'
 import { ARTICLE_ROUTE, GOODS_DETAIL_ROUTE, LOGIN_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { backLoginPage } from '@/core/auth/back-login'
+import { getAppStore } from '@/core/store'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
+import { http } from 'msw'
 import { captureRequests, quietUi, stubScreens, until, tap, toastTitles, typeInto } from '@/account/test-support'
 import { RED_PACKET_ROUTE } from './login-flow'
 
@@ -133,6 +135,55 @@ describe('login page', () => {
     expect(routes()).toEqual([LOGIN_ROUTE])
   })
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a text', 'ok'],
+    ['an empty record', {}],
+    ['a user without a token', { id: '1001', nickName: '演示用户' }],
+    ['an empty token', { id: '1001', thirdSession: '' }],
+  ])('a login reply with %s is a failed login: it says so and stores nothing', async (_, data) => {
+    server.use(scriptRest('/mallapi/userinfo/phone/login', { data }))
+    await open(`/${LOGIN_ROUTE}`)
+    fillCodeForm()
+    await agreeAndSubmit()
+    await until(() => toastTitles().includes('登录失败，请稍后再试'))
+    await settle()
+    expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe('')
+    expect(getStorageSync(StorageKeys.USER_INFO)).toBe('')
+    expect(routes()).toEqual([LOGIN_ROUTE])
+  })
+
+  it('a login reply with a user and its token logs in', async () => {
+    server.use(scriptRest('/mallapi/userinfo/phone/login', { data: { id: '1001', thirdSession: DEMO_TOKEN } }))
+    await open(`/${LOGIN_ROUTE}`)
+    fillCodeForm()
+    await agreeAndSubmit()
+    await until(() => routes().join() === HOME_ROUTE)
+    expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe(DEMO_TOKEN)
+  })
+
+  it('a code answered after the login page has gone shows nothing and starts no countdown', async () => {
+    await reLaunch(`/${HOME_ROUTE}`)
+    await navigateTo(`/${LOGIN_ROUTE}`)
+    await settle()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/mallapi/phone/code', async () => {
+        await held
+        return undefined
+      }),
+    )
+    typeInto(page(), '[data-testid="phone"]', DEMO_PHONE)
+    tap(page(), '[data-testid="send-code"]')
+    await until(() => codeRequests().length === 1)
+    await navigateBack()
+    release()
+    await settle()
+    expect(toastTitles()).not.toContain('验证码发送成功')
+    expect(routes()).toEqual([HOME_ROUTE])
+  })
+
   it('keeps "立即登录" disabled until the consent box is ticked, and keeps the form across an agreement', async () => {
     unstub()
     unstub = stubScreens([HOME_ROUTE, GOODS_DETAIL_ROUTE, RED_PACKET_ROUTE, ARTICLE_ROUTE])
@@ -152,6 +203,17 @@ describe('login page', () => {
     ;(page().querySelector('[data-testid="consent-box"]') as HTMLInputElement).click()
     await settle()
     expect(submit().disabled).toBe(false)
+  })
+
+  it('"立即登录" wears the tenant’s theme colour on both forms', async () => {
+    getAppStore().setKey('vuex_theme_color', '#1989fa')
+    await open(`/${LOGIN_ROUTE}`)
+    const submit = () => page().querySelector('[data-testid="submit"]') as HTMLButtonElement
+    expect(submit().style.background).toContain('#1989fa')
+    tap(page(), '[data-testid="switch-password"]')
+    await settle()
+    expect(page().querySelector('[data-testid="password-login"]')).not.toBeNull()
+    expect(submit().style.background).toContain('#1989fa')
   })
 
   it('the close icon relaunches the home tab', async () => {

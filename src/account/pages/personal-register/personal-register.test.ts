@@ -141,6 +141,18 @@ describe('registration roads', () => {
     expect(uiLog.filter((e) => e.kind === 'modal')).toEqual([])
   })
 
+  it('merchant, while the firm form cannot open: the home tab with the success notice, not this form again', async () => {
+    unstub()
+    unstub = stubScreens([HOME_ROUTE])
+    await open(identityRoadUrl(1))
+    fill(NEW_PHONE, 'abc_123', DEMO_SMS_CODE)
+    await agree()
+    tap(page(), '[data-testid="submit"]')
+    await until(() => routes().join() === HOME_ROUTE)
+    expect(toastTitles()).toContain('注册申请成功')
+    expect(getStorageSync(StorageKeys.THIRD_SESSION)).toMatch(/^demo-token-/)
+  })
+
   it('personal: after "注册申请成功" the home tab opens, nobody logged in', async () => {
     await open(identityRoadUrl(2))
     fill(NEW_PHONE, 'abc_123', DEMO_SMS_CODE)

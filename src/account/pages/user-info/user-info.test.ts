@@ -30,6 +30,19 @@ describe('account settings', () => {
     expect(demoState().accounts.users[0]).toMatchObject({ nickName: '新名字', sex: '2' })
   })
 
+  it.each<[unknown, string | null]>([
+    [2, '2'],
+    ['1', '1'],
+    [1, '1'],
+    ['', null],
+  ])('a stored sex of %j checks %j', async (sex, checked) => {
+    demoState().accounts.users[0].sex = sex as string
+    await ui.open(`/${USER_INFO}`)
+    await until(() => (page().querySelector('[data-testid="nickname"]') as HTMLInputElement).value === '演示用户')
+    const on = page().querySelector<HTMLInputElement>('input[type="radio"]:checked')
+    expect(on?.value ?? null).toBe(checked)
+  })
+
   it('"实名认证" opens the real-name page', async () => {
     ;[...page().querySelectorAll('button')].find((b) => b.textContent?.includes('实名认证'))!.click()
     await until(() => ui.top()?.route === AUTHENTICATION)

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { answerModal, uiLog } from '@/platform/ui'
+import { answerModal, setTabBarBadge, tabBadges, uiLog } from '@/platform/ui'
+import { getAppStore } from '@/core/store'
+import { setChatKitHandle } from '@/messaging/chat-handles'
 import { HOME_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
@@ -35,6 +37,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+  setChatKitHandle(null)
   wire.stop()
   app.unmount()
   unstub()
@@ -172,9 +175,18 @@ describe('cancellation verification', () => {
     expect(sent('/mallapi/userinfo/cancel')).toEqual([])
   })
 
-  it('a confirmed cancellation removes the session and record, then goes home after 2000 ms', async () => {
+  it('a confirmed cancellation ends the session as a sign-out does, then goes home after 2000 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] , shouldAdvanceTime: true })
     await openVerification()
+    const store = getAppStore()
+    store.setVuex_firm_info({ id: '501', auditStatus: 1 })
+    store.setVuex_firm_code(['mallapi:enterprise:order:add'])
+    store.setVuex_TabsNum(1)
+    store.setKey('vuex_cart_number', 4)
+    store.setKey('vuex_whole_sale_number', 2)
+    setTabBarBadge({ index: 3, text: '9' })
+    let chatLoggedOut = false
+    setChatKitHandle({ logout: () => (chatLoggedOut = true) })
     typeInto(page(), '[data-testid="code"]', DEMO_SMS_CODE)
     tap(page(), '[data-testid="confirm-cancel"]')
     await until(() => uiLog.some((e) => e.kind === 'modal'))
@@ -184,6 +196,11 @@ describe('cancellation verification', () => {
     expect(getStorageSync(StorageKeys.USER_INFO)).toBe('')
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe('')
     expect(demoState().accounts.users.some((u) => u.phone === DEMO_PHONE)).toBe(false)
+    expect(store.vuex_firm_info).toBeNull()
+    expect(store.vuex_firm_code).toEqual([])
+    expect(store.vuex_TabsNum).toBe(0)
+    expect([store.vuex_cart_number, store.vuex_whole_sale_number, tabBadges[3]]).toEqual([0, 0, '0'])
+    expect(chatLoggedOut).toBe(true)
     expect(routes()).toEqual([HOME_ROUTE, LOGOUT_YES_ROUTE])
     vi.advanceTimersByTime(2000)
     await until(() => routes().join() === HOME_ROUTE)

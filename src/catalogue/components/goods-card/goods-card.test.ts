@@ -79,7 +79,7 @@ describe('getPrice', () => {
 describe('cardPrice: who sees which price', () => {
   const platformGoods = { tenantId: '1', goodsSkus: [{ purchasePrice: 5, salesPrice: 7 }] }
   const see = (record: Record<string, any>, loggedIn: boolean, firmInfo: unknown) =>
-    cardPrice(record, wholesaleList, { loggedIn, fixedTenant: '1', firmInfo })
+    cardPrice(record, wholesaleList, { loggedIn, fixedTenant: '1', firmInfo, buildTenant: '1' })
 
   it.each<[string, Record<string, any>, boolean, unknown, unknown]>([
     ['a guest sees no price', platformGoods, false, null, null],
@@ -103,6 +103,23 @@ describe('cardPrice: who sees which price', () => {
   ])('%s', (_, record, loggedIn, firm, price) => {
     expect(see(record, loggedIn, firm)).toEqual(price)
   })
+
+  // One goods as the goods list sends it and as a page design sends it (no tenant of its own).
+  const skus = [{ purchasePrice: 5, salesPrice: 7 }]
+  const goodsRecord = { id: 9, tenantId: '1', goodsSkus: skus, price: 7 }
+  const designRecord = { id: 9, mainPicture: '/g.svg', skus, price: 7 }
+  const designOption = opt({ imgKey: 'mainPicture', skuList: 'skus', price: 'price' })
+
+  it.each<[string, string, unknown, unknown]>([
+    ['a user without a firm, in the platform tenant’s build', '1', null, 7],
+    ['a firm user, in the platform tenant’s build', '1', { id: 1 }, 5],
+    ['a user without a firm, in another tenant’s build', '2', null, 5],
+  ])('a goods record and a design record of one goods show one price: %s', (_, buildTenant, firmInfo, price) => {
+    const visibility = { loggedIn: true, fixedTenant: '1', firmInfo, buildTenant }
+    const ownGoods = buildTenant === '1' ? goodsRecord : { ...goodsRecord, tenantId: buildTenant }
+    expect(cardPrice(ownGoods, wholesaleList, visibility)).toEqual(price)
+    expect(cardPrice(designRecord, designOption, visibility)).toEqual(price)
+  })
 })
 
 describe('cardView', () => {
@@ -118,27 +135,35 @@ describe('cardView', () => {
       { goodsSpu: { name: '蜂蜜', picUrls: ['/h.svg'], ensureName: ['正品'], saleNum: 3, shopName: '店' } },
       nestedList,
     )
-    expect(view).toMatchObject({
-      picture: '/h.svg',
-      name: '蜂蜜',
-      labels: ['正品'],
-      saleNum: '3',
-      shopName: '店',
-    })
-    expect(cardView({}, wholesaleList)).toMatchObject({
-      picture: NO_PIC,
-      name: '',
-      sellPoint: '',
-      labels: [],
-      saleNum: '0',
-      shopName: '',
-    })
+    expect(view).toMatchObject({ picture: '/h.svg', name: '蜂蜜', labels: ['正品'], saleNum: '3', shopName: '店' })
+    expect(cardView({}, wholesaleList)).toMatchObject({ picture: NO_PIC, name: '', sellPoint: '', labels: [], saleNum: '', shopName: '' })
     expect(cardView({ picture: '/one.svg' }, wholesaleList).picture).toBe('/one.svg')
     const named = opt({ serviceGuarantee: 'ensures', serviceName: 'name' })
     expect(cardView({ ensures: [{ name: '包邮' }, { name: '退换' }] }, named).labels).toEqual([
       '包邮',
       '退换',
     ])
+  })
+
+  it.each<[string, Record<string, any>, string]>([
+    ['a list: its first entry', { mainPicture: ['/a.svg', '/b.svg'] }, '/a.svg'],
+    ['one address', { mainPicture: '/a.svg' }, '/a.svg'],
+    ['several joined by ","', { mainPicture: '/a.svg,/b.svg, /c.svg' }, '/a.svg'],
+    ['an empty field', { mainPicture: '' }, NO_PIC],
+  ])('picture of %s', (_, record, picture) => {
+    expect(cardView(record, opt({ imgKey: 'mainPicture' })).picture).toBe(picture)
+  })
+
+  it.each<[unknown, string]>([
+    [1280, '1280'],
+    ['36', '36'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    ['lots', ''],
+    [-3, ''],
+  ])('sold count %j draws %j', (saleNum, shown) => {
+    expect(cardView({ saleNum }, wholesaleList).saleNum).toBe(shown)
   })
 
   it.each([

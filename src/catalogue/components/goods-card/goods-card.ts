@@ -1,9 +1,10 @@
 // The goods card's field map, its merge rules and the values one card shows. Callers hand the card
 // records of many shapes; every shown value is read through the field map.
-import { sameCode } from '@/core/codes'
-import { accDiv, accMul, accSub, readNumber } from '@/core/number/decimal'
+import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
+import { firmRulePasses } from '@/catalogue/goods/price-tiers'
+import { tiersIn } from '@/catalogue/goods/goods-record'
 import type { Id, Money } from '@/catalogue/goods/types'
-import { isRecord, textOf } from '@/core/util/readers'
+import { isRecord, listOf, textOf } from '@/core/util/readers'
 
 import { NO_PIC } from '@/core/pictures'
 
@@ -61,6 +62,14 @@ export const DEFAULT_OPTION: Readonly<RenderOption> = Object.freeze({
   isSetOpacity: false,
 })
 
+/** The field map of wholesale list records (`WholesaleGoodsItem`) under the goods detail. */
+export const WHOLESALE_ITEM_OPTION: Readonly<Partial<RenderOption>> = Object.freeze({
+  imgKey: 'picture',
+  price: 'price',
+  skuList: 'goodsSkus',
+  skuName: 'name',
+})
+
 export interface CardStyle {
   bg: string
   btnBg: string
@@ -110,14 +119,20 @@ export function nestedOf(record: Rec, option: RenderOption): Rec | undefined {
   return isRecord(nested) ? nested : undefined
 }
 
-function listOf(v: unknown): any[] {
-  return Array.isArray(v) ? v : []
+/** The SKUs of a mapped list: records only. */
+function skusIn(v: unknown): Rec[] {
+  return listOf(v)
+}
+
+/** A list of labels: texts or records, whatever else it holds left out. */
+function labelsIn(v: unknown): unknown[] {
+  return Array.isArray(v) ? v.filter((e) => typeof e === 'string' || typeof e === 'number' || isRecord(e)) : []
 }
 
 /** The record's mapped SKU list (the nested one when `renderObject` is set). */
 export function skuListOf(record: Rec, option: RenderOption): any[] {
-  if (option.renderObject) return listOf(nestedOf(record, option)?.[option.skuList])
-  return listOf(record[option.skuList])
+  if (option.renderObject) return skusIn(nestedOf(record, option)?.[option.skuList])
+  return skusIn(record[option.skuList])
 }
 
 /**
@@ -125,7 +140,7 @@ export function skuListOf(record: Rec, option: RenderOption): any[] {
  * SKU's wholesale price out of the chain.
  */
 export function getPrice(record: Rec, option: RenderOption, opts: { purchasePrice?: boolean } = {}): Money {
-  const own = listOf(record[option.skuList])
+  const own = skusIn(record[option.skuList])
   const priceKey = option.price
   if (own.length > 0) {
     const sku = isRecord(own[0]) ? own[0] : {}
@@ -140,7 +155,7 @@ export function getPrice(record: Rec, option: RenderOption, opts: { purchasePric
   }
   if (option.renderObject) {
     const nested = nestedOf(record, option)
-    const nestedSkus = listOf(nested?.[option.skuList])
+    const nestedSkus = skusIn(nested?.[option.skuList])
     if (nested && nestedSkus.length > 0) {
       const sku = isRecord(nestedSkus[0]) ? nestedSkus[0] : {}
       return (firstOf([nested[priceKey], sku.activityPrice, sku.salesPrice], isPresent) ?? '') as Money
@@ -157,6 +172,8 @@ export interface PriceVisibility {
   fixedTenant: Id
   /** the store's "vuex_firm_info" */
   firmInfo: unknown
+  /** this build's tenant: the owner of records that name none (default: the build setting) */
+  buildTenant?: Id
 }
 
 /**
@@ -166,8 +183,10 @@ export interface PriceVisibility {
  */
 export function wholesaleVisible(record: Rec, option: RenderOption, visibility: PriceVisibility): boolean {
   const goods = nestedOf(record, option) ?? record
-  if (listOf(goods.purchasesPrice).length > 0) return true
-  return !sameCode(goods.tenantId ?? record.tenantId, visibility.fixedTenant) || isRecord(visibility.firmInfo)
+  if (tiersIn(goods.purchasesPrice).length > 0) return true
+  const own: unknown = goods.tenantId
+  const tenantId: unknown = own !== undefined && own !== null && own !== '' ? own : record.tenantId
+  return firmRulePasses({ tenantId }, visibility.fixedTenant, visibility.firmInfo, visibility.buildTenant)
 }
 
 /** The price a card shows to this user, or null for a guest ("登录后查看价格"). */
@@ -182,9 +201,17 @@ function field(record: Rec, nested: Rec | undefined, key: string): unknown {
   return nested && key ? nested[key] : undefined
 }
 
+/** The first picture of a list, or of one text that may join several addresses with ",". */
 function pictureOf(v: unknown): string {
-  const first = Array.isArray(v) ? v[0] : v
-  return typeof first === 'string' && first !== '' ? first : ''
+  const first: unknown = Array.isArray(v) ? v[0] : v
+  return typeof first === 'string' ? (first.split(',')[0]?.trim() ?? '') : ''
+}
+
+/** A count to draw: a number of at least 0 as its plain text; anything else (missing, "lots") draws nothing. */
+export function countText(v: unknown): string {
+  if (v === undefined || v === null || v === '' || typeof v === 'boolean') return ''
+  const n = readNumber(v)
+  return Number.isFinite(n) && n >= 0 ? plainText(n) : ''
 }
 
 export interface CardView {
@@ -194,6 +221,7 @@ export interface CardView {
   labels: string[]
   /** "共" + n + "规格可选" when the record has more than one SKU, else null */
   specCount: number | null
+  /** the sold count, "" when the record gives none (nothing is drawn) */
   saleNum: string
   shopName: string
   /** sold share for the "caiJi" layout, 0 to 100 */
@@ -213,9 +241,9 @@ export function soldPercent(record: Rec): number {
 export function cardView(record: Rec, option: RenderOption): CardView {
   const nested = nestedOf(record, option)
   const picture = pictureOf(record[option.imgKey]) || pictureOf(nested?.[option.imgKey]) || NO_PIC
-  const labelList = listOf(record[option.serviceGuarantee]).length
-    ? listOf(record[option.serviceGuarantee])
-    : listOf(nested?.[option.serviceGuarantee])
+  const labelList = labelsIn(record[option.serviceGuarantee]).length
+    ? labelsIn(record[option.serviceGuarantee])
+    : labelsIn(nested?.[option.serviceGuarantee])
   const skus = skuListOf(record, option)
   return {
     picture,
@@ -225,7 +253,7 @@ export function cardView(record: Rec, option: RenderOption): CardView {
       textOf(option.serviceName && isRecord(entry) ? entry[option.serviceName] : entry),
     ),
     specCount: skus.length > 1 ? skus.length : null,
-    saleNum: textOf(field(record, nested, option.saleNum) ?? 0) || '0',
+    saleNum: countText(field(record, nested, option.saleNum)),
     shopName: textOf(field(record, nested, option.shopName)),
     percent: soldPercent(record),
     reminded: isPresent(record.marketRemind) && record.marketRemind !== '' && record.marketRemind !== false,
@@ -238,7 +266,7 @@ export function cardView(record: Rec, option: RenderOption): CardView {
  */
 export function savedAmount(record: Rec, option: RenderOption, price: Money | null): number | null {
   if (price === null || !isSetValue(price)) return null
-  const sku = skuListOf(record, option)[0] ?? listOf(record[option.skuList])[0]
+  const sku = skuListOf(record, option)[0] ?? skusIn(record[option.skuList])[0]
   const retail = isRecord(sku) ? sku.salesPrice : undefined
   if (!isSetValue(retail)) return null
   const saved = accSub(retail, price)

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import { configureNavigator, getCurrentPages, reLaunch, resetNavigator } from '@/platform/navigation'
+import { configureNavigator, getCurrentPages, navigateBack, navigateTo, reLaunch, resetNavigator } from '@/platform/navigation'
+import { http, HttpResponse } from 'msw'
 import PageStack from '@/platform/PageStack.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { clearUiLog, isLoadingShown, uiLog } from '@/platform/ui'
@@ -85,6 +86,66 @@ async function setRow(value: string, quantity: number): Promise<void> {
   await input.setValue(String(quantity))
   await input.trigger('blur')
 }
+
+/** Lets released replies and whatever follows them run. */
+async function drain(): Promise<void> {
+  for (let i = 0; i < 10; i++) await flushPromises()
+}
+
+/** Holds every reply of a path until released; the demo tenant answers then. */
+function hold(method: 'get' | 'post', path: string): () => void {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  server.use(
+    http[method](path, async () => {
+      await held
+      return undefined
+    }),
+  )
+  return release
+}
+
+describe('goods detail left before its replies arrive', () => {
+  async function openAbove(query: string): Promise<void> {
+    await reLaunch(`/${ORDER_CONFIRM_ROUTE}`)
+    void navigateTo(`/${GOODS_DETAIL_ROUTE}?${query}`)
+    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(2))
+  }
+
+  it('a goods reply after back sends nothing more and shows nothing', async () => {
+    logIn()
+    const release = hold('get', '*/mallapi/goodspurchasesprice/:id')
+    await openAbove(`id=${DEMO_GOODS.twoLevels}`)
+    await vi.waitFor(() => expect(requests).toContain(`GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`))
+    await navigateBack()
+    release()
+    await drain()
+    expect(requests.filter((r) => /goodsspuspec|shopinfo|shopId=/.test(r))).toEqual([])
+    expect(uiLog.filter((e) => e.kind === 'toast' || e.kind === 'modal')).toEqual([])
+  })
+
+  it('an add to the cart answered after back shows no toast and asks no counts', async () => {
+    logIn()
+    await openAbove(`id=${DEMO_GOODS.single}`)
+    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true))
+    await vi.waitFor(() => expect(requests).toContain('GET /mallapi/shopinfo/1'))
+    await flushPromises()
+    await openSheet('detail-btn-cart')
+    const release = hold('post', '*/mallapi/shoppingcart')
+    await find('sku-confirm').trigger('click')
+    await vi.waitFor(() => expect(requests).toContain('POST /mallapi/shoppingcart'))
+    cancelCartCountThrottle()
+    const counts = () => requests.filter((r) => r.startsWith('GET /mallapi/shoppingcart/p/count')).length
+    const before = counts()
+    await navigateBack()
+    release()
+    await drain()
+    expect(toasts()).not.toContain('添加成功')
+    expect(counts()).toBe(before)
+    // The line did reach the cart: only the page's own follow-ups are dropped.
+    expect(demoState().cart.lines).toHaveLength(1)
+  })
+})
 
 describe('goods detail', () => {
   it('shows a guest no price and sends the guest to the login page with this goods to come back to', async () => {
@@ -321,6 +382,48 @@ describe('goods detail', () => {
     ).toHaveLength(1)
   })
 
+  it.each<[string, boolean]>([
+    ['a guest sees no price in them', false],
+    ['a member sees the card’s price, with two decimals', true],
+  ])('similar goods leave the goods itself out; %s', async (_, member) => {
+    if (member) logIn()
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await vi.waitFor(() => expect(find('similar-goods').exists()).toBe(true))
+    const items = find('similar-goods').findAll('button')
+    const names = items.map((b) => b.find('.similar__name').text())
+    expect(names).not.toContain('陶瓷品茗杯')
+    expect(names).toContain('有机绿茶礼盒')
+    const prices = Object.fromEntries(items.map((b, i) => [names[i], b.find('.similar__price').text()]))
+    if (!member) {
+      expect(new Set(Object.values(prices))).toEqual(new Set(['登录后查看价格']))
+      return
+    }
+    for (const price of Object.values(prices)) expect(price).toMatch(/^(￥\d+\.\d{2})?$/)
+    // Another tenant's goods with a wholesale price: the card shows that price, as its detail does.
+    expect(prices['有机绿茶礼盒']).toBe('￥38.00')
+  })
+
+  it('a goods without SKUs is shown as not on sale and opens no sheet', async () => {
+    logIn()
+    demoState().goods.find((g) => g.spu.id === DEMO_GOODS.single)!.spu.skus = []
+    await open(`id=${DEMO_GOODS.single}`)
+    expect(find('price-none').text()).toBe('商品已售完')
+    expect(findAll('detail-bottom-bar')[0].findAll('.bottom-bar__btn').map((b) => b.text())).toEqual(['到货提醒'])
+    await find('options-row').trigger('click')
+    await flushPromises()
+    expect(find('sku-sheet').exists()).toBe(false)
+    expect(toasts()).toContain('该商品暂时缺货')
+  })
+
+  it.each<[string, string, string | null]>([
+    ['pictures only', DEMO_GOODS.single, '图片 1 / 2'],
+    ['a video first: no picture is on show yet', DEMO_GOODS.videos, null],
+  ])('the media counter counts pictures: %s', async (_, id, counter) => {
+    await open(`id=${id}`)
+    const count = find('goods-media-count')
+    expect(count.exists() ? count.text() : null).toBe(counter)
+  })
+
   it('claims a coupon from the coupon sheet and shows it claimed', async () => {
     logIn()
     await open(`id=${DEMO_GOODS.twoLevels}`)
@@ -350,6 +453,36 @@ describe('goods detail', () => {
     expect(toasts()).toContain('已取消收藏')
     expect(requests).toContain(`DELETE /mallapi/usercollect/${record.id}`)
     expect(demoState().collects.records).toEqual([])
+  })
+
+  it('a specification tree beyond the limits shows the goods’ error state instead of a sheet', async () => {
+    logIn()
+    const huge = Array.from({ length: 302 }, (_, t) => ({ id: `l${t}`, value: `层${t}`, leaf: [{ id: `v${t}`, value: `值${t}` }] }))
+    server.use(http.get('*/mallapi/goodsspuspec/tree', () => HttpResponse.json({ code: 0, data: huge })))
+    await reLaunch(`/${GOODS_DETAIL_ROUTE}?id=${DEMO_GOODS.twoLevels}`)
+    await vi.waitFor(() => expect(find('goods-failed').exists()).toBe(true))
+    expect(find('detail-bottom-bar').exists()).toBe(false)
+    expect(find('options-row').exists()).toBe(false)
+  })
+
+  it('hostile values never reach the screen or the cart: bad tiers, prices, stock and counts', async () => {
+    logIn()
+    const record = demoState().goods.find((g) => g.spu.id === DEMO_GOODS.twoLevels)!.spu
+    record.purchasesPrice = [null, 'x', { price: -5, startNum: 1 }, { price: 5, startNum: 10, limitNum: null }] as never
+    record.saleNum = 'lots' as never
+    // The red M row: a price that is text; the red L row: stock that is a word.
+    record.skus![0] = { ...record.skus![0], salesPrice: 'abc' }
+    record.skus![1] = { ...record.skus![1], stock: 'lots' }
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(findAll('price-tier').map((t) => t.text())).toEqual(['￥5.0010件起批'])
+    expect(find('price-area').text()).not.toContain('已售')
+    await openSheet('options-row')
+    expect(findAll('sku-row').map((r) => r.find('.sku-row__name').text())).toEqual(['XL'])
+    expect(wrapper.text()).not.toMatch(/NaN|undefined|lots|-5/)
+    await setRow('XL', 12)
+    await find('sku-add-cart').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('添加成功'))
+    expect(demoState().cart.lines.map((l) => [l.skuId, l.quantity, l.addPrice])).toEqual([['102-3', 12, 5]])
   })
 
   it('leaves the page as it was when the goods cannot be loaded', async () => {

@@ -9,7 +9,9 @@ describe('bottomBar', () => {
   it.each<[string, GoodsSpu, typeof page, string[], boolean]>([
     ['ordinary goods', inStock, page, ['cart', 'buy'], false],
     ['sold out', { id: 1, skus: [{ id: 's', stock: '0' }] }, page, ['cart', 'remind'], false],
-    ['no SKUs', { id: 1, skus: [] }, page, ['cart', 'remind'], false],
+    ['no SKUs: not on sale', { id: 1, skus: [] }, page, ['remind'], false],
+    ['no SKU list at all', { id: 1 }, page, ['remind'], false],
+    ['a requirement form without SKUs', { id: 1, skus: [], remarkGroupId: 'r1' }, page, ['remind'], false],
     ['stock not sent', { id: 1, skus: [{ id: 's' }] }, page, ['cart', 'buy'], false],
     ['a blind box', { ...inStock, boxId: 'b1' }, page, ['cart', 'blind', 'remind'], false],
     [

@@ -23,13 +23,14 @@ function present(v: unknown): boolean {
 }
 
 export function bottomBar(goods: GoodsSpu, page: { Micro: boolean; typeString: string }): BottomBar {
+  const first = Array.isArray(goods.skus) ? goods.skus[0] : undefined
   // A requirement form is collected by order confirmation: such goods can only be bought now.
-  if (present(goods.remarkGroupId)) return { buttons: ['buy'], fullWidth: true }
+  if (present(goods.remarkGroupId) && first) return { buttons: ['buy'], fullWidth: true }
   const buttons: BarButton[] = []
-  if (!page.Micro && page.typeString === '') buttons.push('cart')
+  // A goods without SKUs is not on sale: nothing can go to the cart or be bought.
+  if (!page.Micro && page.typeString === '' && first) buttons.push('cart')
   const blindBox = present(goods.boxId)
   if (blindBox) buttons.push('blind')
-  const first = Array.isArray(goods.skus) ? goods.skus[0] : undefined
   buttons.push(!blindBox && first && !sameCode(first.stock, 0) ? 'buy' : 'remind')
   return { buttons, fullWidth: page.Micro }
 }

@@ -12,7 +12,7 @@ export type PriceArea =
   | { kind: 'single'; price: Money; saleNum: Count }
   /** nothing for guests */
   | { kind: 'login' }
-  /** a signed-in user and a goods without SKUs: nothing to price */
+  /** a signed-in user and a goods without SKUs: not on sale */
   | { kind: 'none' }
 
 export interface PriceAreaInput {

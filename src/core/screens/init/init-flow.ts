@@ -14,11 +14,15 @@ export function adSeconds(showTime: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null
 }
 
+/** The designer offers a handful of guide slides; a reply with more draws only these. */
+export const MAX_GUIDE_SLIDES = 10
+
 /** What the entry page does with a successful reply. */
 export function planFromReply(isGuide: boolean, data: unknown): InitPlan {
   const list = Array.isArray(data) ? (data as InitEntry[]).filter((e) => e && typeof e === 'object') : []
   if (list.length === 0) return { kind: 'home' }
-  if (isGuide) return { kind: 'guide', slides: list }
+  if (isGuide) return { kind: 'guide', slides: list.slice(0, MAX_GUIDE_SLIDES) }
   const seconds = adSeconds(list[0].showTime)
-  return seconds === null ? { kind: 'home' } : { kind: 'ad', entries: list, seconds }
+  // Only the first advertisement is shown.
+  return seconds === null ? { kind: 'home' } : { kind: 'ad', entries: list.slice(0, 1), seconds }
 }

@@ -1,28 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/test/msw'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { uiLog } from '@/platform/ui'
+import { getCurrentPages } from '@/platform/navigation'
 import { screens, type ScreenLoader } from '@/screens'
 import { ENTRY_ROUTE, HOME_ROUTE } from '@/core/pages/page-table'
+import { LOGIN_ROUTE } from '@/core/pages/routes'
+import { launch } from '@/core/app/launch'
 import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
-import { adSeconds, planFromReply } from './init-flow'
+import { MAX_GUIDE_SLIDES, adSeconds, planFromReply } from './init-flow'
 
-const Home = defineComponent({ setup: () => () => h('div', 'home') })
+const Stand = (text: string) => ({ render: () => h('div', text) })
+const Home = Stand('home')
+const Login = Stand('login')
 let app: AppHarness
 let savedHome: ScreenLoader | undefined
+let savedLogin: ScreenLoader | undefined
 
 beforeEach(() => {
   savedHome = screens[HOME_ROUTE]
+  savedLogin = screens[LOGIN_ROUTE]
   screens[HOME_ROUTE] = () => Promise.resolve({ default: Home })
+  screens[LOGIN_ROUTE] = () => Promise.resolve({ default: Login })
   app = mountApp()
 })
 afterEach(() => {
   app.unmount()
   screens[HOME_ROUTE] = savedHome
+  screens[LOGIN_ROUTE] = savedLogin
   vi.useRealTimers()
 })
 
@@ -72,6 +81,44 @@ describe('entry page', () => {
     expect(app.routes()).toEqual([HOME_ROUTE])
     expect(getStorageSync(StorageKeys.NO_SHOW_GUIDE)).toBe('')
     expect(text()).toBe('home')
+  })
+})
+
+describe('entry page with a hostile guide list', () => {
+  it('draws a handful of slides and loads pictures only for the one on show and the next', async () => {
+    demoState().initPages.guide = Array.from({ length: 2000 }, (_, i) => ({ imageUrl: `/demo-assets/guide-${i}.svg` }))
+    await open('/' + ENTRY_ROUTE)
+    expect(slides()).toHaveLength(MAX_GUIDE_SLIDES)
+    const pictures = () => [...app.topPage().querySelectorAll('[data-testid="guide-slide"] img')].map((img) => img.getAttribute('src'))
+    expect(pictures()).toEqual(['/demo-assets/guide-0.svg', '/demo-assets/guide-1.svg'])
+  })
+})
+
+describe('entry page and an expired session at launch', () => {
+  it('a late advertisement reply leaves the login page in place', async () => {
+    setStorageSync(StorageKeys.NO_SHOW_GUIDE, true)
+    setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
+    setStorageSync(StorageKeys.THIRD_SESSION, 'expired-token')
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get('*/mallapi/userinfo', () => HttpResponse.json({ code: 60001, msg: 'expired', data: null })),
+      http.get('*/mallapi/appScreenSaver/:type', async () => {
+        await held
+        return HttpResponse.json({ code: 0, data: [] })
+      }),
+    )
+    const launched = launch()
+    await open('/' + ENTRY_ROUTE)
+    await launched
+    await settle()
+    expect(app.routes()).toEqual([LOGIN_ROUTE])
+    expect(getCurrentPages()[0].options.reUrl).toBe(`/${ENTRY_ROUTE}?`)
+    // The empty advertisement list would switch to the home tab; the page is gone, so nothing happens.
+    release()
+    await settle()
+    expect(app.routes()).toEqual([LOGIN_ROUTE])
+    expect(text()).toBe('login')
   })
 })
 

@@ -176,6 +176,72 @@ describe('home page loading', () => {
     expect(blocks()).toHaveLength(demoState().pagebuilder.shopHomes['2'].value!.length)
   })
 
+  it.each<[string, () => Response]>([
+    ['a failed request', () => new HttpResponse(null, { status: 502 })],
+    ['a reply without data', () => HttpResponse.json({ code: 0, data: null })],
+  ])('%s shows the error state; its retry loads the design again', async (_, reply) => {
+    let failing = true
+    server.use(
+      http.get('*/mallapi/pagedevise/diy', ({ request }) =>
+        failing && new URL(request.url).searchParams.get('pageType') !== 'DIY_BOTTOM_NAV' ? reply() : undefined,
+      ),
+    )
+    await openHome()
+    expect(home().querySelector('[data-testid="home-failed"]')?.textContent).toContain('页面加载失败')
+    expect(blocks()).toHaveLength(0)
+    failing = false
+    ;(home().querySelector('[data-testid="home-retry"]') as HTMLButtonElement).click()
+    await settle()
+    expect(home().querySelector('[data-testid="home-failed"]')).toBeNull()
+    expect(blocks()).toHaveLength(demoState().pagebuilder.home.value!.length)
+  })
+
+  it('a failed reload keeps the design that is shown', async () => {
+    await openHome()
+    server.use(http.get('*/mallapi/pagedevise/diy', () => new HttpResponse(null, { status: 502 })))
+    await homeApi().refresh()
+    await settle()
+    expect(home().querySelector('[data-testid="home-failed"]')).toBeNull()
+    expect(blocks()).toHaveLength(demoState().pagebuilder.home.value!.length)
+  })
+
+  it('a goods block that stays in place through a reload for another shop shows that shop’s goods', async () => {
+    const shops: unknown[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/mallapi/diy/spu/recommond')) {
+        void request
+          .clone()
+          .json()
+          .then((body: { diyShopId?: unknown }) => shops.push(body.diyShopId))
+      }
+    })
+    // Every shop has the same design: one goods block of the server's choice.
+    server.use(
+      http.get('*/mallapi/pagedevise/diy', ({ request }) =>
+        new URL(request.url).searchParams.get('pageType') === 'DIY_BOTTOM_NAV'
+          ? undefined
+          : HttpResponse.json({
+              code: 0,
+              data: { pageComponent: { global: {}, value: [{ controller: 'GoodsList', style: 1, sources: 'recommend', goodsCount: 10 }] } },
+            }),
+      ),
+    )
+    await openHome()
+    const names = () => [...home().querySelectorAll('.gc-card__name')].map((n) => n.textContent)
+    expect(names()).toContain('有机绿茶礼盒')
+    const store = getAppStore()
+    store.setKey('vuex_current_shop_id', '2')
+    await homeApi().refresh()
+    await settle()
+    expect(shops[shops.length - 1]).toBe('2')
+    expect(names()).toEqual(['高山红茶'])
+    // The same shop again: the block keeps its goods and asks nothing.
+    const asked = shops.length
+    await homeApi().refresh()
+    await settle()
+    expect(shops).toHaveLength(asked)
+  })
+
   it('pull-down refresh clears the design and the stored offset, loads it again and ends the indicator', async () => {
     await openHome()
     setStorageSync(StorageKeys.SCROLL_TOP, 480)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { ARTICLE_ROUTE } from '@/core/pages/routes'
 import { buildConfig } from '@/core/build-config'
 import { server } from '@/test/msw'
@@ -15,7 +15,7 @@ vi.mock('@/core/links/rich-text', async (importOriginal) => {
 })
 
 const ui = usePageFixture()
-const { open, settle, page } = ui
+const { open, page } = ui
 const textOf = (id: string) => page().querySelector(`[data-testid="${id}"]`)?.textContent ?? ''
 const body = () => page().querySelector('[data-testid="article-body"]') as HTMLElement
 
@@ -63,13 +63,34 @@ describe('article page', () => {
     expect(body().innerHTML).toBe('<p>正文</p>')
   })
 
-  it('an empty agreement list leaves the page empty', async () => {
-    server.use(http.get('*/mallapi/agreementInfo', () => restOk([])))
-    await open(`/${ARTICLE_ROUTE}?type=9`)
-    await until(() => ui.sent('/mallapi/agreementInfo').length === 1)
-    await settle()
-    expect(textOf('article-title')).toBe('')
-    expect(body().innerHTML).toBe('')
+  it.each<[string, string, string, unknown]>([
+    ['an empty agreement list', 'type=9', '*/mallapi/agreementInfo', []],
+    ['an agreement entry of nothing', 'type=9', '*/mallapi/agreementInfo', [{}]],
+    ['an article reply without data', 'id=3001', '*/mallapi/articleinfo/:id', null],
+    ['an empty article record', 'id=3001', '*/mallapi/articleinfo/:id', {}],
+    ['an article reply that is text', 'id=3001', '*/mallapi/articleinfo/:id', 'nothing here'],
+    ['an article reply that is a number', 'id=3001', '*/mallapi/articleinfo/:id', 7],
+  ])('%s shows the empty state', async (_, query, path, data) => {
+    server.use(http.get(path, () => restOk(data)))
+    await open(`/${ARTICLE_ROUTE}?${query}`)
+    await until(() => !!page().querySelector('[data-testid="article-empty"]'))
+    expect(page().querySelector('[data-testid="article-empty"]')?.textContent).toContain('暂无内容')
+    expect(body()).toBeNull()
     expect(ui.routes()).toEqual([ARTICLE_ROUTE])
+  })
+
+  it.each<[string, string, string]>([
+    ['an agreement', 'type=6', '*/mallapi/agreementInfo'],
+    ['an article', 'id=3002', '*/mallapi/articleinfo/:id'],
+  ])('a failed request for %s shows the error state; its retry loads again', async (_, query, path) => {
+    let failing = true
+    server.use(http.get(path, () => (failing ? new HttpResponse(null, { status: 502 }) : undefined)))
+    await open(`/${ARTICLE_ROUTE}?${query}`)
+    await until(() => !!page().querySelector('[data-testid="article-failed"]'))
+    expect(page().querySelector('[data-testid="article-failed"]')?.textContent).toContain('加载失败')
+    failing = false
+    ;(page().querySelector('[data-testid="article-retry"]') as HTMLButtonElement).click()
+    await until(() => textOf('article-title') !== '')
+    expect(page().querySelector('[data-testid="article-failed"]')).toBeNull()
   })
 })

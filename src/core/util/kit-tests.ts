@@ -1,0 +1,25 @@
+// The text tests of the UI kit's utility object ($u.test): the checks forms run on typed values.
+import { testPhone } from './record-helpers'
+
+/** A mainland mobile number: 1, a digit from 3 to 9, then nine more digits. */
+export function mobile(value: unknown): boolean {
+  return testPhone(value)
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const ID_CHECK = '10X98765432'
+
+/**
+ * A resident identity card number: 18 characters whose last is the check character of the first
+ * 17 digits (ISO 7064 MOD 11-2; "X" in either case), or the 15 digits of the older cards.
+ */
+export function idCard(value: unknown): boolean {
+  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+  if (/^[1-9]\d{14}$/.test(text)) return true
+  if (!/^[1-9]\d{16}[\dXx]$/.test(text)) return false
+  let sum = 0
+  for (let i = 0; i < 17; i++) sum += Number(text[i]) * ID_WEIGHTS[i]
+  return ID_CHECK[sum % 11] === text[17].toUpperCase()
+}
+
+export const kitTests = { mobile, idCard }

@@ -1,0 +1,47 @@
+// Work that belongs to a page ends with the page.
+//
+// A reply that arrives after its page has unloaded must not act: no navigation, no toast or dialog
+// of the page's own, no follow-up request. Every screen gets this through one composable:
+//
+//   const page = usePageAlive()
+//   const reply = await page.guard(goodsGet(id))   // never settles once the page is gone
+//   if (!page.alive) return                          // for code that does not await
+//
+// `guard` passes the outcome of the work through (value or failure) while the page lives. Once the
+// page has unloaded, or the component that asked has unmounted, the promise it returned never
+// settles, so nothing chained on it runs. Outside a page (the app shell, tests without a stack) the
+// work is always passed through.
+import { bindToPage } from './page-context'
+
+export interface PageAlive {
+  /** True until the page unloads or the calling component unmounts. */
+  readonly alive: boolean
+  /** The outcome of `work` while the page lives; afterwards a promise that never settles. */
+  guard<T>(work: PromiseLike<T> | T): Promise<T>
+}
+
+/** Call in a screen's (or one of its components') setup. */
+export function usePageAlive(): PageAlive {
+  let dead = false
+  const page = bindToPage(() => {
+    dead = true
+  })
+  const alive = () => !dead && !page?.unloaded
+  return {
+    get alive() {
+      return alive()
+    },
+    guard<T>(work: PromiseLike<T> | T): Promise<T> {
+      return new Promise<T>((resolve, reject) => {
+        Promise.resolve(work).then(
+          (value) => {
+            if (alive()) resolve(value)
+          },
+          (err: unknown) => {
+            if (alive()) reject(err as Error)
+          },
+        )
+      })
+    },
+  }
+}
