@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { demoState } from '../demo/state'
-import { showcaseDesign, SHOWCASE_BLOCKS } from '../demo/seed/diy-service'
+import { SHOWCASE_BLOCKS } from '../demo/seed/diy-service'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_TOKEN } from '../demo/seed/users'
 
-// A shopper on a designed page that holds every block kind: the showcase design is served as the
-// home page of this test's tenant (the micro page route is not built yet).
+// A shopper on a designed page that holds every block kind: the showcase micro page, opened by the
+// link of the home page's top bar.
 
 // The shop card waits for the position; the shopper has allowed it.
 test.use({ geolocation: { latitude: 23.13, longitude: 113.32 }, permissions: ['geolocation'] })
 
 const HOME = 'pages/index/index'
+const MICRO = 'pages/microPage/microPage'
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]`)
 
@@ -39,7 +40,7 @@ const DRAWN = {
 
 async function openShowcase(page: Page): Promise<void> {
   demoState().initPages.ads = []
-  demoState().pagebuilder.home = showcaseDesign()
+  demoState().pagebuilder.home.global!.moreLink = { wap_url: `/${MICRO}?id=showcase&name=全部组件` }
   await page.addInitScript(
     ([prefix, token]) => {
       localStorage.setItem(`${prefix}noShowGuide`, 'true')
@@ -52,11 +53,13 @@ async function openShowcase(page: Page): Promise<void> {
   )
   await page.goto('/')
   await expect(pageOf(page, HOME)).toBeVisible({ timeout: 10_000 })
+  await pageOf(page, HOME).getByTestId('home-top-bar').click()
+  await expect(pageOf(page, MICRO).getByText('全部组件')).toBeVisible()
 }
 
 test('every block of the showcase design draws, and a hot zone opens its route', async ({ page }) => {
   await openShowcase(page)
-  const home = pageOf(page, HOME)
+  const home = pageOf(page, MICRO)
   for (const [controller, testId] of Object.entries(DRAWN)) {
     await expect(
       home.locator(`[data-controller="${controller}"]`).getByTestId(testId).first(),
@@ -83,7 +86,7 @@ test('every block of the showcase design draws, and a hot zone opens its route',
 
 test('a hot word is remembered, a form is sent, and my shop is followed', async ({ page }) => {
   await openShowcase(page)
-  const home = pageOf(page, HOME)
+  const home = pageOf(page, MICRO)
 
   await home.getByTestId('hot-word').filter({ hasText: '龙井' }).click()
   await expect

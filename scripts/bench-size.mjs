@@ -57,6 +57,8 @@ const ROUTE_CHUNKS = [
   { label: 'category tab', match: [/^GoodsCategoryPage$/, /\/goods-category\/GoodsCategoryPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'frequently-bought tab', match: [/^FrequentlyListPage$/, /\/frequently\/FrequentlyListPage\.vue$/], budget: { js: 35 * KB } },
   { label: 'card SKU sheet', match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/], budget: { js: 30 * KB } },
+  // micro pages
+  { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   { label: 'native shell (phone app only)', match: [/\/platform\/native\/index\.ts$/], budget: { js: 20 * KB } },
 ]

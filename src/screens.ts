@@ -10,6 +10,7 @@ export type ScreenLoader = () => Promise<{ default: Component }>
 export const screens: Partial<Record<string, ScreenLoader>> = {
   'pages/init/index': () => import('@/core/screens/init/InitPage.vue'),
   'pages/index/index': () => import('@/pagebuilder/pages/home/HomePage.vue'),
+  'pages/microPage/microPage': () => import('@/pagebuilder/pages/micro/MicroPage.vue'),
   'shopPackage/pages/public/webview/webview': () => import('@/core/screens/webview/WebviewPage.vue'),
   'shopPackage/pages/goods/goods-detail/index': () =>
     import('@/catalogue/pages/goods-detail/GoodsDetailPage.vue'),

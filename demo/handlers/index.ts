@@ -27,6 +27,7 @@ import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
+import { offerHandlers } from './rest/offers'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -34,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
+  // the home page's gift bags and pop-up advertisement
+  ...offerHandlers,
   // Ahead of the sign-in group: review uploads answer what was sent.
   ...socialHandlers,
   ...startupHandlers,

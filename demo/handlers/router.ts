@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { routerSign, routerSignKey } from '@/core/router/router-sign'
 import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply'
+import { maternityMethods } from './router-methods/maternity'
 
 /**
  * The signed router service: one address, dispatched by the field "method" (in the query of a
@@ -23,6 +24,7 @@ const genericMethods: RouterMethods = {
 
 export const routerMethods: RouterMethods = {
   ...genericMethods,
+  ...maternityMethods,
 }
 
 async function routerFields(request: Request): Promise<Record<string, any>> {

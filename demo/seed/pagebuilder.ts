@@ -5,6 +5,9 @@ import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
 import { userBlocksDesign } from './user-centre'
+import { seedMicroPages } from './micro-pages'
+import { seedOffers } from './offers'
+import { seedMaternity } from './maternity'
 
 // Designed pages of the demo tenant: the platform home page with goods blocks of every style and
 // a waterfall, a home page per shop, the bottom navigation over the five tab routes, the default
@@ -226,10 +229,15 @@ export function seedPageBuilder() {
     } as Record<string, PageConfig>,
     bottomNav: bottomNav(),
     /** micro pages by id */
-    microPages: { showcase: showcaseDesign(), 'user-blocks': userBlocksDesign() } as Record<
-      string,
-      PageConfig
-    >,
+    microPages: {
+      showcase: showcaseDesign(),
+      'user-blocks': userBlocksDesign(),
+      ...seedMicroPages(),
+    } as Record<string, PageConfig>,
+    /** the home page's gift bags and advertisement */
+    offers: seedOffers(),
+    /** the maternity tenant's baby archive and tutor bindings */
+    maternity: seedMaternity(),
     defaultPictures: {
       default_goods_img: demoAsset('goods.svg'),
       default_headimg: demoAsset('avatar.svg'),

@@ -1,7 +1,6 @@
 // Routes of the purchase road that its pages open by name (no leading "/").
-export { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
+export { ORDER_CONFIRM_ROUTE, ADDRESS_FORM_ROUTE } from '@/core/pages/routes'
 export const ADDRESS_LIST_ROUTE = 'shopPackage/pages/user/user-address/list/index'
-export const ADDRESS_FORM_ROUTE = 'shopPackage/pages/user/user-address/form/index'
 export const PICKUP_PICKER_ROUTE = 'shopPackage/pages/promotion/promotion'
 export const PAY_ROUTE = 'shopPackage/pages/pay/index'
 export const ORDER_FORM_ROUTE = 'shopPackage/pages/blindbox/order-confirm/form'

@@ -64,6 +64,17 @@ export interface BuildConfig {
   fallbackAddress: string
   /** store name when neither the host nor storage gives one */
   defaultStoreName: string
+  /** the neighbourhood tenant, whose shop-mode-2 home bar shows the logo instead of the shop button */
+  neighbourhoodTenantId: string
+  /** origins whose pages the in-app frames may show and hear from (the pop-up advertisement) */
+  webViewOrigins: string[]
+  /** the maternity tenant, whose home page shows the micro page of the user's baby archive; '' = none */
+  maternityTenantId: string
+  /** micro page shown when the maternity archive cannot be used */
+  maternityMicroPageId: string
+  /** the maternity service's base route and its four router methods */
+  maternityBaseRoute: string
+  maternityMethods: { nearTutor: string; bindTutor: string; babyList: string; pregnant: string }
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -145,6 +156,17 @@ export function readBuildConfig(env: Env): BuildConfig {
     fallbackLongitude: num(env, 'VITE_FALLBACK_LONGITUDE', 113.27143),
     fallbackAddress: text(env, 'VITE_FALLBACK_ADDRESS', '广东省广州市越秀区府前路1号'),
     defaultStoreName: text(env, 'VITE_DEFAULT_STORE_NAME', 'Veltora'),
+    neighbourhoodTenantId: text(env, 'VITE_NEIGHBOURHOOD_TENANT_ID', ''),
+    webViewOrigins: list(env, 'VITE_WEB_VIEW_ORIGINS'),
+    maternityTenantId: text(env, 'VITE_MATERNITY_TENANT_ID', ''),
+    maternityMicroPageId: text(env, 'VITE_MATERNITY_MICRO_PAGE_ID', ''),
+    maternityBaseRoute: text(env, 'VITE_MATERNITY_BASE_ROUTE', 'yunma'),
+    maternityMethods: {
+      nearTutor: text(env, 'VITE_MATERNITY_NEAR_TUTOR_METHOD', 'YunMa.getNearMater'),
+      bindTutor: text(env, 'VITE_MATERNITY_BIND_TUTOR_METHOD', 'YunMa.userBindMaster'),
+      babyList: text(env, 'VITE_MATERNITY_BABY_LIST_METHOD', 'YunMa.getBabyList'),
+      pregnant: text(env, 'VITE_MATERNITY_PREGNANT_METHOD', 'YunMa.getPregnant'),
+    },
     mapBaseUrl: text(env, 'VITE_MAP_URL', '').replace(/\/+$/, ''),
     payPageHosts: text(env, 'VITE_PAY_PAGE_HOSTS', '')
       .split(',')

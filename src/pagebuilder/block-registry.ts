@@ -115,6 +115,7 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   UserOrder: () => import('./blocks/user-centre/DiyCenterOrder.vue'),
   UserNavCard: () => import('./blocks/user-centre/DiyCenterNavcard.vue'),
   UserNavList: () => import('./blocks/user-centre/DiyCenterNav.vue'),
+  TopCategory: () => import('./micro/DiyIndexPage.vue'),
 }
 
 export function blockEntry(controller: unknown): BlockEntry | undefined {

@@ -7,6 +7,7 @@ import { GetLocation, reverseGeocoder, type UserLocation } from '@/core/position
 import { blocksOf, liftRecords, type LiftedRecords } from '@/pagebuilder/page-records'
 import type { PageBlock, PageConfig, WaterfallRecord } from '@/pagebuilder/types'
 import { isOn } from './shop-binding'
+import { buildConfig, type BuildConfig } from '@/core/build-config'
 
 export const HOME_PATH = '/pages/index/index'
 
@@ -97,4 +98,11 @@ export async function locateUser(): Promise<LocatedAddress> {
   const base: Partial<UserLocation> = stored && typeof stored === 'object' ? stored : {}
   setStorageSync(StorageKeys.USER_LOCATION, { ...base, ...located })
   return located
+}
+
+/** The maternity tenant's home page shows the micro page of the user's baby archive. */
+export function isMaternityTenant(
+  config: Pick<BuildConfig, 'tenantId' | 'maternityTenantId'> = buildConfig,
+): boolean {
+  return config.maternityTenantId !== '' && config.tenantId === config.maternityTenantId
 }
