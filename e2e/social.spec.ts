@@ -58,9 +58,11 @@ test('a shopper reviews a received order with stars, text and a picture, then fi
   const posted = page.waitForResponse(
     (r) => r.url().endsWith('/mallapi/goodsappraises') && r.request().method() === 'POST',
   )
+  // The toast shows only until the form leaves (1500 ms): watch for it from the tap on.
+  const toast = page.getByText('点评成功').waitFor({ state: 'visible' })
   await page.getByTestId('appraise-submit').click()
   expect((await (await posted).json()).code).toBe(0)
-  await expect(page.getByText('点评成功')).toBeVisible()
+  await toast
 
   await page.goto(`/#/shopPackage/pages/appraises/list/index?spuId=${DEMO_GOODS.single}`)
   const mine = page.getByTestId('review-card').filter({ hasText: '香气清雅，回甘持久。' })
