@@ -386,6 +386,21 @@ export function seedGoods(): DemoGoods[] {
       specType: '0',
       priceDown: 168,
       remarkGroupId: 'rg-1',
+      // The requirement form: one question of each of the seven kinds, and the room that prices it.
+      remarkGroup: {
+        id: 'rg-1',
+        goodsRemarkList: [
+          { id: 'rq-1', name: '预约时间', type: 1, sort: 1, value: ['yyyy-MM-dd-HH-mm-ss'], prompt: '请选择预约时间', required: 1 },
+          { id: 'rq-2', name: '刻字内容', type: 2, sort: 2, value: [], required: 1 },
+          { id: 'rq-3', name: '其他要求', type: 3, sort: 3, value: [], required: 0 },
+          { id: 'rq-4', name: '房间安排', type: 2, sort: 4, value: [], required: 1 },
+          { id: 'rq-5', name: '字体', type: 4, sort: 5, value: [{ key: '字体', value: ['楷书', '隶书'] }], required: 1 },
+          { id: 'rq-6', name: '包装', type: 5, sort: 6, value: [{ key: '包装', value: ['礼盒', '丝带', '贺卡'] }], required: 0 },
+          { id: 'rq-7', name: '参考图片', type: 6, sort: 7, value: [], required: 0, maxNumber: 2, maxSize: 2 },
+          { id: 'rq-8', name: '设计文件', type: 7, sort: 8, value: [], required: 0, maxNumber: 1 },
+          { id: 'rq-9', name: '交付日期', type: 1, sort: 9, value: ['yyyy-MM-dd'], prompt: '请选择日期', required: 0 },
+        ],
+      },
       skus: [sku('110-1', DEMO_GOODS.requirementForm, { stock: 20, salesPrice: 168 })],
     }),
     tree: [],

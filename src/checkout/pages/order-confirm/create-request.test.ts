@@ -79,9 +79,7 @@ describe('delivery checks', () => {
     ['self pickup with a point', { deliveryWay: 2, promotion: { id: 'pp' } }, null],
     ['express, text way "1"', { deliveryWay: '1', userAddress: { userName: 'x' } }, null],
   ])('%s', (_, c, want) => {
-    expect(deliveryCheck({ userAddress: null, newAddressId: '', promotion: {}, ...c })).toBe(
-      want,
-    )
+    expect(deliveryCheck({ userAddress: null, newAddressId: '', promotion: {}, ...c })).toBe(want)
   })
 })
 

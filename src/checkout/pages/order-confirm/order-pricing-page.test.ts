@@ -174,7 +174,13 @@ describe('order creation', () => {
     })
     expect(ui.top()?.options).toEqual({ isPay: '0', orderId: 'po-1' })
     expect(ui.routes()).toEqual([PAY_ROUTE])
-    expect(new Set(demoState().orders.orders.filter((o) => o.parentId.startsWith('po-')).map((o) => o.parentId))).toEqual(new Set(['po-1']))
+    expect(
+      new Set(
+        demoState()
+          .orders.orders.filter((o) => o.parentId.startsWith('po-'))
+          .map((o) => o.parentId),
+      ),
+    ).toEqual(new Set(['po-1']))
   })
 
   it('a price reply during creation enables no second order; the newest amounts were posted', async () => {
