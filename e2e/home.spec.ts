@@ -95,10 +95,11 @@ test('a shared link opens the home page of its shop', async ({ page }) => {
 
 for (const [label, route, guestSeesLogin] of [
   ['分类', 'pages/goods/goods-category/index', false],
-  // The cart and the bought-often lists are members' own: a guest lands on the login page.
+  // The cart, the bought-often lists and the user centre are members' own: a guest lands on the
+  // login page.
   ['购物车', 'pages/shopping-cart/index', true],
   ['常购', 'pages/frequently/frequently-list', true],
-  ['我的', 'pages/user/user-center/index', false],
+  ['我的', 'pages/user/user-center/index', true],
 ] as const) {
   test(`the bottom navigation's "${label}" opens its tab`, async ({ page }) => {
     await startAtHome(page)

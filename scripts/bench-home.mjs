@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Lighthouse on the home tab, mobile settings (Lighthouse's defaults: phone screen, slow 4G, 4x CPU),
-// against the built app and the demo tenant on the local server. Prints the median of 5 runs.
-//   npm run bench:home                 needs "npm run build" first
+// Lighthouse on a first screen, mobile settings (Lighthouse's defaults: phone screen, slow 4G, 4x
+// CPU), against the built app and the demo tenant on the local server. Prints the median of 5 runs
+// and the request chain to the LCP element of the median run.
+//   npm run bench:home                 the home tab; needs "npm run build" first
+//   npm run bench:detail               a goods detail (--page detail)
 //   --runs N                           another number of runs (default 5)
 //   --dist DIR                         another build folder (default dist/)
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
@@ -58,13 +60,48 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
+const { DEMO_GOODS } = await import('../demo/seed/goods.ts')
+
+// Deep links open the page at once, as a shared link does (the entry page's guide and splash
+// would otherwise be measured).
+const PAGES = {
+  home: { title: 'home page', hash: '#/pages/index/index' },
+  detail: {
+    title: 'goods detail',
+    hash: `#/shopPackage/pages/goods/goods-detail/index?id=${DEMO_GOODS.twoLevels}`,
+  },
+}
+const pageName = option(argv, 'page') ?? 'home'
+const page = PAGES[pageName]
+if (!page) {
+  console.error(`No page "${pageName}": one of ${Object.keys(PAGES).join(', ')}.`)
+  process.exit(2)
+}
+
 const server = await startServer({ port: 0, distDir })
-// The deep link opens the home tab at once, as a shared link does (the entry page's guide and
-// splash would otherwise be measured).
-const url = new URL('/#/pages/index/index', server.url).href
+const url = new URL(`/${page.hash}`, server.url).href
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking']
 if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox')
 const chrome = await launch({ chromePath, chromeFlags: flags })
+
+/** The LCP element and the requests that ran before it: the app's calls and pictures, in order. */
+function lcpChain(lhr) {
+  const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity
+  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+  const lines = [
+    `LCP element: ${element?.selector ?? element?.nodeLabel ?? 'not reported'} at ${Math.round(lcp)} ms`,
+  ]
+  const requests = lhr.audits['network-requests']?.details?.items ?? []
+  for (const r of requests) {
+    if (!(r.networkRequestTime < lcp)) continue
+    const { pathname, search } = new URL(r.url)
+    if (!/\/mallapi\/|\.(png|jpe?g|webp|gif)$/i.test(pathname) && r.resourceType !== 'Document') continue
+    const start = Math.round(r.networkRequestTime).toString().padStart(5)
+    const end = Math.round(r.networkEndTime).toString().padStart(5)
+    lines.push(`  ${start} → ${end} ms  ${(pathname + search).slice(0, 90)}`)
+  }
+  return lines
+}
 
 const rows = []
 try {
@@ -82,6 +119,7 @@ try {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
     const metric = (id) => lhr.audits[id]?.numericValue
     const row = {
+      chain: lcpChain(lhr),
       score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
       fcp: metric('first-contentful-paint'),
       lcp: metric('largest-contentful-paint'),
@@ -100,9 +138,12 @@ try {
 }
 
 const pick = (key) => median(rows.map((r) => r[key]))
-console.log(`\nhome page, median of ${rows.length} (mobile, ${url})`)
+console.log(`\n${page.title}, median of ${rows.length} (mobile, ${url})`)
 console.log(`  performance score  ${pick('score')}`)
 console.log(`  FCP                ${Math.round(pick('fcp'))} ms`)
 console.log(`  LCP                ${Math.round(pick('lcp'))} ms`)
 console.log(`  TBT                ${Math.round(pick('tbt'))} ms`)
 console.log(`  CLS                ${pick('cls').toFixed(3)}`)
+const byLcp = [...rows].sort((a, b) => a.lcp - b.lcp)[Math.floor((rows.length - 1) / 2)]
+console.log(`\nmedian-LCP run, request chain:`)
+for (const line of byLcp?.chain ?? []) console.log(`  ${line}`)

@@ -10,14 +10,21 @@ import { gzipSync } from 'node:zlib'
 const KB = 1024
 
 // ---- settings -------------------------------------------------------------------------------
-// The first screen: the entry of index.html with everything it imports statically, plus the
-// screen chunks of the entry route that the app opens at once (matched on the manifest's
-// chunk name or source path; a matcher that finds nothing is skipped).
+// The first screen: a shared link opens the home tab (`#/pages/index/index`), so it is the entry of
+// index.html with everything it imports statically, plus the home screen's chunks that the page head
+// preloads for that link (matched on the manifest's chunk name or source path).
 const FIRST_SCREEN = {
+  label: 'home first screen (/#/pages/index/index)',
   entry: 'index.html',
-  screens: [/^(InitPage|EntryPage|InitIndexPage)$/, /\/pages\/init\/[^/]+\.vue$/],
-  budget: { js: 150 * KB, css: 30 * KB },
+  screens: [/^src\/pagebuilder\/pages\/home\/HomePage\.vue$/],
+  // The aim is 100 KB of JS; the budget holds today's 128.3 KB (and a little) so that it cannot grow.
+  budget: { js: 130 * KB, css: 15 * KB },
 }
+
+// Every route with a built screen (read from the route → screen table) is measured: what opening it
+// adds to the first screen, within DEFAULT_ROUTE_BUDGET unless a row below gives it a smaller one.
+const SCREEN_TABLE = 'src/screens.ts'
+const DEFAULT_ROUTE_BUDGET = { js: 50 * KB }
 
 // Screens with their own budget: what opening the screen adds to the first screen.
 // A row whose chunk is not in the build yet is skipped.
@@ -64,6 +71,21 @@ const ROUTE_CHUNKS = [
   {
     label: 'payment result',
     match: [/^PayResultPage$/, /\/pages\/pay\/PayResultPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'in-store cashier',
+    match: [/^CashierPage$/, /\/cashier\/CashierPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'order requirement form',
+    match: [/^OrderFormPage$/, /\/requirement-form\/OrderFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'activity requirement form',
+    match: [/^ActivityFormPage$/, /\/requirement-form\/ActivityFormPage\.vue$/],
     budget: { js: 30 * KB },
   },
   { label: 'cart tab', match: [/^CartPage$/, /\/checkout\/cart\/CartPage\.vue$/], budget: { js: 40 * KB } },
@@ -243,13 +265,10 @@ if (!manifest[FIRST_SCREEN.entry]) {
   process.exit(1)
 }
 const entryScreens = findChunks(FIRST_SCREEN.screens)
+if (!entryScreens.length) failures.push(`${FIRST_SCREEN.label}: the home screen's chunk is not in the build`)
 const firstKeys = closure([FIRST_SCREEN.entry, ...entryScreens])
 const firstFiles = filesOf(firstKeys)
-report(
-  `first screen${entryScreens.length ? ` (with ${entryScreens.join(', ')})` : ''}`,
-  firstFiles,
-  FIRST_SCREEN.budget,
-)
+report(FIRST_SCREEN.label, firstFiles, FIRST_SCREEN.budget)
 if (args.includes('--verbose')) {
   for (const file of [...firstFiles.js, ...firstFiles.css])
     console.log(`  ${kb(gzipSize(file)).padStart(9)}  ${file}`)
@@ -262,8 +281,32 @@ for (const file of firstFiles.js) {
   }
 }
 
+/** Route → manifest key of its screen, from the lazy imports of the route → screen table. */
+function screenRoutes() {
+  const source = readFileSync(resolve(SCREEN_TABLE), 'utf8')
+  const pairs = []
+  for (const m of source.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)) {
+    pairs.push({ route: m[1], key: `src/${m[2]}` })
+  }
+  return pairs
+}
+
+const smaller = (a, b) => (a === undefined ? b : b === undefined ? a : Math.min(a, b))
 const loaded = new Set([...firstFiles.js, ...firstFiles.css])
-for (const row of ROUTE_CHUNKS) {
+const rowsSeen = new Set()
+for (const { route, key } of screenRoutes()) {
+  if (!manifest[key]) {
+    console.log(`${route}: not in the build, skipped`)
+    continue
+  }
+  if (entryScreens.includes(key)) continue
+  const row = ROUTE_CHUNKS.find((r) => matches(key, manifest[key], r.match))
+  if (row) rowsSeen.add(row)
+  const budget = { js: smaller(row?.budget.js, DEFAULT_ROUTE_BUDGET.js), css: row?.budget.css }
+  report(row ? `${row.label} (${route})` : route, filesOf(closure([key], firstKeys), loaded), budget)
+}
+// Rows that are not screens of their own (a sheet, the native shell).
+for (const row of ROUTE_CHUNKS.filter((r) => !rowsSeen.has(r))) {
   const keys = findChunks(row.match)
   if (!keys.length) {
     console.log(`${row.label}: not built yet, skipped`)

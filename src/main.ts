@@ -15,6 +15,7 @@ import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
 import { launch, appShow } from '@/core/app/launch'
+import { startInTasks } from '@/core/app/start-up'
 
 function start(): void {
   const app = createApp(App)
@@ -29,22 +30,24 @@ function start(): void {
     setClipboardWriter(demoClipboardWriter)
   }
 
-  // The launch requests (tenant configuration first) leave before the shell is drawn; pages wait
-  // for the launch through $onLaunched either way.
-  void launch()
-
-  configureNavigator({
-    lookup: findRoute,
-    load: loadScreen,
-    onOpen(route: string) {
-      for (const root of PRELOAD_RULES[route] ?? []) void preloadPackage(root)
+  // The launch requests leave before anything is drawn; pages wait for the launch through
+  // $onLaunched either way.
+  startInTasks({
+    launch: () => void launch(),
+    mount: () => {
+      configureNavigator({
+        lookup: findRoute,
+        load: loadScreen,
+        onOpen(route: string) {
+          for (const root of PRELOAD_RULES[route] ?? []) void preloadPackage(root)
+        },
+      })
+      app.mount('#app')
+      void startNavigator(ENTRY_ROUTE)
+      appShow()
+      onAppShow(appShow)
     },
   })
-
-  app.mount('#app')
-  void startNavigator(ENTRY_ROUTE)
-  appShow()
-  onAppShow(appShow)
 }
 
 // Inside the phone app the device storage is read before anything else runs; a browser starts at once.

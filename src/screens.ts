@@ -69,6 +69,11 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
   'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
   'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
+  'shopPackage/pages/shop/pay/pay': () => import('@/checkout/pages/cashier/CashierPage.vue'),
+  'shopPackage/pages/blindbox/order-confirm/form': () =>
+    import('@/checkout/pages/requirement-form/OrderFormPage.vue'),
+  'shopPackage/pages/blindbox/activity-form/activity-form': () =>
+    import('@/checkout/pages/requirement-form/ActivityFormPage.vue'),
   'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),

@@ -351,7 +351,7 @@ export function showcaseDesign(): PageConfig {
         changeType: 2,
         goodsCount: 4,
         bgSelect: 'red',
-        list: { imageUrl: pic('logo.svg'), title: '积分兑换' },
+        list: { imageUrl: '/src/components/componentImgs/intel.png', title: '积分兑换' },
       },
       { controller: 'ShopIntro', id: 'sc-intro', backgroundColor: '#ffffff', paddingLeft: 6 },
       { controller: 'ShopClerks', id: 'sc-clerks', backgroundColor: '#ffffff' },

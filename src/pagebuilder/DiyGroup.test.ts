@@ -11,6 +11,7 @@ import {
   blockComponent,
   blockEntry,
   blockLoaders,
+  blockStarters,
   type BlockLoader,
 } from './block-registry'
 import type { PageConfig } from './types'
@@ -225,5 +226,50 @@ describe('form refresh and prices', () => {
     setStorageSync(StorageKeys.USER_INFO, { nickName: 'no id' })
     const noId = await render(design(['GoodsList']))
     expect((noId.vm as unknown as { showPrice: boolean }).showPrice).toBe(false)
+  })
+})
+
+describe('loads started by the renderer, and reloads of the same design', () => {
+  it('starts each goods block created by a design before drawing, and only those', async () => {
+    const start = blockStarters.GoodsList!
+    blockStarters.GoodsList = (record, ctx) => {
+      mounts.push(`start ${String(record.id)}`)
+      start(record, ctx)
+    }
+    try {
+      const w = await render(design(['GoodsList', 'Text', 'GoodsList']))
+      // Both loads start before any block is drawn.
+      expect(mounts).toEqual(['start b0', 'start b2', 'GoodsList', 'Text', 'GoodsList'])
+      mounts.length = 0
+      // Position 0 keeps its goods block (and what it loaded); position 1 creates one.
+      await w.setProps({ diyData: design(['GoodsList', 'GoodsList', 'Text']) })
+      await flushPromises()
+      expect(mounts).toEqual(['start b1', 'GoodsList', 'Text'])
+    } finally {
+      blockStarters.GoodsList = start
+    }
+  })
+
+  it('draws nothing again for a reload that answers the design shown', async () => {
+    const renders: string[] = []
+    blockLoaders.Text = () =>
+      Promise.resolve({
+        default: defineComponent({
+          inheritAttrs: false,
+          setup: () => () => {
+            renders.push('Text')
+            return h('div', { 'data-stub': 'Text' })
+          },
+        }),
+      })
+    const shown = design(['Text', 'Notice'], { bgUrl: '/bg.png' })
+    const w = await render(shown)
+    expect(renders).toEqual(['Text'])
+    await w.setProps({ diyData: structuredClone(shown) })
+    await flushPromises()
+    expect(renders).toEqual(['Text'])
+    await w.setProps({ diyData: design(['Text', 'Notice'], { bgUrl: '/other.png' }) })
+    await flushPromises()
+    expect(renders).toEqual(['Text', 'Text'])
   })
 })

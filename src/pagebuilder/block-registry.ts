@@ -3,7 +3,8 @@
 // block is not built yet, and any other key ("Coupon", "Waterfall" …), draws an empty wrapper.
 import { defineAsyncComponent, type Component } from 'vue'
 import DiyGoodsList from './blocks/goods-list/DiyGoodsList.vue'
-import type { PageBlock } from './types'
+import { startGoodsListLoad } from './blocks/goods-list/early-load'
+import type { GoodsListRecord, PageBlock } from './types'
 
 /** What the renderer can hand a block. */
 export interface RendererContext {
@@ -83,6 +84,14 @@ export type BlockLoader = () => Promise<{ default: Component }>
 /** Blocks that ship with the renderer: the goods list is in nearly every design and fills the first screen. */
 const bundledBlocks: Partial<Record<string, Component>> = {
   GoodsList: DiyGoodsList,
+}
+
+/**
+ * Blocks whose first request the renderer sends as soon as it reads the design, before drawing
+ * them; the block takes that reply when it is created instead of asking again.
+ */
+export const blockStarters: Partial<Record<string, (record: PageBlock, ctx: { batch: boolean }) => void>> = {
+  GoodsList: (record, ctx) => startGoodsListLoad(record as GoodsListRecord, ctx.batch),
 }
 
 /** The blocks built so far, each loaded when a design first draws it; a new block adds its line here. */

@@ -54,3 +54,14 @@ export function showPriceNow(): boolean {
 export function emptyDesign(): PageConfig {
   return { global: { title: '', popWindow: { imageUrl: '', count: -1, link: {} } } }
 }
+
+/** Two designs that would draw alike: a reload that answers the design shown changes nothing. */
+export function sameDesign(a: PageConfig | null | undefined, b: PageConfig | null | undefined): boolean {
+  if (a === b) return true
+  if (!a || !b) return false
+  try {
+    return JSON.stringify(a) === JSON.stringify(b)
+  } catch {
+    return false // a design that cannot be written out is taken as new
+  }
+}

@@ -218,6 +218,18 @@ describe('uiLog', () => {
     clearUiLog()
     expect(uiLog).toEqual([])
   })
+
+  it('stays empty outside the test runner, however much is shown', () => {
+    vi.stubEnv('MODE', 'production')
+    try {
+      showToast({ title: 't', icon: 'none' })
+      void showModal({ title: '提示', content: 'c' })
+      showLoading()
+      expect(uiLog).toEqual([])
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
 })
 
 describe('bars', () => {

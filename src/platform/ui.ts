@@ -66,6 +66,11 @@ export interface UiLogEntry {
 
 export const uiLog: UiLogEntry[] = []
 
+// Only the test runner keeps the log; a built app records nothing (the check folds away in the build).
+function record(entry: UiLogEntry): void {
+  if (import.meta.env.MODE === 'test') uiLog.push(entry)
+}
+
 export function clearUiLog(): void {
   uiLog.length = 0
 }
@@ -77,33 +82,59 @@ const TOAST_TYPE = { none: 'text', success: 'success', error: 'fail', loading: '
 /** True while the toast on screen is the loading overlay of showLoading. */
 let loadingShown = false
 
+// While draws are held, only the last toast or overlay change is kept, and drawn on release.
+let drawsHeld = false
+let heldDraw: (() => void) | null = null
+
+function draw(paint: () => void): void {
+  if (drawsHeld) heldDraw = paint
+  else paint()
+}
+
+/**
+ * Holds the drawing of toasts and the loading overlay (Vant mounts an app of its own for them)
+ * until the returned release runs; the state (isLoadingShown) follows every call at once, and the
+ * release draws only what the last call asked for. The start-up uses it to draw the overlay in a
+ * task of its own, after the launch requests have left.
+ */
+export function holdToastDraws(): () => void {
+  drawsHeld = true
+  return () => {
+    if (!drawsHeld) return
+    drawsHeld = false
+    const paint = heldDraw
+    heldDraw = null
+    paint?.()
+  }
+}
+
 export function showToast(o: ToastOptions): void {
   const icon: ToastIcon = o.icon && o.icon in TOAST_TYPE ? o.icon : 'success'
   const duration = typeof o.duration === 'number' && o.duration >= 0 ? o.duration : 2000
   const title = String(o.title ?? '')
-  uiLog.push({ kind: 'toast', title, content: '', icon, duration })
+  record({ kind: 'toast', title, content: '', icon, duration })
   loadingShown = false // a toast takes the place of the overlay
-  vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: !!o.mask })
+  draw(() => vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: !!o.mask }))
 }
 
 /** Hides whatever toast is showing, the loading overlay included. */
 export function hideToast(): void {
   loadingShown = false
-  closeToast()
+  draw(() => closeToast())
 }
 
 export function showLoading(o: LoadingOptions = {}): void {
   const title = o.title ?? '加载中'
-  uiLog.push({ kind: 'loading', title, content: '' })
+  record({ kind: 'loading', title, content: '' })
   loadingShown = true
-  showLoadingToast({ message: title, forbidClick: !!o.mask, duration: 0 })
+  draw(() => showLoadingToast({ message: title, forbidClick: !!o.mask, duration: 0 }))
 }
 
 /** One overlay, not counted: the first hide closes it however many shows came before. */
 export function hideLoading(): void {
   if (!loadingShown) return // a toast shown since then stays for its own time
   loadingShown = false
-  closeToast()
+  draw(() => closeToast())
 }
 
 /** For tests and the page chrome: is the loading overlay up? */
@@ -151,7 +182,7 @@ function openNext(): void {
 
 export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
   const showCancel = o.showCancel !== false
-  uiLog.push({
+  record({
     kind: 'modal',
     title: o.title ?? '',
     content: o.content ?? '',
@@ -265,6 +296,8 @@ export function resetUi(): void {
   closeDialog()
   closeToast(true)
   loadingShown = false
+  drawsHeld = false
+  heldDraw = null
   clearUiLog()
   navigationTitle.value = ''
   navigationBarColor.frontColor = ''

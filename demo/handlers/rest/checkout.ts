@@ -36,6 +36,11 @@ export const checkoutHandlers = [
     })
     return restOk(found)
   }),
+  // One goods record (the requirement forms read its questions); named lists pass through.
+  http.get('*/mallapi/goodsspu/:id', ({ params }) => {
+    const goods = demoState().goods.find((g) => String(g.spu.id) === String(params.id))
+    return goods ? restOk(structuredClone(goods.spu)) : undefined
+  }),
   http.get('*/mallapi/pointsconfig', () => restOk({ ...demoState().pointsConfig })),
   http.post('*/mallapi/orderinfo/computePrice', async ({ request }) => {
     const user = sessionUser(request)

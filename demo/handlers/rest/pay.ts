@@ -118,6 +118,66 @@ export const payHandlers = [
     for (const o of orders) Object.assign(o, { paymentWay: '1', status: '1', statusDesc: '待发货' })
     return restOk(true)
   }),
+  // In-store payment: the store, the points an amount brings (one per whole yuan), the offline order.
+  http.get('*/mallapi/offline/getShopInfo/:id', ({ params }) => {
+    const shop = demoState().shops.find((s) => String(s.id) === String(params.id))
+    if (!shop) return restFail('门店不存在')
+    return restOk({ shopName: shop.name, shopImage: shop.imgUrl, shopLevelValue: 3 })
+  }),
+  http.get('*/mallapi/offline/query/integral', ({ request }) => {
+    const q = new URL(request.url).searchParams
+    const amount = Number(q.get('amount'))
+    if (!Number.isFinite(amount) || amount <= 0) return restFail('金额有误')
+    return restOk(Math.floor(amount))
+  }),
+  http.post('*/mallapi/offline/submit', async ({ request }) => {
+    const user = sessionUser(request)
+    if (!user) return restFail(LOGIN, 60003)
+    const body = await readBody(request)
+    const shop = demoState().shops.find((s) => String(s.id) === String(body.shopId ?? ''))
+    // The server prices the amount itself: a plain positive amount of whole cents only.
+    const text = String(body.amount ?? '').trim()
+    if (!shop) return restFail('门店不存在')
+    if (!/^\d+(\.\d{1,2})?$/.test(text) || cents(text) <= 0) return restFail('金额有误')
+    const orders = demoState().orders.orders
+    const n = orders.filter((o) => o.id.startsWith('so-')).length + 1
+    const now = dayjs()
+    const id = `so-${n}`
+    orders.push({
+      id,
+      userId: user.id,
+      parentId: id,
+      orderNo: `VS${now.format('YYYYMMDDHHmmss')}${n}`,
+      status: '0',
+      statusDesc: '待付款',
+      isPay: '0',
+      paymentWay: '2',
+      paymentType: '',
+      paymentTime: '',
+      createTime: now.format('YYYY-MM-DD HH:mm:ss'),
+      orderType: '1',
+      orderMarketType: '0',
+      deliveryWay: '',
+      payBefore: Date.now() + 30 * 60000,
+      salesPrice: cents(text) / 100,
+      freightPrice: 0,
+      paymentCouponPrice: 0,
+      paymentPointsPrice: 0,
+      paymentPoints: 0,
+      paymentPrice: cents(text) / 100,
+      appraisesStatus: '0',
+      allowAfterSales: 0,
+      settlementStatus: '0',
+      logisticsIds: [],
+      listOrderItem: [],
+      shopInfo: { id: shop.id, name: shop.name, imgUrl: shop.imgUrl },
+      shopId: shop.id,
+      orderLogistics: { address: '', userName: '', telNum: '' },
+      subscribeNo: '',
+      userMessage: String(body.remark ?? ''),
+    })
+    return restOk({ id, isPay: '0' })
+  }),
   http.get('*/mallapi/__demo/bank', ({ request }) => {
     const orderNo = new URL(request.url).searchParams.get('orderNo') ?? ''
     return new HttpResponse(bankPage(orderNo), { headers: { 'content-type': 'text/html; charset=utf-8' } })

@@ -16,6 +16,9 @@ import DiyForm from './custom-form/DiyForm.vue'
 import DiyAudio from './audio/DiyAudio.vue'
 import DiyArticle from './article/DiyArticle.vue'
 import DiyMyShop from './my-shop/DiyMyShop.vue'
+import DiyCustomService from './customer-service/DiyCustomService.vue'
+import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
+import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { DURATION_POLL_MS, DURATION_POLL_TRIES } from './audio/audio-player'
 
 const toasts = () => uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)
@@ -329,5 +332,44 @@ describe('my shop', () => {
     expect(sent).toBe(0)
     expect(w.find('[data-testid="diy-my-shop"]').exists()).toBe(false)
     server.events.removeAllListeners()
+  })
+})
+
+describe('customer service', () => {
+  afterEach(() => {
+    clearDeviceLog()
+    setClipboardWriter(null)
+  })
+
+  it.each<[string, string, string[], string[]]>([
+    ['a number goes to the dialler', '020-1', ['tel:020-1'], []],
+    ['a number the dialler cannot take says "拨打失败"', '客服电话', [], ['拨打失败']],
+  ])('%s', async (_name, phone, hrefs, shown) => {
+    clearDeviceLog()
+    const w = mountBlock(DiyCustomService, { showPhone: true, phone, showWechat: true, wechat: 'wx1' })
+    await w.find('[data-testid="cs-phone"]').trigger('click')
+    await flushPromises()
+    expect(deviceLog.filter((e) => e.kind === 'makePhoneCall').map((e) => e.detail.href)).toEqual(hrefs)
+    expect(toasts()).toEqual(shown)
+  })
+
+  it('copies the account id and says whether it worked', async () => {
+    copiedTexts.length = 0
+    setClipboardWriter(recordingClipboardWriter)
+    const w = mountBlock(DiyCustomService, { showWechat: true, wechat: 'wx1' })
+    await w.find('[data-testid="cs-wechat"]').trigger('click')
+    await flushPromises()
+    setClipboardWriter(() => Promise.reject(new Error('refused')))
+    await w.find('[data-testid="cs-wechat"]').trigger('click')
+    await flushPromises()
+    expect(copiedTexts).toEqual(['wx1'])
+    expect(toasts()).toEqual(['复制微信号成功', '复制微信号失败'])
+  })
+
+  it('shows rows only with both their flag and their value; "客服" without a name', () => {
+    const w = mountBlock(DiyCustomService, { showPhone: true, showWechat: false, wechat: 'wx1' })
+    expect(w.find('[data-testid="cs-phone"]').exists()).toBe(false)
+    expect(w.find('[data-testid="cs-wechat"]').exists()).toBe(false)
+    expect(w.text()).toContain('客服')
   })
 })

@@ -163,7 +163,8 @@ describe('prices for guests', () => {
 })
 
 describe('coupons', () => {
-  const claims = () => demoState().couponClaims.records
+  /** Claims of the coupons the block offers (the seed holds other claims of the shopper). */
+  const claims = () => demoState().couponClaims.records.filter((k) => /^(pf|sh)-/.test(k.couponId))
 
   it.each([
     ['the platform’s without a stored shop', '', 'pf-1', ['pf-2', 'pf-3', 'pf-4']],

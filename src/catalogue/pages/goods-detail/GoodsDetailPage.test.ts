@@ -515,3 +515,35 @@ describe('goods detail', () => {
     expect(uiLog.some((e) => e.kind === 'modal' && e.content === '商品不存在或已下架')).toBe(true)
   })
 })
+
+describe('goods detail rows that arrive late', () => {
+  it.each([
+    { name: 'coupons', path: '*/mallapi/couponinfonew/list', row: 'coupon-bar' },
+    { name: 'service guarantees', path: '*/mallapi/ensuregoods/listEnsureBySpuId', row: 'ensure-row' },
+  ])('keeps the rows’ space until the $name answer, then draws them all at once', async ({ path, row }) => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      // Answering nothing hands the request on to the demo tenant, once released.
+      http.get(path, async () => {
+        await held
+      }),
+    )
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(find('rows-reserve').exists()).toBe(true)
+    expect(find('goods-name').exists()).toBe(false)
+    release()
+    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true))
+    expect(find(row).exists()).toBe(true)
+    expect(find('buy-way-tabs').exists()).toBe(true)
+    expect(find('rows-reserve').exists()).toBe(false)
+  })
+
+  it('draws the rows without a reply that does not come', async () => {
+    server.use(http.get('*/mallapi/couponinfonew/list', () => new Promise<never>(() => undefined)))
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(find('goods-name').exists()).toBe(false)
+    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true), { timeout: 2000 })
+    expect(find('coupon-bar').exists()).toBe(false)
+  })
+})

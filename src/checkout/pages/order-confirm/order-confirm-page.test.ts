@@ -208,6 +208,14 @@ describe('order confirmation: delivery', () => {
     expect(all('micro-block')).toHaveLength(0)
   })
 
+  it('a package card hides the delivery block but shows the pickup row its order needs', async () => {
+    await openConfirm('?card=1')
+    expect(all('delivery')).toHaveLength(0)
+    expect(text('card-pickup')).toContain('请选择自提地址')
+    tap(ui.page(), '[data-testid="pickup-row"]')
+    await until(() => ui.routes().at(-1) === PICKUP_PICKER_ROUTE)
+  })
+
   it('an empty record from the address list shows empty texts', async () => {
     await openConfirm()
     ui.top()!.$vm.setUserAddress({})

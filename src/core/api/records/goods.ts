@@ -137,6 +137,8 @@ export interface GoodsSpu {
   serviceExp?: ServiceExp | null
   packageExp?: PackageExp | null
   remarkGroupId?: Id | null
+  /** the requirement form of the goods: its questions */
+  remarkGroup?: { id?: Id; goodsRemarkList?: Record<string, unknown>[] } | null
   boxId?: Id | null
   centralizedPurchase?: CentralizedPurchase | null
 }

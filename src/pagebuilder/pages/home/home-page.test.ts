@@ -480,3 +480,21 @@ describe('design replies', () => {
     )
   })
 })
+
+describe('home page requests per goods block', () => {
+  it('asks once per goods block, and a show that reloads the same design asks nothing more', async () => {
+    await openHome()
+    const design = demoState().pagebuilder.home.value!
+    // Every goods-list block, and the waterfall the page draws below them.
+    const goodsBlocks = design.filter(
+      (b) => b.controller === 'GoodsList' || b.controller === 'Waterfall',
+    ).length
+    expect(design.filter((b) => b.controller === 'GoodsList').length).toBeGreaterThan(1)
+    expect(recommendCount).toBe(goodsBlocks)
+    await navigateTo(`/${WEBVIEW_ROUTE}`)
+    await navigateBack()
+    await settle()
+    expect(designRequests).toHaveLength(2)
+    expect(recommendCount).toBe(goodsBlocks)
+  })
+})

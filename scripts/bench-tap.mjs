@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+// Main-thread work of two taps on a phone-speed CPU (4x slower, as Lighthouse's mobile setting),
+// against the built app and the demo tenant on the local server; median of 10 rounds:
+//   goods card on the home tab → the goods detail's shell drawn
+//   back on the goods detail    → the home tab shown again
+//   npm run bench:tap                  needs "npm run build" first
+//   --runs N                           another number of rounds (default 10)
+//   --dist DIR                         another build folder (default dist/)
+// Chrome: CHROME_PATH, else /usr/bin/chromium.
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { chromium } from '@playwright/test'
+import { register } from 'tsx/esm/api'
+
+function option(argv, name) {
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === `--${name}`) return argv[i + 1]
+    if (argv[i].startsWith(`--${name}=`)) return argv[i].slice(name.length + 3)
+  }
+  return undefined
+}
+
+const argv = process.argv.slice(2)
+const runs = Math.max(1, Math.floor(Number(option(argv, 'runs') ?? 10)) || 10)
+const distDir = resolve(option(argv, 'dist') ?? 'dist')
+const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const BUDGET = { open: 150, back: 100 }
+
+if (!existsSync(resolve(distDir, 'index.html'))) {
+  console.error(`${distDir} holds no built app: run "npm run build" first.`)
+  process.exit(2)
+}
+
+register()
+const { startServer } = await import('../server/app.ts')
+const { resetDemoState } = await import('../demo/state.ts')
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
+  if (!sorted.length) return NaN
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+const server = await startServer({ port: 0, distDir })
+const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] })
+const home = new URL('/#/pages/index/index', server.url).href
+
+/** Main-thread task time so far, in ms (Chrome's TaskDuration metric). */
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000
+}
+
+/** Waits until two frames have been drawn with nothing else queued before them. */
+const frames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  )
+
+const rows = []
+try {
+  for (let i = 0; i < runs; i++) {
+    resetDemoState()
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    await page.goto(home)
+    const card = page.locator('[data-testid="goods-card"]').first()
+    await card.waitFor()
+    await page.waitForLoadState('networkidle')
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await frames(page)
+
+    let before = await taskTime(cdp)
+    await card.click()
+    await page.locator('[data-testid="detail-top-bar"]').waitFor()
+    await frames(page)
+    const open = (await taskTime(cdp)) - before
+
+    await page.waitForLoadState('networkidle')
+    await frames(page)
+    before = await taskTime(cdp)
+    await page.locator('[data-testid="detail-back"]').click()
+    await page.locator('[data-testid="home-page"]').waitFor({ state: 'visible' })
+    await frames(page)
+    const back = (await taskTime(cdp)) - before
+
+    rows.push({ open, back })
+    console.log(
+      `run ${i + 1}/${runs}: card → detail shell ${Math.round(open)} ms, back → home ${Math.round(back)} ms`,
+    )
+    await context.close()
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}
+
+const open = median(rows.map((r) => r.open))
+const back = median(rows.map((r) => r.back))
+console.log(`\nmain-thread work at 4x CPU, median of ${rows.length}`)
+console.log(`  goods card → detail shell  ${Math.round(open)} ms (budget ${BUDGET.open} ms)`)
+console.log(`  back → home                ${Math.round(back)} ms (budget ${BUDGET.back} ms)`)

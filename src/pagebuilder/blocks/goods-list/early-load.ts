@@ -1,0 +1,32 @@
+// The goods-list block's first request, sent by the renderer as soon as the design is read, before
+// the block is drawn; the block created for that record takes it instead of asking again.
+import { getDiyGoodsList4Recommend } from '@/core/api'
+import { getAppStore } from '@/core/store'
+import type { GoodsListRecord } from '@/pagebuilder/types'
+import { goodsListRequest, type RecommendRequest } from './goods-list'
+
+interface EarlyLoad {
+  body: string
+  reply: Promise<unknown>
+}
+
+const started = new WeakMap<object, EarlyLoad>()
+
+/** Sends the first request of the block drawn for the record (its first category). */
+export function startGoodsListLoad(record: GoodsListRecord, batch: boolean): void {
+  const body = goodsListRequest(record, 0, getAppStore().vuex_current_shop_id, batch)
+  const reply = getDiyGoodsList4Recommend(body as unknown as Record<string, unknown>)
+  // The block reports a failure when it takes the reply; one never taken stays quiet.
+  reply.catch(() => undefined)
+  started.set(record, { body: JSON.stringify(body), reply })
+}
+
+/** The reply of the request sent early for this record and body, once; undefined otherwise. */
+export function takeGoodsListLoad(
+  record: GoodsListRecord,
+  body: RecommendRequest,
+): Promise<unknown> | undefined {
+  const early = started.get(record)
+  started.delete(record)
+  return early && early.body === JSON.stringify(body) ? early.reply : undefined
+}
