@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from './msw'
 import { resetDemoState } from '@demo/state'
 import { resetUi } from '@/platform/ui'
@@ -8,6 +8,15 @@ import {
   recordingLocationOpener,
   setLocationOpener,
 } from '@/platform/map'
+
+// A screen's first open loads its modules through Vite; on a loaded CI machine that alone can pass
+// vi.waitFor's one-second default. Waits get a longer default; a test may still set its own.
+const waitFor = vi.waitFor.bind(vi)
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: 8000,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
