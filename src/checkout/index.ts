@@ -10,8 +10,6 @@ export { default as UploadBox } from './components/UploadBox.vue'
 export type { UserAddress } from './address/types'
 export { addressText } from './address/address-text'
 export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './routes'
-export { confirmLine } from './pages/order-confirm/confirm-line'
-export type { ConfirmGoods, OrderConfirmItem } from './pages/order-confirm/confirm-line'
 
 // order records, order pages
 export * from './orders/order-records'

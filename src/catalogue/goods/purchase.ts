@@ -7,7 +7,7 @@ import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
 import { sameCode } from '@/core/codes'
 import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
 import type { CartLineAdd, ShopInfo } from '@/core/api'
-import { confirmLine, type OrderConfirmItem } from '@/checkout'
+import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
 

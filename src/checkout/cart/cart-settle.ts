@@ -2,7 +2,7 @@
 import { accAdd, readNumber, toFixedText } from '@/core/number/decimal'
 import { isRecord } from '@/core/util/readers'
 import type { CartLine, CartShopGroup, CartSpu } from './cart-records'
-import { confirmLine, type OrderConfirmItem } from '../pages/order-confirm/confirm-line'
+import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 /** 0 the wholesale cart (type 1), 1 the retail cart (type 2). */
 export type CartTab = 0 | 1

@@ -14,7 +14,7 @@ import {
   type CartLine,
   type PurchaseInput,
 } from '@/catalogue/goods/purchase'
-import type { OrderConfirmItem } from '@/checkout'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import type { SkuChoiceOptions } from '@/catalogue/goods/sku-choice'
 import type { GoodsSpu, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
 import { sameCode } from '@/core/codes'

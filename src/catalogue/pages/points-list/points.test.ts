@@ -12,7 +12,7 @@ import { DEMO_POINTS } from '@demo/seed/social'
 import { restFail } from '@demo/handlers/reply'
 import { pointsEntryView } from './points-list'
 import { deliveryTexts, exchangeLines, specSummary } from '../points-detail/points-detail'
-import type { OrderConfirmItem } from '@/checkout'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const LIST = 'shopPackage/pages/integral/integralGoods/integralGoods'
 const DETAIL = 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { footerButton, groupByShop, parseSkuList, readEntry, readHandOff } from './confirm-entry'
-import type { OrderConfirmItem } from './confirm-line'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const line = (shop: string, skuId: string, salesPrice: unknown, quantity = 1): OrderConfirmItem => ({
   spuId: `spu-${skuId}`,

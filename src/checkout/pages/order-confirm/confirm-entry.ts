@@ -5,7 +5,7 @@ import { accAdd, accMul } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { NO_PIC } from '@/core/pictures'
-import { confirmLine, type ConfirmShop, type Id, type OrderConfirmItem } from './confirm-line'
+import { confirmLine, type ConfirmShop, type Id, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 export interface ConfirmShopGroup extends ConfirmShop {
   goodsList: OrderConfirmItem[]

@@ -4,7 +4,7 @@
 import { accAdd, accMul, accSub, readNumber, toFixedText } from '@/core/number/decimal'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 import type { ConfirmShopGroup } from './confirm-entry'
-import type { OrderConfirmItem } from './confirm-line'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 export type ComputedPrice = LooseRecord
 
