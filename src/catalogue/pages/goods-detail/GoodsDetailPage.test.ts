@@ -36,9 +36,14 @@ const stubs: Record<string, ReturnType<typeof Stub>> = {
 let wrapper: VueWrapper
 let pinia: Pinia
 let requests: string[]
+let inFlight = 0
 const onRequest = ({ request }: { request: Request }) => {
   const url = new URL(request.url)
   requests.push(`${request.method} ${url.pathname}${url.search}`)
+  inFlight += 1
+}
+const onRequestEnd = () => {
+  inFlight -= 1
 }
 
 beforeEach(() => {
@@ -48,7 +53,9 @@ beforeEach(() => {
   setActivePinia(pinia)
   clearUiLog()
   requests = []
+  inFlight = 0
   server.events.on('request:start', onRequest)
+  server.events.on('request:end', onRequestEnd)
   configureNavigator({
     lookup: findRoute,
     load: async (route) => (route === GOODS_DETAIL_ROUTE ? GoodsDetailPage : stubs[route]),
@@ -60,6 +67,7 @@ afterEach(() => {
   // A count asked within the throttle's window would otherwise leave after the test.
   cancelCartCountThrottle()
   server.events.removeListener('request:start', onRequest)
+  server.events.removeListener('request:end', onRequestEnd)
   resetNavigator()
   wrapper.unmount()
 })
@@ -72,7 +80,13 @@ function logIn(): void {
 async function open(query: string): Promise<void> {
   await reLaunch(`/${GOODS_DETAIL_ROUTE}?${query}`)
   await vi.waitFor(() => expect(wrapper.find('[data-testid="detail-bottom-bar"]').exists()).toBe(true))
-  await flushPromises()
+  // Every reply of the opening is in and drawn, however slowly the machine runs: the rows, the
+  // reviews and the recommendations are on show, not still on their way.
+  await vi.waitFor(async () => {
+    await drain()
+    expect(inFlight).toBe(0)
+  })
+  await drain()
 }
 
 const find = (testid: string) => wrapper.find(`[data-testid="${testid}"]`)
