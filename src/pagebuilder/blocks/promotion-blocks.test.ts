@@ -15,6 +15,25 @@ import DiySeckill from './seckill/DiySeckill.vue'
 import DiyCoupon from './coupon/DiyCoupon.vue'
 import DiyBargain from './bargain/DiyBargain.vue'
 
+/** Answers `path` with `reply` from now on; resolves once it has answered. */
+function answering(method: 'get' | 'post', path: string, reply: () => Response): Promise<void> {
+  return new Promise((resolve) =>
+    server.use(
+      http[method](path, () => {
+        resolve()
+        return reply()
+      }),
+    ),
+  )
+}
+
+/** Waits for the answer, then for the page to draw what it read. */
+async function settledAfter(answered: Promise<void>): Promise<void> {
+  await answered
+  await new Promise((r) => setTimeout(r, 20))
+  await flushPromises()
+}
+
 const toasts = () => uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)
 let pinia: ReturnType<typeof createPinia>
 const mountBlock = (component: Parameters<typeof mount>[0], value: Record<string, unknown> = {}) =>
@@ -232,18 +251,16 @@ describe('coupons', () => {
     const one = mountBlock(DiyCoupon)
     await vi.waitFor(() => expect(one.find('[data-testid="coupon-main"]').exists()).toBe(true))
     expect(one.findAll('[data-testid="coupon-small"]')).toHaveLength(0)
-    server.use(
-      http.get(
-        '*/mallapi/couponinfonew/page',
-        page([
-          { id: 'a', reduceAmount: 0 },
-          { id: 'b', reduceAmount: 5 },
-        ]),
-      ),
+    const answered = answering(
+      'get',
+      '*/mallapi/couponinfonew/page',
+      page([
+        { id: 'a', reduceAmount: 0 },
+        { id: 'b', reduceAmount: 5 },
+      ]),
     )
     const hidden = mountBlock(DiyCoupon)
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await settledAfter(answered)
     expect(hidden.find('[data-testid="diy-coupon"]').exists()).toBe(false)
   })
 })
@@ -259,10 +276,11 @@ describe('bargain', () => {
     const cards = w.findAll('[data-testid="bargain-card"]')
     expect(cards[0].find('img').attributes('src')).toBe('/static/public/img/no_pic.png')
     expect(cards[1].text()).toContain('最低9.90元')
-    server.use(http.post('*/mallapi/diy/bargain/index2', () => HttpResponse.json({ code: 0, data: [] })))
+    const answered = answering('post', '*/mallapi/diy/bargain/index2', () =>
+      HttpResponse.json({ code: 0, data: [] }),
+    )
     const empty = mountBlock(DiyBargain, {})
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await settledAfter(answered)
     expect(empty.find('[data-testid="diy-bargain"]').exists()).toBe(false)
   })
 })
