@@ -139,6 +139,12 @@ export default defineConfig({
   },
   build: {
     manifest: true,
+    rolldownOptions: {
+      // The operation modules only define request functions. Saying so lets the bundler leave
+      // out of the first screen every operation that only later screens call, although the
+      // start-up imports the catalogue's index.
+      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]core[\\/]api[\\/][^\\/]+\.ts$/.test(id) },
+    },
     target: 'es2020',
     chunkSizeWarningLimit: 800,
   },
