@@ -128,7 +128,7 @@ export default defineConfig({
     refuseDemoKeys(),
     vantIconFontAsFile(),
     homeTabPreload(),
-    vue(),
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
   ],
   resolve: {
