@@ -11,7 +11,6 @@ import { throttle, debounce, guid } from '@/platform/kit'
 import { setPlaceSearch } from '@/platform/map'
 import { setExternalHosts } from '@/platform/browser'
 import { buildConfig } from '@/core/build-config'
-import { searchPlaces } from '@/core/position/geocoder'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
 import { kitTests } from '@/core/util/kit-tests'
@@ -35,7 +34,7 @@ declare module 'vue' {
 
 /** What every page and component receives from the main entry. */
 export function installGlobals(app: App): void {
-  setPlaceSearch(searchPlaces)
+  setPlaceSearch((q) => import('@/core/position/geocoder').then((m) => m.searchPlaces(q)))
   setExternalHosts(buildConfig.payPageHosts)
   app.component('cu-custom', CuCustom)
   app.component('showmodel', ShowModel)
