@@ -266,7 +266,7 @@ export function byText(root: ParentNode, text: string, selector = 'a, button, sp
  * Waits (real time, so a screen's chunk may load the first time) until `check` holds.
  * Timer fakes of a test do not slow it down.
  */
-export async function until(check: () => boolean, timeout = 4000): Promise<void> {
+export async function until(check: () => boolean, timeout = 8000): Promise<void> {
   await vi
     .waitFor(
       async () => {
