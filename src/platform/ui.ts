@@ -239,7 +239,8 @@ if (typeof window !== 'undefined') {
 
 function onView(el: HTMLElement): boolean {
   for (let node: HTMLElement | null = el; node; node = node.parentElement) {
-    if (node.style.display === 'none') return false
+    // a page kept below the top one (the page stack marks it) is off view too
+    if (node.style.display === 'none' || node.hasAttribute('data-kept')) return false
   }
   return true
 }
