@@ -1,4 +1,4 @@
-import { http } from 'msw'
+import { HttpResponse, http } from 'msw'
 import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
 import { NOT_PROVIDED, legacyReply, readBody, readQuery, uploadedPictureUrl } from './reply'
 import { contentActs } from './legacy-acts/content'
@@ -17,6 +17,9 @@ export type LegacyActs = Record<string, LegacyAct>
 export const SIGN_FAILED = '签名错误'
 
 let uploadCount = 0
+// Stored uploads, served back at their name so a page can show what it sent.
+const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>()
+const UPLOAD_DIR = '/newapi/upload/'
 
 async function uploadPicture(_fields: Record<string, any>, request: Request): Promise<Response> {
   const form = await request
@@ -27,7 +30,8 @@ async function uploadPicture(_fields: Record<string, any>, request: Request): Pr
   if (!file || typeof file === 'string') return legacyReply({ status: 1, msg: '请选择图片' })
   uploadCount += 1
   const ext = (file.name.split('.').pop() || 'png').toLowerCase()
-  const fullname = `upload/demo_${uploadCount}.${ext}`
+  const fullname = `${UPLOAD_DIR}demo_${uploadCount}.${ext.replace(/[^a-z0-9]/g, '') || 'png'}`
+  uploads.set(fullname, { type: file.type || 'image/png', bytes: await file.arrayBuffer() })
   const imageUrl = await uploadedPictureUrl(file)
   return legacyReply({ status: 0, msg: '上传成功', data: { fullname, image_url: imageUrl } })
 }
@@ -89,6 +93,15 @@ function legacyCall(wrapped: boolean) {
 }
 
 export const legacyHandlers = [
+  http.get(`*${UPLOAD_DIR}:name`, ({ request }) => {
+    const stored = uploads.get(new URL(request.url).pathname)
+    if (!stored) return new HttpResponse(null, { status: 404 })
+    // Only raster pictures go back as what they claim; anything else cannot run on this origin.
+    const type = /^image\/(png|jpeg|gif|webp)$/.test(stored.type) ? stored.type : 'application/octet-stream'
+    return new HttpResponse(stored.bytes, {
+      headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
+    })
+  }),
   http.all('*/newapi/index.php', legacyCall(true)),
   http.all('*/index.php', legacyCall(false)),
 ]

@@ -10,7 +10,6 @@ export { default as UploadBox } from './components/UploadBox.vue'
 export type { UserAddress } from './address/types'
 export { addressText } from './address/address-text'
 export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './routes'
-export type { OrderConfirmItem } from './pages/order-confirm/confirm-entry'
 
 // order records, order pages
 export * from './orders/order-records'

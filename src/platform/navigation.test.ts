@@ -15,6 +15,7 @@ import {
   softly,
 } from './navigation'
 import { R, pageEl, routes, setupNavigator } from './test-screens/fixture'
+import ProbeScreen from './test-screens/ProbeScreen.vue'
 import { clearLog, log } from './test-screens/probe-log'
 
 let wrapper: VueWrapper
@@ -60,6 +61,34 @@ describe('addresses', () => {
     const second = navigateTo('../b/index')
     await Promise.all([first, second])
     expect(routes()).toEqual([R.agent, R.a, R.b])
+  })
+})
+
+describe('a reset while a screen loads', () => {
+  it.each([
+    ['navigateTo', () => navigateTo(`/${R.b}`)],
+    ['redirectTo', () => redirectTo(`/${R.b}`)],
+    ['reLaunch', () => reLaunch(`/${R.b}`)],
+    ['switchTab', () => switchTab(`/${R.cart}`)],
+  ])('%s begun before it opens nothing after it', async (_, start) => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    wrapper.unmount()
+    resetNavigator()
+    wrapper = setupNavigator({
+      load: async (route) => {
+        if (route === R.b || route === R.cart) await gate
+        return ProbeScreen
+      },
+    })
+    await reLaunch(`/${R.a}`)
+    void start()
+    await flushPromises()
+    resetNavigator()
+    await reLaunch(`/${R.fans}`)
+    release()
+    await flushPromises()
+    expect(routes()).toEqual([R.fans])
   })
 })
 

@@ -11,7 +11,8 @@
 // page has unloaded, or the component that asked has unmounted, the promise it returned never
 // settles, so nothing chained on it runs. Outside a page (the app shell, tests without a stack) the
 // work is always passed through.
-import { bindToPage } from './page-context'
+import { bindToPage, currentPageRecord } from './page-context'
+import { topPage } from './navigation/state'
 
 export interface PageAlive {
   /** True until the page unloads or the calling component unmounts. */
@@ -26,7 +27,19 @@ export function usePageAlive(): PageAlive {
   const page = bindToPage(() => {
     dead = true
   })
-  const alive = () => !dead && !page?.unloaded
+  return guardWhile(() => !dead && !page?.unloaded)
+}
+
+/**
+ * For work started outside a setup, such as a service client's call: bound to the page that makes
+ * it, the page whose setup runs or else the page on top when the call starts.
+ */
+export function callerPageAlive(): PageAlive {
+  const page = currentPageRecord() ?? topPage()
+  return guardWhile(() => !page?.unloaded)
+}
+
+function guardWhile(alive: () => boolean): PageAlive {
   return {
     get alive() {
       return alive()

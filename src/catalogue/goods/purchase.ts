@@ -7,6 +7,7 @@ import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
 import { sameCode } from '@/core/codes'
 import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
 import type { CartLineAdd, ShopInfo } from '@/core/api'
+import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
 
@@ -18,31 +19,6 @@ export type { CartType } from '@/core/api'
 
 /** A line for the cart's add request. */
 export type CartLine = CartLineAdd
-
-export interface OrderConfirmItem {
-  spuId: Id
-  skuId: Id
-  shopInfo: ShopInfo
-  quantity: number
-  salesPrice: Money | null
-  spuName: string
-  specInfo: string
-  picUrl: string
-  pointsDeductSwitch: unknown
-  pointsDeductScale: unknown
-  pointsDeductAmount: unknown
-  pointsGiveSwitch: unknown
-  pointsGiveNum: unknown
-  freightTemplat: unknown
-  weight: unknown
-  volume: unknown
-  ensureName: string[]
-  goodsName: string
-  /** present only when the page has an activity id */
-  marketId?: string
-  /** points purchase: on the first line only */
-  exchangePoints?: unknown
-}
 
 export interface PurchaseInput {
   goods: GoodsSpu
@@ -163,28 +139,24 @@ export function orderLines(input: PurchaseInput & { shopInfo: ShopInfo }): Order
   const price = unitPrices(input)
   const { goods } = input
   const points = firstSku(goods)?.pointsItem
+  const ensureName = Array.isArray(goods.ensureName) ? goods.ensureName : []
   return entries(goods, input.state).map((e, i) => {
-    const line: OrderConfirmItem = {
-      spuId: goods.id,
-      skuId: e.skuId,
-      shopInfo: input.shopInfo,
-      quantity: e.quantity,
-      salesPrice: price(e),
-      spuName: e.spuName,
-      specInfo: e.specInfo,
-      picUrl: linePicture(e.picUrl, goods),
-      pointsDeductSwitch: goods.pointsDeductSwitch,
-      pointsDeductScale: goods.pointsDeductScale,
-      pointsDeductAmount: goods.pointsDeductAmount,
-      pointsGiveSwitch: goods.pointsGiveSwitch,
-      pointsGiveNum: goods.pointsGiveNum,
-      freightTemplat: goods.freightTemplat,
-      weight: e.weight,
-      volume: e.volume,
-      ensureName: Array.isArray(goods.ensureName) ? goods.ensureName : [],
-      goodsName: goods.name ?? '',
-    }
-    if (input.activityId !== '') line.marketId = input.activityId
+    const line = confirmLine(
+      { ...goods, ensureName },
+      {
+        spuId: goods.id,
+        skuId: e.skuId,
+        shopInfo: input.shopInfo,
+        quantity: e.quantity,
+        salesPrice: price(e),
+        spuName: e.spuName,
+        specInfo: e.specInfo,
+        picUrl: linePicture(e.picUrl, goods),
+        weight: e.weight,
+        volume: e.volume,
+        marketId: input.activityId !== '' ? input.activityId : undefined,
+      },
+    )
     if (points && i === 0) line.exchangePoints = points.exchangePoints
     return line
   })

@@ -2,6 +2,7 @@
 import { accAdd, readNumber, toFixedText } from '@/core/number/decimal'
 import { isRecord } from '@/core/util/readers'
 import type { CartLine, CartShopGroup, CartSpu } from './cart-records'
+import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 /** 0 the wholesale cart (type 1), 1 the retail cart (type 2). */
 export type CartTab = 0 | 1
@@ -110,54 +111,31 @@ export function canSettle(groups: readonly CartShopGroup[], selectValue: readonl
   return [...sums].every(([spu, sum]) => sum >= startOf(spu))
 }
 
-/** One line of the order-confirmation hand-off. */
-export interface CartOrderItem {
-  spuId: string
-  skuId: string
-  marketId: string
-  shopInfo: { id: string; imgUrl: string; name: string }
-  quantity: number
-  salesPrice: unknown
-  spuName: string
-  specInfo: string
-  picUrl: string
-  pointsDeductSwitch: unknown
-  pointsDeductScale: unknown
-  pointsDeductAmount: unknown
-  pointsGiveSwitch: unknown
-  pointsGiveNum: unknown
-  freightTemplat: unknown
-  weight: unknown
-  volume: unknown
-  ensureName: string[]
-  goodsName: string
-}
-
 /** The selected lines with pieces, as order confirmation reads them. */
-export function handOff(groups: readonly CartShopGroup[], selectValue: readonly string[]): CartOrderItem[] {
+export function handOff(
+  groups: readonly CartShopGroup[],
+  selectValue: readonly string[],
+): OrderConfirmItem[] {
   return selectedPlaces(groups, selectValue)
     .filter(({ line }) => line.quantity > 0)
-    .map(({ group, spu, line }) => ({
-      spuId: line.spuId,
-      skuId: line.skuId,
-      marketId: group.marketId,
-      shopInfo: { id: group.shopId, imgUrl: group.picture, name: group.shopName },
-      quantity: line.quantity,
-      salesPrice: line.price,
-      spuName: line.name,
-      specInfo: '',
-      picUrl: line.picture || spu.picture,
-      pointsDeductSwitch: spu.pointsDeductSwitch,
-      pointsDeductScale: spu.pointsDeductScale,
-      pointsDeductAmount: spu.pointsDeductAmount,
-      pointsGiveSwitch: spu.pointsGiveSwitch,
-      pointsGiveNum: spu.pointsGiveNum,
-      freightTemplat: spu.freightTemplate,
-      weight: line.weight,
-      volume: line.volume,
-      ensureName: [...spu.ensureName],
-      goodsName: spu.name,
-    }))
+    .map(({ group, spu, line }) =>
+      confirmLine(
+        { ...spu, freightTemplat: spu.freightTemplate },
+        {
+          spuId: line.spuId,
+          skuId: line.skuId,
+          marketId: group.marketId,
+          shopInfo: { id: group.shopId, imgUrl: group.picture, name: group.shopName },
+          quantity: line.quantity,
+          salesPrice: line.price,
+          spuName: line.name,
+          specInfo: '',
+          picUrl: line.picture || spu.picture,
+          weight: line.weight,
+          volume: line.volume,
+        },
+      ),
+    )
 }
 
 /** The unit price shown on a line: the group's price under an activity, else the line's. */

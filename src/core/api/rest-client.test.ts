@@ -10,6 +10,8 @@ import { buildConfig } from '@/core/build-config'
 import { globalData } from '@/core/app/app-globals'
 import { api, request, uploadFile, uploadImageFun, uploadUrl, REST_TEXTS, RELOGIN_GUARD_MS } from './index'
 import { BODY_ARGUMENT, CATALOGUE, QUERY_ARGUMENT } from './catalogue.fixture'
+import { clearPages, pageOnTop } from '@/test/page-on-top'
+import type { PageRecord } from '@/platform/page-context'
 
 const nav = vi.hoisted(() => ({
   navigateBack: vi.fn(() => Promise.resolve()),
@@ -258,6 +260,41 @@ describe('request: the failure table', () => {
     expect(calls[1]).toMatchObject({ method: 'PUT', body: { quantity: 2 } })
     expect(calls[1].headers['content-type']).toContain('application/json')
   })
+})
+
+describe('a reply after the page that asked has gone', () => {
+  let asker: PageRecord
+  beforeEach(() => {
+    asker = pageOnTop('shopPackage/pages/goods/goods-detail/index')
+  })
+  afterEach(() => {
+    clearPages()
+  })
+
+  const file = new Blob(['PNG'], { type: 'image/png' })
+  const get = () => request('/mallapi/userinfo', 'get')
+  const upload = () => uploadFile({ file })
+  it.each([
+    ['a refusal', '/mallapi/userinfo', get, { code: 1, msg: '库存不足' }, '库存不足'],
+    ['a server error', '/mallapi/userinfo', get, { status: 502 }, REST_TEXTS.badGateway],
+    ['no reply', '/mallapi/userinfo', get, { transportError: true }, REST_TEXTS.offline],
+    ['a refused upload', '/mallapi/file/upload', upload, { code: 1, msg: '上传过大' }, '上传过大'],
+  ] as const)(
+    '%s fails as usual; its dialog shows only while the page is there',
+    async (_, path, call, reply, dialog) => {
+      server.use(scriptRest(path, reply))
+      for (const gone of [false, true]) {
+        resetUi()
+        asker.unloaded = false
+        const pending = call()
+        // The page leaves after the request went out, before its reply.
+        asker.unloaded = gone
+        await expect(pending).rejects.toBeDefined()
+        await flush()
+        expect(modals().map((m) => m.content)).toEqual(gone ? [] : [dialog])
+      }
+    },
+  )
 })
 
 describe('ids in a path', () => {

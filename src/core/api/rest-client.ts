@@ -2,6 +2,7 @@ import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } fro
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
 import { guid } from '@/platform/kit'
+import { callerPageAlive } from '@/platform/page-alive'
 import { buildConfig } from '@/core/build-config'
 import { HOME_ROUTE, NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
 import { getAppStore } from '@/core/store'
@@ -198,6 +199,9 @@ export async function request<T = unknown>(
     throw REST_TEXTS.badAddress
   }
   const allHeaders = mergeHeaders(standardHeaders(), headers)
+  // A reply that comes after its page has gone fails as usual but shows that page no dialog.
+  const caller = callerPageAlive()
+  const dialog = () => showErrorDialog && caller.alive
   if (showLoadingOverlay) showLoading()
   try {
     let reply
@@ -211,14 +215,14 @@ export async function request<T = unknown>(
       })
     } catch (err) {
       const platformText = failureOf(err).errMsg
-      if (showErrorDialog) {
+      if (dialog()) {
         showErrorModal(platformText.includes('request:fail') ? REST_TEXTS.offline : platformText, false)
       }
       throw REST_TEXTS.transportPrefix + platformText
     }
     settle(
       classify({ status: reply.statusCode, body: reply.data, address, method: verb, upload: false }),
-      showErrorDialog,
+      dialog(),
     )
     return reply.data as ApiResponse<T>
   } finally {
@@ -257,6 +261,7 @@ export async function uploadFile<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const address = target.url || defaultUploadUrl()
   const allHeaders = mergeHeaders(standardHeaders(), headers)
+  const caller = callerPageAlive()
   if (showLoadingOverlay) showLoading()
   try {
     let reply
@@ -275,7 +280,7 @@ export async function uploadFile<T = unknown>(
     const body = parseUploadBody(reply.data)
     settle(
       classify({ status: reply.statusCode, body, address, method: 'POST', upload: true }),
-      showErrorDialog,
+      showErrorDialog && caller.alive,
     )
     return body as ApiResponse<T>
   } finally {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { HttpResponse, http } from 'msw'
 import { server } from '@/test/msw'
 import { setStorageSync } from '@/platform/storage'
@@ -15,6 +15,7 @@ import {
   requestDisApiAfter,
 } from './distribution-client'
 import { withdrawUrls } from './withdraw-urls'
+import { clearPages, pageOnTop } from '@/test/page-on-top'
 
 type Outcome = { ok: boolean; value: any }
 type Caller = (onSuccess: (d: any) => void, onFail: (f: any) => void) => void
@@ -113,6 +114,25 @@ describe('envelopes', () => {
     )
     expect(await settle(caller)).toMatchObject(out)
     expect(toasts()).toEqual(toast)
+  })
+})
+
+describe('a reply after the page that asked has gone', () => {
+  afterEach(() => {
+    clearPages()
+  })
+
+  it('still fails, and toasts only while the page is there', async () => {
+    const asker = pageOnTop('pages/distribution/distribution-center/index')
+    answer('*/:side/*', () => HttpResponse.json({ message: '余额不足', data: null }))
+    for (const gone of [false, true]) {
+      resetUi()
+      asker.unloaded = false
+      const outcome = settle((ok, fail) => requestDisApi('/me/yue/summary', null, 'get', ok, fail))
+      asker.unloaded = gone
+      expect(await outcome).toMatchObject({ ok: false, value: { errMsg: '余额不足' } })
+      expect(toasts()).toEqual(gone ? [] : [['余额不足', 'none']])
+    }
   })
 })
 

@@ -1,5 +1,6 @@
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+import { callerPageAlive } from '@/platform/page-alive'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { legacyUrls } from '@/core/legacy/legacy-urls'
@@ -90,6 +91,11 @@ async function exchange<T>(
 ): Promise<Outcome<T>> {
   const base = side === 'das' ? legacyUrls.DIS_PREFIX : legacyUrls.DIS_PREFIX_DIS
   const field = side === 'das' ? 'message' : 'msg'
+  // A reply that comes after its page has gone fails as usual but toasts on no other page.
+  const caller = callerPageAlive()
+  const toast = (title: string) => {
+    if (caller.alive) showToast({ title, icon: 'none' })
+  }
   let reply
   try {
     reply = await send({
@@ -99,14 +105,14 @@ async function exchange<T>(
       headers: distributionHeaders(),
     })
   } catch (err) {
-    if (unknownToast) showToast({ title: UNKNOWN_ERROR_TEXT, icon: 'none' })
+    if (unknownToast) toast(UNKNOWN_ERROR_TEXT)
     return { ok: false, failure: failureOf(err) }
   }
   const body = reply.data
   const message = isRecord(body) ? body[field] : undefined
   if (reply.ok && isRecord(body) && message === '') return { ok: true, data: body.data as T }
   const text = typeof message === 'string' && message !== '' ? message : NO_MESSAGE_TEXT
-  showToast({ title: text, icon: 'none' })
+  toast(text)
   return { ok: false, failure: { errMsg: text, statusCode: reply.statusCode, data: body } }
 }
 

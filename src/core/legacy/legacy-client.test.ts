@@ -225,6 +225,10 @@ describe('uploadImg', () => {
       },
     })
     expect(isLoadingShown()).toBe(false)
+    // the demo serves the stored picture back at its name, so a page can show it
+    const back = await fetch(new URL(value.data.fullname, 'http://localhost/'))
+    expect(back.headers.get('content-type')).toBe('image/png')
+    expect([...new Uint8Array(await back.arrayBuffer())]).toEqual([137, 80, 78, 71])
   })
 
   it.each([

@@ -130,12 +130,15 @@ function resolveTarget(kind: NavigationKind, url: string): Target {
 }
 
 async function loadScreen(kind: NavigationKind, route: string): Promise<Component> {
+  const started = epoch.value
   let component: Component | undefined
   try {
     component = await config.load(route)
   } catch (err) {
     fail(kind, `page "${route}" is not found`, err)
   }
+  // A reset while the screen loaded leaves this navigation nothing to act on.
+  if (epoch.value !== started) await abandoned<void>()
   if (!component) fail(kind, `page "${route}" is not found`)
   return component!
 }

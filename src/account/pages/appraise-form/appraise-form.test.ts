@@ -145,7 +145,8 @@ describe('the review form', () => {
     await until(() => toastTitles().includes('点评成功'))
     const posts = ui.sent('/mallapi/goodsappraises', 'POST')
     expect(posts).toHaveLength(1)
-    await ui.settle()
+    // The recorded body is read from the request on its own, after it went out.
+    await until(() => posts[0].body !== undefined)
     const body = posts[0].body as Record<string, unknown>[]
     expect(
       body.map((e) => [

@@ -12,9 +12,9 @@ import {
   cartLines,
   orderLines,
   type CartLine,
-  type OrderConfirmItem,
   type PurchaseInput,
 } from '@/catalogue/goods/purchase'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import type { SkuChoiceOptions } from '@/catalogue/goods/sku-choice'
 import type { GoodsSpu, Money, PurchasesPriceTier } from '@/catalogue/goods/types'
 import { sameCode } from '@/core/codes'

@@ -36,9 +36,14 @@ const stubs: Record<string, ReturnType<typeof Stub>> = {
 let wrapper: VueWrapper
 let pinia: Pinia
 let requests: string[]
+let inFlight = 0
 const onRequest = ({ request }: { request: Request }) => {
   const url = new URL(request.url)
   requests.push(`${request.method} ${url.pathname}${url.search}`)
+  inFlight += 1
+}
+const onRequestEnd = () => {
+  inFlight -= 1
 }
 
 beforeEach(() => {
@@ -48,7 +53,9 @@ beforeEach(() => {
   setActivePinia(pinia)
   clearUiLog()
   requests = []
+  inFlight = 0
   server.events.on('request:start', onRequest)
+  server.events.on('request:end', onRequestEnd)
   configureNavigator({
     lookup: findRoute,
     load: async (route) => (route === GOODS_DETAIL_ROUTE ? GoodsDetailPage : stubs[route]),
@@ -60,6 +67,7 @@ afterEach(() => {
   // A count asked within the throttle's window would otherwise leave after the test.
   cancelCartCountThrottle()
   server.events.removeListener('request:start', onRequest)
+  server.events.removeListener('request:end', onRequestEnd)
   resetNavigator()
   wrapper.unmount()
 })
@@ -72,7 +80,13 @@ function logIn(): void {
 async function open(query: string): Promise<void> {
   await reLaunch(`/${GOODS_DETAIL_ROUTE}?${query}`)
   await vi.waitFor(() => expect(wrapper.find('[data-testid="detail-bottom-bar"]').exists()).toBe(true))
-  await flushPromises()
+  // Every reply of the opening is in and drawn, however slowly the machine runs: the rows, the
+  // reviews and the recommendations are on show, not still on their way.
+  await vi.waitFor(async () => {
+    await drain()
+    expect(inFlight).toBe(0)
+  })
+  await drain()
 }
 
 const find = (testid: string) => wrapper.find(`[data-testid="${testid}"]`)
@@ -440,6 +454,8 @@ describe('goods detail', () => {
   it('claims a coupon from the coupon sheet and shows it claimed', async () => {
     logIn()
     await open(`id=${DEMO_GOODS.twoLevels}`)
+    // The coupon row is drawn once the coupons' reply is in, which may come after the goods.
+    await vi.waitFor(() => expect(find('coupon-bar').exists()).toBe(true))
     await find('coupon-bar').trigger('click')
     await vi.waitFor(() => expect(findAll('coupon-card')).toHaveLength(3))
     expect(find('coupon-receive').text()).toContain('选择优惠券')
@@ -517,6 +533,30 @@ describe('goods detail', () => {
 })
 
 describe('goods detail rows that arrive late', () => {
+  // The page waits LATE_ROWS_WAIT_MS for a slow row. Its clock stands still here and moves only
+  // when a test moves it, so a slow machine cannot run past the wait before the check.
+  const realSetTimeout = globalThis.setTimeout
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+  /** Waits in real time without moving the fake clock (vi.waitFor would move it). */
+  async function stillUntil(check: () => boolean, timeout = 8000): Promise<void> {
+    const end = Date.now() + timeout
+    while (!check() && Date.now() < end) {
+      await flushPromises()
+      await new Promise((r) => realSetTimeout(r, 5))
+    }
+    expect(check()).toBe(true)
+  }
+  async function openStill(query: string): Promise<void> {
+    await reLaunch(`/${GOODS_DETAIL_ROUTE}?${query}`)
+    await stillUntil(() => find('detail-bottom-bar').exists())
+    await flushPromises()
+  }
+
   it.each([
     { name: 'coupons', path: '*/mallapi/couponinfonew/list', row: 'coupon-bar' },
     { name: 'service guarantees', path: '*/mallapi/ensuregoods/listEnsureBySpuId', row: 'ensure-row' },
@@ -529,21 +569,24 @@ describe('goods detail rows that arrive late', () => {
         await held
       }),
     )
-    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await openStill(`id=${DEMO_GOODS.twoLevels}`)
     expect(find('rows-reserve').exists()).toBe(true)
     expect(find('goods-name').exists()).toBe(false)
     release()
-    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true))
+    await stillUntil(() => find('goods-name').exists())
     expect(find(row).exists()).toBe(true)
     expect(find('buy-way-tabs').exists()).toBe(true)
     expect(find('rows-reserve').exists()).toBe(false)
   })
 
-  it('draws the rows without a reply that does not come', async () => {
+  it('draws the rows without a reply that does not come, after 800 ms', async () => {
     server.use(http.get('*/mallapi/couponinfonew/list', () => new Promise<never>(() => undefined)))
-    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await openStill(`id=${DEMO_GOODS.twoLevels}`)
+    await vi.advanceTimersByTimeAsync(799)
+    await flushPromises()
     expect(find('goods-name').exists()).toBe(false)
-    await vi.waitFor(() => expect(find('goods-name').exists()).toBe(true), { timeout: 2000 })
+    await vi.advanceTimersByTimeAsync(1)
+    await stillUntil(() => find('goods-name').exists())
     expect(find('coupon-bar').exists()).toBe(false)
   })
 })

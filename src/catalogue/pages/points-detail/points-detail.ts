@@ -8,7 +8,7 @@ import { sameCode } from '@/core/codes'
 import { isRecord, textOf } from '@/core/util/readers'
 import type { SpecLevelState } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpu } from '@/catalogue/goods/types'
-import type { OrderConfirmItem } from '@/catalogue/goods/purchase'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 /** Exactly this: no other query of a goods purchase applies to points. */
 export const EXCHANGE_ROUTE = `/${ORDER_CONFIRM_ROUTE}?coin=1`

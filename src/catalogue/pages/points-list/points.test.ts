@@ -5,14 +5,14 @@ import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { server } from '@/test/msw'
-import { tap, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { demoState } from '@demo/state'
 import { DEMO_GOODS } from '@demo/seed/goods'
 import { DEMO_POINTS } from '@demo/seed/social'
-import { restFail } from '@demo/handlers/reply'
+import { restFail, restOk } from '@demo/handlers/reply'
 import { pointsEntryView } from './points-list'
 import { deliveryTexts, exchangeLines, specSummary } from '../points-detail/points-detail'
-import type { OrderConfirmItem } from '@/catalogue/goods/purchase'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const LIST = 'shopPackage/pages/integral/integralGoods/integralGoods'
 const DETAIL = 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail'
@@ -188,6 +188,25 @@ describe('the points detail', () => {
       salesPrice: 5,
       exchangePoints: 200,
     })
+  })
+
+  it('collects and uncollects goods without a points price, quietly', async () => {
+    const spu = structuredClone(demoState().goods.find((g) => g.spu.id === DEMO_GOODS.single)!.spu)
+    spu.skus = (spu.skus ?? []).map(({ pointsItem: _, ...sku }) => sku)
+    server.use(http.get('*/mallapi/pointsinfo/:id', () => restOk({ id: 'pi-x', goodsSpu: spu })))
+    ui.loginAs('shopper')
+    await ui.open(`/${DETAIL}?id=pi-x`)
+    const collect = () => ui.page().querySelector('[data-testid="points-collect"]')?.textContent?.trim()
+    await until(() => collect() === '收藏')
+    tap(ui.page(), '[data-testid="points-collect"]')
+    await until(() => collect() === '已收藏')
+    const [record] = demoState().collects.records
+    expect(record).toMatchObject({ type: '1', relationId: DEMO_GOODS.single, userId: '1001' })
+    tap(ui.page(), '[data-testid="points-collect"]')
+    await until(() => collect() === '收藏')
+    expect(ui.sent(`/mallapi/usercollect/${record.id}`, 'DELETE')).toHaveLength(1)
+    expect(demoState().collects.records).toEqual([])
+    expect(toastTitles()).not.toContain('收藏成功')
   })
 
   it('shows the failed state for an entry whose goods is gone', async () => {

@@ -8,7 +8,8 @@ import { scriptRest } from '@demo/handlers/rest/testing'
 import { modals, reachBottom, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { CART_TAB_ROUTE, SEARCH_RESULT_ROUTE, SEARCH_ROUTE } from '@/catalogue/goods/listing-routes'
 
-const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE] })
+// The cart stands in for itself: its own loading would run on into the next test.
+const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE, CART_TAB_ROUTE] })
 const all = (id: string) => [...ui.page().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 const texts = (id: string) => all(id).map((e) => e.textContent?.trim() ?? '')
 const history = () => (getStorageSync(StorageKeys.SEARCH_HISTORY) || []) as { name: string }[]
@@ -157,9 +158,7 @@ describe('search results', () => {
     tap(ui.page(), '[data-testid="list-retry"]')
     await until(() => cards().length === 10)
     tap(ui.page(), '[data-testid="result-cart"]')
-    await ui.settle()
-    // The cart tab is not built yet: the relaunch fails softly and the page stays.
-    expect([SEARCH_RESULT_ROUTE, CART_TAB_ROUTE]).toContain(ui.routes().at(-1))
+    await until(() => ui.routes().join() === CART_TAB_ROUTE)
   })
 
   it('loads nothing for an unknown list type', async () => {

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  footerButton,
-  groupByShop,
-  parseSkuList,
-  readEntry,
-  readHandOff,
-  type OrderConfirmItem,
-} from './confirm-entry'
+import { footerButton, groupByShop, parseSkuList, readEntry, readHandOff } from './confirm-entry'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const line = (shop: string, skuId: string, salesPrice: unknown, quantity = 1): OrderConfirmItem => ({
   spuId: `spu-${skuId}`,

@@ -5,40 +5,7 @@ import { accAdd, accMul } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { NO_PIC } from '@/core/pictures'
-
-export type Id = string | number
-
-export interface ConfirmShop {
-  id: Id
-  name?: string
-  imgUrl?: string
-  [key: string]: unknown
-}
-
-/** One line handed to order confirmation under "param-orderConfirm". */
-export interface OrderConfirmItem {
-  spuId: Id
-  skuId: Id
-  quantity: number
-  salesPrice: unknown
-  goodsName?: string
-  spuName?: string
-  specInfo?: string
-  picUrl?: string
-  shopInfo: ConfirmShop
-  pointsDeductSwitch?: unknown
-  freightTemplat?: { id?: unknown } | null
-  ensureName?: unknown
-  marketId?: string
-  quotationId?: string
-  platformItems?: { id?: unknown; name?: unknown; parentTitle?: unknown } | null
-  marketTitle?: string
-  orderMarketType?: unknown
-  relationId?: unknown
-  newbornId?: unknown
-  exchangePoints?: unknown
-  [key: string]: unknown
-}
+import { confirmLine, type ConfirmShop, type Id, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 export interface ConfirmShopGroup extends ConfirmShop {
   goodsList: OrderConfirmItem[]
@@ -136,17 +103,18 @@ export function merchantLines(goods: unknown[]): OrderConfirmItem[] {
     const sku = listOf(g.skus)[0] ?? {}
     const shop = isRecord(g.shopInfo) ? g.shopInfo : {}
     const pics = Array.isArray(g.picUrls) ? g.picUrls : []
-    return {
-      goodsName: textOf(g.name),
-      spuName: textOf(g.name),
-      picUrl: textOf(pics[0]),
-      quantity: wholeAtLeastOne(g.addCount) ?? 1,
-      salesPrice: sku.salesPrice,
-      skuId: sku.id as Id,
-      spuId: g.id as Id,
-      freightTemplat: { id: textOf(g.freightTemplatId) },
-      shopInfo: { id: shop.id as Id, imgUrl: textOf(shop.imgUrl), name: textOf(shop.name) },
-    }
+    return confirmLine(
+      { name: g.name, freightTemplat: { id: textOf(g.freightTemplatId) } },
+      {
+        spuName: textOf(g.name),
+        picUrl: textOf(pics[0]),
+        quantity: wholeAtLeastOne(g.addCount) ?? 1,
+        salesPrice: sku.salesPrice,
+        skuId: sku.id as Id,
+        spuId: g.id as Id,
+        shopInfo: { id: shop.id as Id, imgUrl: textOf(shop.imgUrl), name: textOf(shop.name) },
+      },
+    )
   })
 }
 

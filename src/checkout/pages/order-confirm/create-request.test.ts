@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildCreateRequest, deliveryCheck, payUrl, type CreateInput } from './create-request'
-import type { OrderConfirmItem } from './confirm-entry'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const item = (o: Partial<OrderConfirmItem> = {}): OrderConfirmItem => ({
   spuId: 's',

@@ -2,7 +2,7 @@
 // from the last applied price reply (amounts come only from the server).
 import { sameCode } from '@/core/codes'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
-import type { OrderConfirmItem } from './confirm-entry'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import type { FullParams, PriceRequest } from './price-request'
 import type { ComputedPrice } from './price-reply'
 import { PAY_ROUTE, withQuery } from '@/checkout/routes'

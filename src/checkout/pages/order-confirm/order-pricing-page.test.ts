@@ -103,6 +103,39 @@ describe('order confirmation prices', () => {
     expect(text('shop-coupon-control')).toBe('优惠￥5')
   })
 
+  it('a platform coupon: ticks only what the amount reaches, notes an unused one out of reach', async () => {
+    const coupon = (id: string, premiseAmount: number, status: string) => ({
+      id,
+      name: id,
+      belongFlag: 1,
+      premiseAmount,
+      reduceAmount: 3,
+      couponUser: { id: `cu-${id}`, status },
+    })
+    server.use(
+      http.get('*/mallapi/couponinfonew/list', ({ request }) =>
+        new URL(request.url).searchParams.get('belongFlag') === '1'
+          ? restOk({
+              records: [coupon('reach', 10, '0'), coupon('far', 9999, '0'), coupon('spent', 9999, '1')],
+            })
+          : undefined,
+      ),
+    )
+    await openConfirm()
+    await until(() => text('platform-coupon') === '有可用优惠券 >')
+    tap(ui.page(), '[data-testid="platform-coupon"]')
+    await until(() => document.querySelectorAll('[data-testid="sheet-platform-coupon"]').length === 3)
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="sheet-platform-coupon"]')]
+    expect(cards.map((c) => !!c.querySelector('[data-testid="platform-tick"]'))).toEqual([true, false, false])
+    expect(cards[1].textContent).toContain('订单金额未满¥9999，无法使用')
+    expect(cards[2].textContent).toContain('优惠券已使用')
+    expect(cards[2].textContent).not.toContain('无法使用')
+    ;(cards[0].querySelector('[data-testid="platform-tick"]') as HTMLElement).click()
+    await until(() => prices().length === 2)
+    await until(() => prices()[1].body !== undefined)
+    expect(prices()[1].body).toMatchObject({ userPlatformCouponId: 'cu-reach' })
+  })
+
   it('ticking points deducts them and says so with the looked-up label', async () => {
     await openConfirm()
     expect(text('points-row')).toContain('当前积分320，可用抵扣')

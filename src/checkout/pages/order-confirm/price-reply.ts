@@ -3,7 +3,8 @@
 // through the decimal helpers.
 import { accAdd, accMul, accSub, readNumber, toFixedText } from '@/core/number/decimal'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
-import type { ConfirmShopGroup, OrderConfirmItem } from './confirm-entry'
+import type { ConfirmShopGroup } from './confirm-entry'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 export type ComputedPrice = LooseRecord
 

@@ -2,7 +2,7 @@
 // chosen coupons, the points choice and the full-reduction parameters.
 import { sameCode } from '@/core/codes'
 import { textOf } from '@/core/util/readers'
-import type { OrderConfirmItem } from './confirm-entry'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import type { CouponRecord } from './coupon-choice'
 
 export interface FullParams {

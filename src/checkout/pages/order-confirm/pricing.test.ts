@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { ConfirmShopGroup, OrderConfirmItem } from './confirm-entry'
+import type { ConfirmShopGroup } from './confirm-entry'
+import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import { groupByShop } from './confirm-entry'
 import { buildPriceRequest, fullReductionParams, type PriceInput } from './price-request'
 import { applyToGroups, calculeFullPrice, discountTotal, fullInfoMakeToOrder } from './price-reply'
