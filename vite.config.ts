@@ -128,7 +128,7 @@ export default defineConfig({
     refuseDemoKeys(),
     vantIconFontAsFile(),
     homeTabPreload(),
-    vue(),
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
   ],
   resolve: {
@@ -139,6 +139,17 @@ export default defineConfig({
   },
   build: {
     manifest: true,
+    rolldownOptions: {
+      output: {
+        // What the entry loads at once (framework, UI kit basics, core clients, page stack) is one
+        // file instead of some forty, which also shortens the preload lists of every screen.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+      // The operation modules only define request functions. Saying so lets the bundler leave
+      // out of the first screen every operation that only later screens call, although the
+      // start-up imports the catalogue's index.
+      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]core[\\/]api[\\/][^\\/]+\.ts$/.test(id) },
+    },
     target: 'es2020',
     chunkSizeWarningLimit: 800,
   },

@@ -84,13 +84,36 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox')
 const chrome = await launch({ chromePath, chromeFlags: flags })
 
+/**
+ * The LCP element as the trace names it. Lighthouse's own element audit needs a gatherer that
+ * fails on this Chromium's traces, while the trace's last LCP candidate still names its node; the
+ * image or text paint event of the same candidate adds the class, picture and place on screen.
+ */
+function lcpElementOfTrace(trace) {
+  const events = trace?.traceEvents ?? []
+  const lcp = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').at(-1)?.args?.data
+  if (!lcp) return undefined
+  const paint = events.find(
+    (e) =>
+      (e.name === 'LargestImagePaint::Candidate' || e.name === 'LargestTextPaint::Candidate') &&
+      e.args?.data?.DOMNodeId === lcp.nodeId &&
+      e.args?.data?.candidateIndex === lcp.candidateIndex,
+  )?.args?.data
+  const parts = [paint?.nodeName ?? lcp.nodeName ?? `node ${lcp.nodeId}`, lcp.type]
+  if (paint?.imageUrl) parts.push(new URL(paint.imageUrl).pathname)
+  if (paint?.root_width !== undefined) {
+    parts.push(`${paint.root_width}×${paint.root_height} px at ${paint.root_x},${paint.root_y}`)
+  }
+  return parts.filter(Boolean).join(', ')
+}
+
 /** The LCP element and the requests that ran before it: the app's calls and pictures, in order. */
-function lcpChain(lhr) {
+function lcpChain(lhr, artifacts) {
   const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity
-  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-  const lines = [
-    `LCP element: ${element?.selector ?? element?.nodeLabel ?? 'not reported'} at ${Math.round(lcp)} ms`,
-  ]
+  const node = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+  const audited = node && [node.nodeLabel, node.selector].filter(Boolean).join(' — ')
+  const element = audited || lcpElementOfTrace(artifacts?.Trace) || 'not in the trace'
+  const lines = [`LCP element: ${element} at ${Math.round(lcp)} ms`]
   const requests = lhr.audits['network-requests']?.details?.items ?? []
   for (const r of requests) {
     if (!(r.networkRequestTime < lcp)) continue
@@ -119,7 +142,7 @@ try {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
     const metric = (id) => lhr.audits[id]?.numericValue
     const row = {
-      chain: lcpChain(lhr),
+      chain: lcpChain(lhr, result.artifacts),
       score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
       fcp: metric('first-contentful-paint'),
       lcp: metric('largest-contentful-paint'),

@@ -17,8 +17,7 @@ const FIRST_SCREEN = {
   label: 'home first screen (/#/pages/index/index)',
   entry: 'index.html',
   screens: [/^src\/pagebuilder\/pages\/home\/HomePage\.vue$/],
-  // The aim is 100 KB of JS; the budget holds today's 128.3 KB (and a little) so that it cannot grow.
-  budget: { js: 130 * KB, css: 15 * KB },
+  budget: { js: 100 * KB, css: 15 * KB },
 }
 
 // Every route with a built screen (read from the route → screen table) is measured: what opening it

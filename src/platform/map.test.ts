@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { CHOOSE_CANCEL, chooseLocation, openLocation, openedLocations, setPlaceSearch } from './map'
 
 const places = [
@@ -12,9 +11,11 @@ describe('place chooser', () => {
     const asked: unknown[] = []
     setPlaceSearch(async (q) => (asked.push(q), places))
     const chosen = chooseLocation({ latitude: 23, longitude: 113 })
-    await flushPromises()
-    const rows = document.querySelectorAll<HTMLElement>('[data-testid="place"]')
-    expect(rows).toHaveLength(1)
+    const rows = await vi.waitFor(() => {
+      const found = document.querySelectorAll<HTMLElement>('[data-testid="place"]')
+      expect(found).toHaveLength(1)
+      return found
+    })
     expect(rows[0].textContent).toContain('1.5km')
     rows[0].click()
     await expect(chosen).resolves.toEqual({
@@ -32,7 +33,7 @@ describe('place chooser', () => {
     const first = chooseLocation({ latitude: 23, longitude: 113 })
     const second = chooseLocation({ latitude: 23, longitude: 113 })
     await expect(first).rejects.toEqual({ errMsg: CHOOSE_CANCEL })
-    await flushPromises()
+    await vi.waitFor(() => expect(document.querySelector('.place-picker__cancel')).not.toBeNull())
     expect(document.querySelectorAll('[data-testid="place-picker"]')).toHaveLength(1)
     ;(document.querySelector('.place-picker__cancel') as HTMLElement).click()
     await expect(second).rejects.toEqual({ errMsg: CHOOSE_CANCEL })
@@ -41,8 +42,9 @@ describe('place chooser', () => {
   it('shows the search failure in the list', async () => {
     setPlaceSearch(() => Promise.reject(new Error('地图服务未配置')))
     const chosen = chooseLocation({ latitude: 23, longitude: 113 })
-    await flushPromises()
-    expect(document.querySelector('.place-picker__note')?.textContent).toBe('地图服务未配置')
+    await vi.waitFor(() =>
+      expect(document.querySelector('.place-picker__note')?.textContent).toBe('地图服务未配置'),
+    )
     ;(document.querySelector('.place-picker__cancel') as HTMLElement).click()
     await expect(chosen).rejects.toBeTruthy()
   })

@@ -4,7 +4,6 @@
  * plugged in by the app (setPlaceSearch), since this layer knows no service.
  */
 import { createApp, h } from 'vue'
-import PlacePicker from './map/PlacePicker.vue'
 import type { ChosenPlace, MapCentre, OpenLocationOptions, PlaceSearch } from './map/types'
 
 export type {
@@ -30,34 +29,45 @@ let openChooser: { close: () => void } | null = null
 /**
  * Opens the place chooser around `centre`; resolves with the place picked, rejects with
  * { errMsg: CHOOSE_CANCEL } when the user closes it (or another chooser replaces it).
+ * The chooser's code loads on its first use: most sessions never open it.
  */
 export function chooseLocation(centre: MapCentre): Promise<ChosenPlace> {
   openChooser?.close()
   return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
     let done = false
+    let takeDown = () => {}
     const finish = (fn: () => void) => {
       if (done) return
       done = true
-      app.unmount()
-      host.remove()
+      takeDown()
       if (openChooser === handle) openChooser = null
       fn()
     }
-    const app = createApp({
-      render: () =>
-        h(PlacePicker, {
-          latitude: centre.latitude,
-          longitude: centre.longitude,
-          find: placeSearch,
-          onPick: (place: ChosenPlace) => finish(() => resolve(place)),
-          onCancel: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })),
-        }),
-    })
     const handle = { close: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })) }
     openChooser = handle
-    app.mount(host)
+    import('./map/PlacePicker.vue').then(
+      ({ default: PlacePicker }) => {
+        if (done) return
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        const app = createApp({
+          render: () =>
+            h(PlacePicker, {
+              latitude: centre.latitude,
+              longitude: centre.longitude,
+              find: placeSearch,
+              onPick: (place: ChosenPlace) => finish(() => resolve(place)),
+              onCancel: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })),
+            }),
+        })
+        takeDown = () => {
+          app.unmount()
+          host.remove()
+        }
+        app.mount(host)
+      },
+      (err: unknown) => finish(() => reject({ errMsg: `chooseLocation:fail ${String(err)}` })),
+    )
   })
 }
 

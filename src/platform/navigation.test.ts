@@ -135,7 +135,7 @@ describe('soft failures leave the stack as it was', () => {
     await expect(act()).rejects.toEqual({ errMsg })
     expect(snapshot()).toEqual(before)
     expect(log).toEqual([])
-    expect(pageEl(wrapper, R.a).style.display).toBe('')
+    expect(pageEl(wrapper, R.a).hasAttribute('data-kept')).toBe(false)
     expect(warn.mock.calls.some((c) => String(c[0]).includes(errMsg))).toBe(true)
     // The queue is not stuck behind the failure.
     await navigateTo(`/${R.b}`)
@@ -172,8 +172,8 @@ describe('stack', () => {
     expect([below.route, above.route]).toEqual([R.a, R.b])
     expect(above.options).toEqual({ k: 'v' })
     expect(below.$vm.label()).toBe('a')
-    expect(pageEl(wrapper, R.a).style.display).toBe('none')
-    expect(pageEl(wrapper, R.b).style.display).toBe('')
+    expect(pageEl(wrapper, R.a).hasAttribute('data-kept')).toBe(true)
+    expect(pageEl(wrapper, R.b).hasAttribute('data-kept')).toBe(false)
   })
 
   it('redirectTo replaces the top page; reLaunch leaves one page', async () => {
@@ -238,7 +238,7 @@ describe('tab pages', () => {
     expect(log).toEqual(expect.arrayContaining(['init:unload', 'a:unload', 'b:unload']))
     // Both tabs stay mounted, once each; only the shown one is visible.
     expect(wrapper.findAll(`[data-route="${R.home}"]`)).toHaveLength(1)
-    expect(pageEl(wrapper, R.user).style.display).toBe('none')
+    expect(pageEl(wrapper, R.user).hasAttribute('data-kept')).toBe(true)
   })
 
   it('switchTab resolves once the tab shows, so its methods can be called', async () => {

@@ -200,8 +200,9 @@ export function loadPage(page: PageRecord): void {
 export function showPage(page: PageRecord): void {
   if (!page.loaded || page.unloaded || page.shown) return
   page.shown = true
-  // The container was display:none; put the page back where the user left it.
-  if (page.el && page.el.scrollTop !== page.scrollTop) page.el.scrollTop = page.scrollTop
+  // The container was display:none; put the page back where the user left it. A page left at the
+  // top comes back there by itself: reading the scroll position would lay the page out at once.
+  if (page.el && page.scrollTop !== 0) page.el.scrollTop = page.scrollTop
   void fireHook(page, 'show')
 }
 

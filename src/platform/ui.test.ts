@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import {
   answerModal,
   clearUiLog,
@@ -20,6 +21,10 @@ import {
   uiLog,
 } from './ui'
 
+// The dialog's code loads on the first modal; loaded once here, as after a first modal in the app.
+beforeAll(async () => {
+  await import('./ui-dialog')
+})
 beforeEach(() => {
   vi.useFakeTimers()
   resetUi()
@@ -202,6 +207,30 @@ describe('showModal', () => {
     expect(dialog()?.textContent).toContain('下一个')
     click('.van-dialog__confirm')
     await expect(next).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('a modal asked before the dialog code is loaded', () => {
+  it('shows once the code is in, while one answered meanwhile never shows', async () => {
+    vi.useRealTimers()
+    vi.resetModules()
+    const fresh = await import('./ui')
+    try {
+      const early = fresh.showModal({ content: '早答' })
+      expect(fresh.answerModal('confirm')).toBe(true)
+      await expect(early).resolves.toEqual({ confirm: true, cancel: false })
+      await import('./ui-dialog')
+      await flushPromises()
+      await nextTick()
+      expect(visible('.van-dialog')).toHaveLength(0)
+      const later = fresh.showModal({ content: '稍后' })
+      await vi.waitFor(() => expect(dialog()?.textContent).toContain('稍后'))
+      click('.van-dialog__confirm')
+      await expect(later).resolves.toEqual({ confirm: true, cancel: false })
+    } finally {
+      fresh.resetUi()
+      vi.useFakeTimers()
+    }
   })
 })
 

@@ -3,8 +3,8 @@
  * the single loading overlay, navigation-bar title and colour, tab badges.
  */
 import { reactive, ref } from 'vue'
-import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-// The CSS behind 'vant/es/toast/style' and 'vant/es/dialog/style', imported file by file:
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+// The CSS behind 'vant/es/toast/style', imported file by file (the dialog's is in ./ui-dialog):
 // those style entries are .mjs files that the test runner would load as plain Node modules.
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
@@ -13,10 +13,6 @@ import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -152,6 +148,26 @@ interface PendingModal {
 const waiting: PendingModal[] = []
 let current: PendingModal | null = null
 
+type DialogCode = typeof import('./ui-dialog')
+let dialogCode: DialogCode | null = null
+let dialogLoad: Promise<DialogCode> | null = null
+
+function loadDialog(): Promise<DialogCode> {
+  dialogLoad ??= import('./ui-dialog').then(
+    (code) => (dialogCode = code),
+    (err: unknown) => {
+      dialogLoad = null // the next modal tries again
+      throw err
+    },
+  )
+  return dialogLoad
+}
+
+/** Closes the dialog on screen; with its code not loaded yet, none is. */
+function closeDialog(): void {
+  dialogCode?.closeDialog()
+}
+
 function settle(modal: PendingModal, confirm: boolean): void {
   if (current !== modal) return
   current = null
@@ -164,18 +180,26 @@ function openNext(): void {
   if (!next) return
   current = next
   const o = next.options
-  showDialog({
-    title: o.title ?? '',
-    message: o.content ?? '',
-    showCancelButton: o.showCancel !== false,
-    confirmButtonText: o.confirmText || '确定',
-    cancelButtonText: o.cancelText || '取消',
-    confirmButtonColor: o.confirmColor || undefined,
-    cancelButtonColor: o.cancelColor || undefined,
-    // The back gesture dismisses the modal as a cancel (below), not silently.
-    closeOnPopstate: false,
-  }).then(
-    () => settle(next, true),
+  loadDialog().then(
+    ({ showDialog }) => {
+      // Answered (or reset) while the dialog's code loaded: nothing to show.
+      if (current !== next) return
+      showDialog({
+        title: o.title ?? '',
+        message: o.content ?? '',
+        showCancelButton: o.showCancel !== false,
+        confirmButtonText: o.confirmText || '确定',
+        cancelButtonText: o.cancelText || '取消',
+        confirmButtonColor: o.confirmColor || undefined,
+        cancelButtonColor: o.cancelColor || undefined,
+        // The back gesture dismisses the modal as a cancel (below), not silently.
+        closeOnPopstate: false,
+      }).then(
+        () => settle(next, true),
+        () => settle(next, false),
+      )
+    },
+    // Without its code no question can be put: answered as a cancel, so the caller goes on.
     () => settle(next, false),
   )
 }
@@ -215,7 +239,8 @@ if (typeof window !== 'undefined') {
 
 function onView(el: HTMLElement): boolean {
   for (let node: HTMLElement | null = el; node; node = node.parentElement) {
-    if (node.style.display === 'none') return false
+    // a page kept below the top one (the page stack marks it) is off view too
+    if (node.style.display === 'none' || node.hasAttribute('data-kept')) return false
   }
   return true
 }

@@ -5,10 +5,10 @@
 // choice state of `sku-choice.ts`; the screen shows the messages these functions return.
 import { accAdd, accMul, plainText, readNumber, toFixedText } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
-import { buildConfig } from '@/core/build-config'
 import { isRecord } from '@/core/util/readers'
 import { hasSpecLevels, lastRows, type ChoiceState } from './sku-choice'
 import { tiersIn } from './goods-record'
+import { firmRulePasses } from './firm-rule'
 import type { Count, GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from './types'
 
 /** 0 wholesale, 1 retail; always compared strictly with 0. */
@@ -71,21 +71,6 @@ export interface WholesaleRuleInput {
   firmInfo: unknown
   /** this build's tenant (default: the build setting), for records that name none */
   buildTenant?: Id
-}
-
-/**
- * The firm rule of SKU wholesale prices: goods of the platform tenant (`fixedTenant`) offer them to
- * users of an approved firm only. A record without a tenant (page-design records carry none)
- * belongs to this build's tenant.
- */
-export function firmRulePasses(
-  goods: { tenantId?: unknown },
-  fixedTenant: Id,
-  firmInfo: unknown,
-  buildTenant: Id = buildConfig.tenantId,
-): boolean {
-  const tenant = isSet(goods.tenantId) ? goods.tenantId : buildTenant
-  return !sameCode(tenant, fixedTenant) || isRecord(firmInfo)
 }
 
 /** Whether the goods detail offers the wholesale way (and so shows the buy-way tabs). */

@@ -1,7 +1,6 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import dayjs from 'dayjs'
 import CuCustom from '@/core/chrome/CuCustom.vue'
-import ShowModel from '@/core/chrome/ShowModel.vue'
 import { filters } from '@/core/filters'
 import { priceFormat } from '@/core/filters'
 import { bars } from './app-globals'
@@ -11,7 +10,6 @@ import { throttle, debounce, guid } from '@/platform/kit'
 import { setPlaceSearch } from '@/platform/map'
 import { setExternalHosts } from '@/platform/browser'
 import { buildConfig } from '@/core/build-config'
-import { searchPlaces } from '@/core/position/geocoder'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
 import { kitTests } from '@/core/util/kit-tests'
@@ -35,10 +33,14 @@ declare module 'vue' {
 
 /** What every page and component receives from the main entry. */
 export function installGlobals(app: App): void {
-  setPlaceSearch(searchPlaces)
+  setPlaceSearch((q) => import('@/core/position/geocoder').then((m) => m.searchPlaces(q)))
   setExternalHosts(buildConfig.payPageHosts)
   app.component('cu-custom', CuCustom)
-  app.component('showmodel', ShowModel)
+  // A page's own modal: its code loads when a page first draws one.
+  app.component(
+    'showmodel',
+    defineAsyncComponent(() => import('@/core/chrome/ShowModel.vue')),
+  )
   const g = app.config.globalProperties as Record<string, unknown>
   Object.defineProperty(g, 'StatusBar', { get: () => bars.StatusBar, enumerable: true })
   Object.defineProperty(g, 'CustomBar', { get: () => bars.CustomBar, enumerable: true })

@@ -10,7 +10,10 @@ import { hideLoading, showModal, showToast } from '@/platform/ui'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
-import { mapGeocoder, type GeocodeResult, type MapReply, type ReverseGeocodeResult } from './geocoder'
+import type { GeocodeResult, MapReply, ReverseGeocodeResult } from './geocoder'
+
+// The map service's client loads with the first address asked, not with the first screen.
+const mapService = () => import('./geocoder').then((m) => m.mapGeocoder)
 import { isRecord, textOf } from '@/core/util/readers'
 
 /** The position stored under "user_location". */
@@ -143,14 +146,14 @@ export async function reverseGeocoder(
   latitude: number,
   longitude: number,
 ): Promise<MapReply<ReverseGeocodeResult>> {
-  const reply = await mapGeocoder.reverseGeocode({ latitude, longitude })
+  const reply = await (await mapService()).reverseGeocode({ latitude, longitude })
   if (sameCode(reply.status, 0)) return reply
   throw reply
 }
 
 /** Geocoding of an address: the reply's `result` when its status is 0, else fails with it. */
 export async function geocoder(options: { address: string; region?: string }): Promise<GeocodeResult> {
-  const reply = await mapGeocoder.geocode(options)
+  const reply = await (await mapService()).geocode(options)
   if (sameCode(reply.status, 0)) return reply.result ?? {}
   throw reply.result
 }

@@ -6,7 +6,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { storedUser } from '@/core/auth/user'
 import { StorageKeys } from '@/core/storage-keys'
 import type { OfficeWindow, PageGlobal, PopWindow } from '@/pagebuilder/types'
-import { POP_DELAY_MS, officialWindowStep, popWindowStep } from './micro-design'
+import { POP_DELAY_MS, officialWindowStep, popWindowStep } from './pop-window-rules'
 
 export function usePopWindows(opts: { official?: boolean; now?: () => number } = {}) {
   const timers = usePageTimers()

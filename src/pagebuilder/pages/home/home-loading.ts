@@ -3,7 +3,7 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { sameCode } from '@/core/codes'
 import { StorageKeys } from '@/core/storage-keys'
-import { GetLocation, reverseGeocoder, type UserLocation } from '@/core/position/get-location'
+import type { UserLocation } from '@/core/position/get-location'
 import { blocksOf, liftRecords, type LiftedRecords } from '@/pagebuilder/page-records'
 import type { PageBlock, PageConfig, WaterfallRecord } from '@/pagebuilder/types'
 import { isOn } from './shop-binding'
@@ -80,6 +80,8 @@ export interface LocatedAddress {
  * when naming fails only the coordinates are known. Fails when locating fails.
  */
 export async function locateUser(): Promise<LocatedAddress> {
+  // Only the shops-near-you mode locates: the positioning code loads with its first use.
+  const { GetLocation, reverseGeocoder } = await import('@/core/position/get-location')
   const position = await GetLocation()
   let located: LocatedAddress
   try {

@@ -19,6 +19,7 @@ import { demoState } from '@demo/state'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import { tenantConfigFor } from '@demo/seed/pagebuilder'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
+import { until } from '@/test/page-fixture'
 import { readDesignReply, homeSharePath } from './home-loading'
 
 let app: AppHarness
@@ -89,7 +90,8 @@ describe('home page loading', () => {
     const design = demoState().pagebuilder.home.value!
     expect(blocks()).toHaveLength(design.length)
     expect(cards().length).toBeGreaterThan(0)
-    expect(home().querySelector('[data-testid="diy-goods-flow"]')).not.toBeNull()
+    // The waterfall's code loads when a design has one.
+    await until(() => home().querySelector('[data-testid="diy-goods-flow"]') !== null)
     // The waterfall is taken out of the list: its wrapper stays empty.
     const last = blocks()[blocks().length - 1]
     expect(last.getAttribute('data-controller')).toBe('Waterfall')
@@ -142,7 +144,7 @@ describe('home page loading', () => {
     delete demoState().pagebuilder.home.global
     await openHome()
     expect(blocks().length).toBeGreaterThan(0)
-    expect(home().querySelector('[data-testid="diy-goods-flow"]')).not.toBeNull()
+    await until(() => home().querySelector('[data-testid="diy-goods-flow"]') !== null)
   })
 
   it('a reply that is no longer the newest is dropped', async () => {
@@ -293,6 +295,10 @@ describe('home page loading', () => {
     const count = design.length
     expect(seckills).toEqual(design.filter((b) => b.controller === 'Seckill').map(() => count))
     expect(seckills.length).toBeGreaterThanOrEqual(2)
+    // The waterfall (its code loads with the design) has its first page before the user scrolls down.
+    await until(
+      () => home().querySelector('[data-testid="flow-status"]')?.getAttribute('data-status') === 'loadmore',
+    )
     const before = recommendCount
     const el = home()
     Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 1000 })
