@@ -59,6 +59,19 @@ const frames = (page) =>
       new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
   )
 
+/**
+ * Waits until no request has been in flight for `quiet` ms and the main thread has idled.
+ * Playwright's networkidle is a state of the document's load: an in-app navigation does not
+ * reset it, so after the first tap it would answer at once, with the detail still loading.
+ */
+async function settled(page, requests, quiet = 500) {
+  while (requests.inFlight > 0 || Date.now() - requests.changed < quiet) {
+    await new Promise((done) => setTimeout(done, 50))
+  }
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })))
+  await frames(page)
+}
+
 const rows = []
 try {
   for (let i = 0; i < runs; i++) {
@@ -69,12 +82,20 @@ try {
       hasTouch: true,
     })
     const page = await context.newPage()
+    const requests = { inFlight: 0, changed: Date.now() }
+    const counted = (delta) => () => {
+      requests.inFlight += delta
+      requests.changed = Date.now()
+    }
+    page.on('request', counted(1))
+    page.on('requestfinished', counted(-1))
+    page.on('requestfailed', counted(-1))
     const cdp = await context.newCDPSession(page)
     await cdp.send('Performance.enable')
     await page.goto(home)
     const card = page.locator('[data-testid="goods-card"]').first()
     await card.waitFor()
-    await page.waitForLoadState('networkidle')
+    await settled(page, requests)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await frames(page)
 
@@ -84,8 +105,7 @@ try {
     await frames(page)
     const open = (await taskTime(cdp)) - before
 
-    await page.waitForLoadState('networkidle')
-    await frames(page)
+    await settled(page, requests)
     before = await taskTime(cdp)
     await page.locator('[data-testid="detail-back"]').click()
     await page.locator('[data-testid="home-page"]').waitFor({ state: 'visible' })
