@@ -11,6 +11,8 @@ import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
+import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
+import { afterLoadWhenIdle } from '@/platform/idle'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
@@ -39,13 +41,17 @@ function start(): void {
         lookup: findRoute,
         load: loadScreen,
         onOpen(route: string) {
-          for (const root of PRELOAD_RULES[route] ?? []) void preloadPackage(root)
+          // Fetched once the opened page is drawn and the thread idles, not during the tap.
+          for (const root of PRELOAD_RULES[route] ?? []) afterLoadWhenIdle(() => void preloadPackage(root))
         },
       })
       app.mount('#app')
       void startNavigator(ENTRY_ROUTE)
       appShow()
       onAppShow(appShow)
+      // Most taps open a goods: its screen's code is fetched and run while the first screen idles,
+      // so the tap does not wait for it. A failed fetch is retried by the real open.
+      afterLoadWhenIdle(() => void loadScreen(GOODS_DETAIL_ROUTE).catch(() => undefined))
     },
   })
 }

@@ -579,6 +579,16 @@ describe('goods detail rows that arrive late', () => {
     expect(find('rows-reserve').exists()).toBe(false)
   })
 
+  it('draws what is below the first screen only after the first screen, in its reserved space', async () => {
+    await openStill(`id=${DEMO_GOODS.twoLevels}`)
+    await stillUntil(() => find('goods-name').exists())
+    expect(find('lower-rows-reserve').exists()).toBe(true)
+    expect(find('goods-reviews').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    await stillUntil(() => find('goods-reviews').exists())
+    expect(find('lower-rows-reserve').exists()).toBe(false)
+  })
+
   it('draws the rows without a reply that does not come, after 800 ms', async () => {
     server.use(http.get('*/mallapi/couponinfonew/list', () => new Promise<never>(() => undefined)))
     await openStill(`id=${DEMO_GOODS.twoLevels}`)
