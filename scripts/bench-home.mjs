@@ -9,27 +9,13 @@
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
 import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { register } from 'tsx/esm/api'
-
-function option(argv, name) {
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === `--${name}`) return argv[i + 1]
-    if (argv[i].startsWith(`--${name}=`)) return argv[i].slice(name.length + 3)
-  }
-  return undefined
-}
+import { benchOptions, median, option } from './bench-common.mjs'
 
 const argv = process.argv.slice(2)
-const runs = Math.max(1, Math.floor(Number(option(argv, 'runs') ?? 5)) || 5)
-const distDir = resolve(option(argv, 'dist') ?? 'dist')
-const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const { runs, distDir, chromePath } = benchOptions(argv, 5)
 
-if (!existsSync(resolve(distDir, 'index.html'))) {
-  console.error(`${distDir} holds no built app: run "npm run build" first.`)
-  process.exit(2)
-}
 if (!existsSync(chromePath)) {
   console.error(`No Chrome at ${chromePath}: set CHROME_PATH.`)
   process.exit(2)
@@ -52,13 +38,6 @@ try {
 register()
 const { startServer } = await import('../server/app.ts')
 const { resetDemoState } = await import('../demo/state.ts')
-
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
-  if (!sorted.length) return NaN
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
 
 const { DEMO_GOODS } = await import('../demo/seed/goods.ts')
 

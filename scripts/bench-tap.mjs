@@ -7,40 +7,17 @@
 //   --runs N                           another number of rounds (default 10)
 //   --dist DIR                         another build folder (default dist/)
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
-import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { chromium } from '@playwright/test'
 import { register } from 'tsx/esm/api'
-
-function option(argv, name) {
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === `--${name}`) return argv[i + 1]
-    if (argv[i].startsWith(`--${name}=`)) return argv[i].slice(name.length + 3)
-  }
-  return undefined
-}
+import { benchOptions, median } from './bench-common.mjs'
 
 const argv = process.argv.slice(2)
-const runs = Math.max(1, Math.floor(Number(option(argv, 'runs') ?? 10)) || 10)
-const distDir = resolve(option(argv, 'dist') ?? 'dist')
-const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const { runs, distDir, chromePath } = benchOptions(argv, 10)
 const BUDGET = { open: 150, back: 100 }
-
-if (!existsSync(resolve(distDir, 'index.html'))) {
-  console.error(`${distDir} holds no built app: run "npm run build" first.`)
-  process.exit(2)
-}
 
 register()
 const { startServer } = await import('../server/app.ts')
 const { resetDemoState } = await import('../demo/state.ts')
-
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
-  if (!sorted.length) return NaN
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
 
 const server = await startServer({ port: 0, distDir })
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] })
