@@ -2,7 +2,7 @@ import { seedTenant } from './seed/tenant'
 import { seedAuth, seedInitPages, seedUsers } from './seed/users'
 import { seedArticles } from './seed/articles'
 import { seedGoods, seedReviews } from './seed/goods'
-import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
+import { seedCouponClaims, seedCoupons, seedShopCategories, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
@@ -33,6 +33,7 @@ function createDemoState() {
     goods: seedGoods(),
     reviews: seedReviews(),
     shops: seedShops(),
+    shopCategories: seedShopCategories(),
     coupons: seedCoupons(),
     couponClaims: seedCouponClaims(),
     cart: seedCart(),

@@ -155,6 +155,28 @@ const ROUTE_CHUNKS = [
     match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/],
     budget: { js: 30 * KB },
   },
+  // shops and coupons
+  {
+    label: 'shop detail',
+    match: [/^ShopDetailPage$/, /\/shop-detail\/ShopDetailPage\.vue$/],
+    budget: { js: 45 * KB },
+  },
+  { label: 'shop list', match: [/^ShopListPage$/, /\/shop-list\/ShopListPage\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'nearby shops',
+    match: [/^NearShopListPage$/, /\/near-shop-list\/NearShopListPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'coupon centre',
+    match: [/^CouponListPage$/, /\/coupon-list\/CouponListPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'my coupons',
+    match: [/^CouponUserListPage$/, /\/coupon-user-list\/CouponUserListPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // micro pages
   { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.

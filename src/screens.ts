@@ -90,6 +90,15 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
     import('@/checkout/after-sales/ItemRefundPage.vue'),
   'shopPackage/pages/order/order-refunds/form/index': () =>
     import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+  // shops and coupons
+  'shopPackage/pages/shop/shop-detail/index': () => import('@/shops/pages/shop-detail/ShopDetailPage.vue'),
+  'shopPackage/pages/shop/shop-list/index': () => import('@/shops/pages/shop-list/ShopListPage.vue'),
+  'shopPackage/pages/shop/near-shop-list/index': () =>
+    import('@/shops/pages/near-shop-list/NearShopListPage.vue'),
+  'shopPackage/pages/coupon/coupon-list/index': () =>
+    import('@/promotions/pages/coupon-list/CouponListPage.vue'),
+  'shopPackage/pages/coupon/coupon-user-list/index': () =>
+    import('@/promotions/pages/coupon-user-list/CouponUserListPage.vue'),
   // user centre
   'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }

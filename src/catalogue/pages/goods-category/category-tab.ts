@@ -30,7 +30,8 @@ export function categoryNode(record: unknown): CategoryNode {
   return {
     id: textOf(r.id),
     name: textOf(r.name),
-    picUrl: textOf(r.picUrl),
+    // a shop's own tree names its pictures as a list
+    picUrl: textOf(r.picUrl) || textOf(Array.isArray(r.picUrls) ? r.picUrls[0] : ''),
     page: textOf(r.page),
     image: textOf(r.image),
     relation: textOf(r.relation),
