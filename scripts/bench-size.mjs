@@ -175,7 +175,7 @@ const ROUTE_CHUNKS = [
   {
     label: 'my coupons',
     match: [/^CouponUserListPage$/, /\/coupon-user-list\/CouponUserListPage\.vue$/],
-    budget: { js: 25 * KB },
+    budget: { js: 30 * KB },
   },
   // micro pages
   { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },

@@ -338,6 +338,21 @@ function designCoupons(end: string, self: { id: number; name: string; imgUrl: st
       allStock: 20,
       sort: 4,
     },
+    {
+      id: 'sh-6',
+      name: '蜂场见面礼',
+      type: '1',
+      reduceAmount: 5,
+      premiseAmount: 49,
+      belongFlag: 2,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: { id: 3, name: '山野蜂场', imgUrl: DEMO_ASSET_PATH + 'shop.svg' },
+      spuIds: [],
+      allStock: 30,
+      sort: 5,
+    },
     // Published for claiming in the coupon centre: 23, three pages of ten.
     ...Array.from({ length: 23 }, (_, k): DemoCoupon => ({
       id: `pc-${k + 1}`,

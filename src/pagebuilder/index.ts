@@ -1,6 +1,9 @@
 // What other subsystems use of the page builder.
+import { defineAsyncComponent } from 'vue'
+
 export { default as DiyBottomNav } from './components/bottom-nav/DiyBottomNav.vue'
 export { redirectTo } from './diy-links'
-export { default as DiyGroup } from './DiyGroup.vue'
-export { default as DiyIndexPage } from './micro/DiyIndexPage.vue'
+// The renderer loads with the first design a host draws.
+export const DiyGroup = defineAsyncComponent(() => import('./DiyGroup.vue'))
+export const DiyIndexPage = defineAsyncComponent(() => import('./micro/DiyIndexPage.vue'))
 export { TOP_CATEGORY_KEY } from './page-records'

@@ -6,7 +6,7 @@ import { filterForm } from '@/core/app/app-util'
 import { usePagedList, type PagedList } from '@/core/composables/use-paged-list'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { pageRecords, type LooseRecord } from '@/core/util/readers'
-import { categoryTree, thirdLevelOf, type CategoryNode } from '@/catalogue'
+import { loadCategoryRules, type CategoryNode } from '@/catalogue'
 import { nextShopSort, type ShopSort, type ShopSortControl, type SortState } from './shop-detail'
 
 export const GOODS_PAGE_SIZE = 10
@@ -72,6 +72,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
   const thirdList = shallowRef<CategoryNode[]>([])
   const thirdIndex = ref(0)
   const treeSequence = new RequestSequence()
+  let rules: Awaited<ReturnType<typeof loadCategoryRules>> | null = null
 
   function selectThirdCate(k: number): void {
     const entry = thirdList.value[k]
@@ -86,7 +87,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
     if (!node) return
     secondIndex.value = j
     chosenSecond.value = node
-    thirdList.value = [...thirdLevelOf(node)]
+    thirdList.value = rules ? [...rules.thirdLevelOf(node)] : []
     selectThirdCate(0)
   }
   function selectCate(i: number): void {
@@ -129,9 +130,16 @@ export function useShopGoods(shopId: () => string): ShopGoods {
       void all.reset()
     },
     async loadTree() {
-      const outcome = await treeSequence.run(() => goodsCategoryShopTree({ shopId: shopId() }))
-      if (outcome.stale || !outcome.ok) return
-      tree.value = categoryTree(outcome.value.data)
+      const outcome = await treeSequence.run(async () => {
+        const [reply, loaded] = await Promise.all([
+          goodsCategoryShopTree({ shopId: shopId() }),
+          loadCategoryRules(),
+        ])
+        rules = loaded
+        return reply
+      })
+      if (outcome.stale || !outcome.ok || !rules) return
+      tree.value = rules.categoryTree(outcome.value.data)
       treeLoaded.value = true
       firstIndex.value = -1
       secondList.value = null
