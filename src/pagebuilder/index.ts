@@ -3,7 +3,5 @@ import { defineAsyncComponent } from 'vue'
 
 export { default as DiyBottomNav } from './components/bottom-nav/DiyBottomNav.vue'
 export { redirectTo } from './diy-links'
-// The renderer loads with the first design a host draws.
-export const DiyGroup = defineAsyncComponent(() => import('./DiyGroup.vue'))
+// A designed page with its top-category strip, loaded with the first design a host draws.
 export const DiyIndexPage = defineAsyncComponent(() => import('./micro/DiyIndexPage.vue'))
-export { TOP_CATEGORY_KEY } from './page-records'

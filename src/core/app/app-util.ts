@@ -1,7 +1,7 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
-import { changeShopIndex as switchShop, type ChosenShop } from './shop-switch'
+import type { ChosenShop } from './shop-switch'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
 export function filterForm<T extends Record<string, unknown>>(parameter: T | null | undefined): Partial<T> {
@@ -65,10 +65,11 @@ export function getColorFFF(color: string, flag: boolean, alpha = 60): string {
   return `rgb(${mix(r)},${mix(g)},${mix(b)})`
 }
 
-/** A tap whose data item is a shop: the one shop-switch rule. */
+/** A tap whose data item is a shop: the one shop-switch rule (loaded with its first use). */
 export function changeShopIndex(
   _page: unknown,
   event: { currentTarget?: { dataset?: { item?: ChosenShop | null } } },
 ): void {
-  void switchShop(event?.currentTarget?.dataset?.item)
+  const shop = event?.currentTarget?.dataset?.item
+  void import('./shop-switch').then((m) => m.changeShopIndex(shop))
 }

@@ -35,8 +35,12 @@ export interface DesignChoice {
   isDefault: boolean
 }
 
+// The page builder's top-category key; read here as a value so the shop page does not split the
+// builder's record module out of the home page's first screen.
+const TOP_CATEGORY = 'TopCategory'
+
 /** The `data` of the design reply: a design with blocks, else the default page. */
-export function designChoice(data: unknown, topCategoryKey: string): DesignChoice {
+export function designChoice(data: unknown, topCategoryKey: string = TOP_CATEGORY): DesignChoice {
   const component = isRecord(data) ? data.pageComponent : undefined
   if (!isRecord(component) || !Array.isArray(component.value)) {
     return { design: null, topCategory: null, isDefault: true }
