@@ -71,17 +71,12 @@ describe('shop detail', () => {
   it('all goods: sorted by price with the fields sent, paged by ten, a failed page asked again', async () => {
     await ui.open(`/${ROUTE}?id=1`)
     tap(ui.page(), '[data-testid="shop-tab-2"]')
-    await until(
-      () =>
-        ui
-          .page()
-          .querySelectorAll(
-            '[data-testid="shop-all"] .gc-item, [data-testid="shop-all"] [data-testid="goods-card-item"]',
-          ).length > 0 || goodsRequests().some((r) => !r.query.categoryShopId),
-    )
+    const footer = () => ui.page().querySelector('[data-testid="shop-all"] [data-testid="list-footer"]')
+    await until(() => footer()?.getAttribute('data-state') === 'idle')
     const first = goodsRequests().find((r) => !r.query.categoryShopId)!
     expect(first.query).toMatchObject({ current: '1', size: '10', shopId: '1' })
     expect(first.query.sort).toBeUndefined()
+    await until(() => !!ui.page().querySelector('[data-testid="sort-price"]'))
     tap(ui.page(), '[data-testid="sort-price"]')
     await until(() => goodsRequests().some((r) => r.query.sort === 'price_down'))
     expect(goodsRequests().at(-1)!.query).toMatchObject({ sort: 'price_down', order: 'asc', current: '1' })
@@ -113,6 +108,7 @@ describe('shop detail', () => {
     ;(ui.page().querySelectorAll('[data-testid="shop-category-second"]')[1] as HTMLElement).click()
     await until(() => thirds()[1] === '礼盒')
     expect(thirds()).toEqual(['全部', '礼盒'])
+    await until(() => ui.page().querySelectorAll('[data-testid="shop-category-first"]').length === 3)
     ;(ui.page().querySelectorAll('[data-testid="shop-category-first"]')[1] as HTMLElement).click()
     await until(() => !!ui.page().querySelector('[data-testid="shop-category-none"]'))
     expect(ui.page().querySelector('[data-testid="shop-category-none"]')!.textContent).toContain('暂无分类')
