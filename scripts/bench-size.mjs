@@ -161,7 +161,11 @@ const ROUTE_CHUNKS = [
     match: [/^ShopDetailPage$/, /\/shop-detail\/ShopDetailPage\.vue$/],
     budget: { js: 45 * KB },
   },
-  { label: 'shop list', match: [/^ShopListPage$/, /\/shop-list\/ShopListPage\.vue$/], budget: { js: 30 * KB } },
+  {
+    label: 'shop list',
+    match: [/^ShopListPage$/, /\/shop-list\/ShopListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   {
     label: 'nearby shops',
     match: [/^NearShopListPage$/, /\/near-shop-list\/NearShopListPage\.vue$/],

@@ -39,6 +39,7 @@ export interface CouponInfo {
   couponUser?: CouponUser | null
   shopInfo?: { id?: string | number; name?: string; imgUrl?: string } | null
   /** a few goods of a shop coupon (coupon centre) */
-  listGoodsSpu?: { id?: string | number; picUrls?: string[] | null; priceDown?: number | string | null }[] | null
+  listGoodsSpu?:
+    { id?: string | number; picUrls?: string[] | null; priceDown?: number | string | null }[] | null
   [key: string]: unknown
 }

@@ -25,9 +25,9 @@ describe('coupon centre', () => {
       publishChannelReceive: '1',
       size: '10',
     })
-    expect(
-      ui.sent('/mallapi/couponinfonew/page').find((r) => r.query.belongFlag === '2')!.query.shopId,
-    ).toBe('')
+    expect(ui.sent('/mallapi/couponinfonew/page').find((r) => r.query.belongFlag === '2')!.query.shopId).toBe(
+      '',
+    )
     scrollStripToEnd()
     await until(() => tiles().length === 20)
     scrollStripToEnd()
