@@ -8,9 +8,7 @@ const SHOP = 'shopPackage/pages/shop/shop-detail/index'
 const LIST = 'shopPackage/pages/shop/shop-list/index'
 const CENTRE = 'shopPackage/pages/coupon/coupon-list/index'
 
-test('a shop opened by its scene: coupon sheet, all goods by price to page 2, a category', async ({
-  page,
-}) => {
+test('a shop opened by its scene claims a coupon in its sheet', async ({ page }) => {
   await logInShopper(page)
   await page.goto(`/#/${SHOP}?scene=${encodeURIComponent('3&U1')}`)
   const honey = pageOf(page, SHOP)
@@ -20,7 +18,10 @@ test('a shop opened by its scene: coupon sheet, all goods by price to page 2, a 
   await sheet.getByTestId('coupon-claim').click()
   await expect(sheet.getByTestId('coupon-claim')).toHaveText('已领取')
   await sheet.getByTestId('coupon-receive-close').click()
+})
 
+test("a shop's goods sorted by price and paged, then its categories", async ({ page }) => {
+  await logInShopper(page)
   await page.goto(`/#/${SHOP}?scene=${encodeURIComponent('1&U1')}`)
   const shop = pageOf(page, SHOP)
   await shop.getByTestId('shop-tab-2').click()
