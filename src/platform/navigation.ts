@@ -15,7 +15,7 @@ export {
   onNavigated,
   type NavigateToOptions,
 } from './navigation/navigator'
-export { softly, go, goBack, type SoftNavigationKind } from './navigation/soft'
+export { softly, go, goBack, goWithChannel, type SoftNavigationKind } from './navigation/soft'
 export type {
   RouteInfo,
   NavigatorConfig,

@@ -5,10 +5,10 @@ import { getStorageSync } from '@/platform/storage'
 import { navigateBack } from '@/platform/navigation'
 import { StorageKeys } from '@/core/storage-keys'
 import { useAppStore } from '@/core/store'
-import { GOODS_DETAIL_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
 import { demoState } from '@demo/state'
 import { server } from '@/test/msw'
 import { tap, until, usePageFixture } from '@/test/page-fixture'
+import { GOODS_DETAIL_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 const CART = 'pages/shopping-cart/index'
 const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE, ORDER_CONFIRM_ROUTE] })

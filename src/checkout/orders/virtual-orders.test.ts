@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useAppStore } from '@/core/store'
 import { demoState } from '@demo/state'
 import { tap, until, usePageFixture } from '@/test/page-fixture'
-import { VIRTUAL_ORDER_ROUTE } from './order-routes'
+import { VIRTUAL_ORDER_ROUTE } from '@/core/pages/page-table'
 
 const ui = usePageFixture()
 

@@ -6,7 +6,7 @@ import { setPositionProvider } from '@/platform/position'
 import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
 import { byText, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { ADDRESS_FORM_ROUTE, ADDRESS_LIST_ROUTE } from '@/checkout/routes'
+import { ADDRESS_FORM_ROUTE, ADDRESS_LIST_ROUTE } from '@/core/pages/page-table'
 
 // A page that opens the list in select mode and records what the list calls on it.
 const BELOW = 'shopPackage/pages/seckill/seckill-order-confirm/index'

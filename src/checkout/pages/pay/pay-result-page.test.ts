@@ -6,8 +6,7 @@ import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
 import { DEMO_ORDERS } from '@demo/seed/orders'
 import { settle, tap, until, usePageFixture } from '@/test/page-fixture'
-import { HOME_ROUTE } from '@/core/pages/page-table'
-import { PAY_RESULT_ROUTE, UNDERLINE_PAY_ROUTE } from './pay-road'
+import { HOME_ROUTE, PAY_RESULT_ROUTE, UNDERLINE_PAY_ROUTE } from '@/core/pages/page-table'
 
 const LIST = 'shopPackage/pages/order/order-list/index'
 const ui = usePageFixture({ stubs: [LIST, HOME_ROUTE] })

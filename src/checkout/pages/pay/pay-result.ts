@@ -2,11 +2,14 @@
 import { getPaymentTypeName } from '@/core/filters/code-tables'
 import { sameCode } from '@/core/codes'
 import { textOf, type LooseRecord } from '@/core/util/readers'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
-import { ORDER_LIST_ROUTE, VIRTUAL_ORDER_ROUTE } from '@/checkout/orders/order-routes'
-import { withQuery } from '@/checkout/routes'
+import { pageUrl } from '@/core/pages/page-url'
+import {
+  GOODS_DETAIL_ROUTE,
+  GROUP_TEAM_ROUTE,
+  ORDER_LIST_ROUTE,
+  VIRTUAL_ORDER_ROUTE,
+} from '@/core/pages/page-table'
 
-export const GROUP_TEAM_ROUTE = 'shopPackage/pages/groupon/groupon-user-detail/index'
 export const CONSULT_ORDERS_ROUTE = 'consultPackage/pages/orderconsult/orderconsult'
 
 // The result page names all four ways (the order detail names only the first two).
@@ -59,12 +62,12 @@ export function groupTarget(order: LooseRecord): string | null {
   if (!sameCode(order.orderMarketType, 2) || !sameCode(order.isPay, 1) || !groupId) return null
   const first = Array.isArray(order.spus) ? (order.spus[0] as LooseRecord | undefined) : undefined
   if (first && textOf(first.spuId)) {
-    return withQuery(GOODS_DETAIL_ROUTE, {
+    return pageUrl(GOODS_DETAIL_ROUTE, {
       id: textOf(first.spuId),
       doughId: textOf(order.grouponId),
       isFromPay: 1,
       groupId,
     })
   }
-  return withQuery(GROUP_TEAM_ROUTE, { id: groupId })
+  return pageUrl(GROUP_TEAM_ROUTE, { id: groupId })
 }

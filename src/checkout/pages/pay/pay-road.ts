@@ -3,7 +3,13 @@
 import { sameCode } from '@/core/codes'
 import { readNumber } from '@/core/number/decimal'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
-import { withQuery } from '@/checkout/routes'
+import { pageUrl } from '@/core/pages/page-url'
+import {
+  APPOINT_CONFIRM_ROUTE,
+  APPOINT_SUCCESS_ROUTE,
+  PAY_RESULT_ROUTE,
+  UNDERLINE_PAY_ROUTE,
+} from '@/core/pages/page-table'
 
 export interface PaymentType {
   id: unknown
@@ -16,10 +22,6 @@ export interface PaymentType {
 }
 
 export const CASH_ON_DELIVERY_ICON = '/static/public/img/cash-on-delivery.svg'
-export const PAY_RESULT_ROUTE = 'shopPackage/pages/order/order-pay-result/index'
-export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay'
-export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder'
-export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess'
 export const BALANCE_SHORT = '余额不足,请及时充值'
 /** Polls stop after this long; the shopper is sent to the order instead. */
 export const POLL_LIMIT_MS = 60000
@@ -112,7 +114,7 @@ export function backTarget(
   if (below && below.includes(APPOINT_CONFIRM_ROUTE)) {
     return {
       kind: 'redirectTo',
-      url: withQuery(APPOINT_SUCCESS_ROUTE, {
+      url: pageUrl(APPOINT_SUCCESS_ROUTE, {
         shop_id: q.shop_id,
         orderId: q.orderId,
         phpOrderId: q.phpOrderId,
@@ -121,7 +123,7 @@ export function backTarget(
   }
   return {
     kind: 'reLaunch',
-    url: withQuery(PAY_RESULT_ROUTE, {
+    url: pageUrl(PAY_RESULT_ROUTE, {
       orderId: q.orderId,
       isShopPay: q.isShopPay,
       Micro: q.micro ? '1' : '',
@@ -131,7 +133,7 @@ export function backTarget(
 }
 
 export function offlineUrl(q: PayQuery, type: PaymentType | undefined, orderNo: unknown): string {
-  return withQuery(UNDERLINE_PAY_ROUTE, {
+  return pageUrl(UNDERLINE_PAY_ROUTE, {
     order_id: q.orderId,
     payment_type: '0',
     trade_type: type?.tradeType ?? '',
