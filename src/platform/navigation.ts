@@ -16,6 +16,7 @@ export {
   type NavigateToOptions,
 } from './navigation/navigator'
 export { softly, go, goBack, goWithChannel, type SoftNavigationKind } from './navigation/soft'
+export { pageBelow, callBelow } from './navigation/page-below'
 export type {
   RouteInfo,
   NavigatorConfig,

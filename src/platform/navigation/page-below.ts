@@ -1,4 +1,5 @@
-import { getCurrentPages, type PageInstance } from '@/platform/navigation'
+import { getCurrentPages } from './navigator'
+import type { PageInstance } from './types'
 
 /** The page directly below `self` on the stack (the page that opened it), if any. */
 export function pageBelow(self: PageInstance | undefined): PageInstance | undefined {

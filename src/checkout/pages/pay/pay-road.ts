@@ -1,6 +1,7 @@
 // The payment page's rules: the types offered, the balance rule, which road "确认支付" takes, and
 // where the page goes after payment.
 import { sameCode } from '@/core/codes'
+import { FIRM_CODES } from '@/core/auth/firm-codes'
 import { readNumber } from '@/core/number/decimal'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { pageUrl } from '@/core/pages/page-url'
@@ -67,8 +68,8 @@ export function payRoad(code: string): PayRoad {
   if (!code) return { road: 'choose' }
   if (code === '0') return { road: 'offline' }
   if (code === '-2') return { road: 'cash-on-delivery' }
-  if (code === '10') return { road: 'start', permission: 'mallapi:enterprise:order:credit:pay' }
-  if (code === '3') return { road: 'start', permission: 'mallapi:enterprise:order:balance:pay' }
+  if (code === '10') return { road: 'start', permission: FIRM_CODES.creditPay }
+  if (code === '3') return { road: 'start', permission: FIRM_CODES.balancePay }
   return { road: 'start' }
 }
 

@@ -13,15 +13,14 @@ import {
 } from '@/core/pages/page-table'
 import { pageUrl } from '@/core/pages/page-url'
 import {
-  FIRM_CODES,
   balanceText,
   couponTotal,
   creditText,
   creditsSumOf,
-  hasFirmCode,
   isAgent,
   pointsOf,
 } from '@/pagebuilder/user-centre/figures'
+import { FIRM_CODES, hasFirmCode } from '@/core/auth/firm-codes'
 
 /** The firm record as the page holds it, with the credit it worked out. */
 export type FirmCopy = LooseRecord & { creditsSum?: number }
