@@ -61,35 +61,38 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   'shopPackage/pages/order/order-confirm/index': () =>
     import('@/checkout/pages/order-confirm/OrderConfirmPage.vue'),
   'shopPackage/pages/user/user-address/list/index': () =>
-    import('@/checkout/pages/address/AddressListPage.vue'),
+    import('@/checkout/pages/address-list/AddressListPage.vue'),
   'shopPackage/pages/user/user-address/form/index': () =>
-    import('@/checkout/pages/address/AddressFormPage.vue'),
+    import('@/checkout/pages/address-form/AddressFormPage.vue'),
   'shopPackage/pages/promotion/promotion': () => import('@/checkout/pages/pickup-point/PickupPickerPage.vue'),
   // payment
   'shopPackage/pages/pay/index': () => import('@/checkout/pages/pay/PayPage.vue'),
-  'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/pay/UnderlinePayPage.vue'),
-  'shopPackage/pages/order/order-pay-result/index': () => import('@/checkout/pages/pay/PayResultPage.vue'),
+  'shopPackage/pages/pay/underline-pay': () => import('@/checkout/pages/underline-pay/UnderlinePayPage.vue'),
+  'shopPackage/pages/order/order-pay-result/index': () =>
+    import('@/checkout/pages/pay-result/PayResultPage.vue'),
   'shopPackage/pages/shop/pay/pay': () => import('@/checkout/pages/cashier/CashierPage.vue'),
   'shopPackage/pages/blindbox/order-confirm/form': () =>
     import('@/checkout/pages/requirement-form/OrderFormPage.vue'),
   'shopPackage/pages/blindbox/activity-form/activity-form': () =>
     import('@/checkout/pages/requirement-form/ActivityFormPage.vue'),
-  'pages/shopping-cart/index': () => import('@/checkout/cart/CartPage.vue'),
-  'shopPackage/pages/order/order-list/index': () => import('@/checkout/orders/OrderListPage.vue'),
-  'shopPackage/pages/order/virtualOrder/virtualOrder': () => import('@/checkout/orders/VirtualOrderPage.vue'),
-  'shopPackage/pages/order/order-detail/index': () => import('@/checkout/orders/OrderDetailPage.vue'),
-  'shopPackage/pages/order/logistics/logistics': () => import('@/checkout/orders/ParcelsPage.vue'),
-  'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/orders/TrackPage.vue'),
+  'pages/shopping-cart/index': () => import('@/checkout/pages/cart/CartPage.vue'),
+  'shopPackage/pages/order/order-list/index': () => import('@/checkout/pages/order-list/OrderListPage.vue'),
+  'shopPackage/pages/order/virtualOrder/virtualOrder': () =>
+    import('@/checkout/pages/virtual-order/VirtualOrderPage.vue'),
+  'shopPackage/pages/order/order-detail/index': () =>
+    import('@/checkout/pages/order-detail/OrderDetailPage.vue'),
+  'shopPackage/pages/order/logistics/logistics': () => import('@/checkout/pages/parcels/ParcelsPage.vue'),
+  'shopPackage/pages/order/order-logistics/index': () => import('@/checkout/pages/track/TrackPage.vue'),
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund': () =>
-    import('@/checkout/after-sales/ApplyAfterSalesPage.vue'),
+    import('@/checkout/pages/apply-after-sales/ApplyAfterSalesPage.vue'),
   'shopPackage/pages/order/order-refundsList/index': () =>
-    import('@/checkout/after-sales/AfterSalesListPage.vue'),
+    import('@/checkout/pages/after-sales-list/AfterSalesListPage.vue'),
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods': () =>
-    import('@/checkout/after-sales/ReturnGoodsPage.vue'),
+    import('@/checkout/pages/return-goods/ReturnGoodsPage.vue'),
   'shopPackage/pages/order/order-refunds/submit/index': () =>
-    import('@/checkout/after-sales/ItemRefundPage.vue'),
+    import('@/checkout/pages/item-refund/ItemRefundPage.vue'),
   'shopPackage/pages/order/order-refunds/form/index': () =>
-    import('@/checkout/after-sales/ItemRefundRecordsPage.vue'),
+    import('@/checkout/pages/item-refund-records/ItemRefundRecordsPage.vue'),
   // user centre
   'pages/user/user-center/index': () => import('@/pagebuilder/pages/user-center/UserCenterPage.vue'),
 }

@@ -4,8 +4,8 @@ import type { ApiResponse } from '@/core/api'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { pageRecords } from '@/core/util/readers'
 import { orderGet } from '@/core/api'
-import { readOrder, type OrderInfo } from './order-records'
-import { ORDER_TABS, decorate, filterOf, orderPageQuery, type StateFilter } from './order-rules'
+import { readOrder, type OrderInfo } from '../../orders/order-records'
+import { ORDER_TABS, decorate, filterOf, orderPageQuery, type StateFilter } from '../../orders/order-rules'
 
 export function useOrderList(
   fetchPage: (query: Record<string, string | number | boolean>) => Promise<ApiResponse>,
