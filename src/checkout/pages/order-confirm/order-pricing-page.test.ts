@@ -254,7 +254,51 @@ describe('order creation', () => {
     expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
   })
 
-  it('a firm member ordering personally keeps the firm until the order exists', async () => {
+  it.each([
+    {
+      mode: 'personal',
+      tabs: 0,
+      button: 'submit-personal',
+      header: '',
+      enterpriseId: undefined,
+      firmAfter: false,
+    },
+    {
+      mode: 'firm',
+      tabs: 1,
+      button: 'submit-enterprise',
+      header: 'firm-1',
+      enterpriseId: 'firm-1',
+      firmAfter: true,
+    },
+  ])(
+    'a firm member in $mode mode: the order request carries enterprise-id "$header"',
+    async ({ tabs, button, header, enterpriseId, firmAfter }) => {
+      ui.loginAs('firm')
+      const firmId = String(getAppStore().vuex_firm_info?.id)
+      getAppStore().setVuex_TabsNum(tabs)
+      demoState().addresses.push({ ...demoState().addresses[0], id: 'addr-f', userId: '1002' })
+      setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+      await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+      const btn = () => ui.page().querySelector(`[data-testid="${button}"]`) as HTMLButtonElement
+      await until(() => text('pay-amount') !== '' && btn() !== null && !btn().disabled)
+      // The price requests before the tap still go as the firm.
+      expect(prices().at(-1)?.headers['enterprise-id']).toBe(firmId)
+      tap(ui.page(), `[data-testid="${button}"]`)
+      await until(() => ui.routes().at(-1) === PAY_ROUTE)
+      const sent = ui.sent('/mallapi/orderinfo/new')
+      expect(sent).toHaveLength(1)
+      expect(sent[0].headers['enterprise-id']).toBe(header === '' ? '' : firmId)
+      expect(sent[0].body).toEqual(
+        enterpriseId === undefined
+          ? expect.not.objectContaining({ enterpriseId: expect.anything() })
+          : expect.objectContaining({ enterpriseId: firmId }),
+      )
+      expect(getAppStore().vuex_firm_info !== null).toBe(firmAfter)
+    },
+  )
+
+  it('a personal order of a firm member that fails leaves the firm cleared', async () => {
     server.use(http.post('*/mallapi/orderinfo/new', () => restOk(null, { status: 500 }), { once: true }))
     ui.loginAs('firm')
     getAppStore().setVuex_TabsNum(0)
@@ -264,10 +308,10 @@ describe('order creation', () => {
     await until(() => text('pay-amount') !== '' && !submit().disabled)
     tap(ui.page(), '[data-testid="submit-personal"]')
     await until(() => ui.sent('/mallapi/orderinfo/new').length === 1 && !submit().disabled)
-    expect(getAppStore().vuex_firm_info).not.toBeNull()
+    expect(getAppStore().vuex_firm_info).toBeNull()
     tap(ui.page(), '[data-testid="submit-personal"]')
     await until(() => ui.routes().at(-1) === PAY_ROUTE)
-    expect(getAppStore().vuex_firm_info).toBeNull()
+    expect(ui.sent('/mallapi/orderinfo/new').map((r) => r.headers['enterprise-id'])).toEqual(['', ''])
     expect(ui.sent('/mallapi/orderinfo/new')[1].body).not.toHaveProperty('enterpriseId')
   })
 })
