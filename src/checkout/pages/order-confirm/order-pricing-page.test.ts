@@ -6,7 +6,7 @@ import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
 import { restOk } from '@demo/handlers/reply'
-import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/checkout/routes'
 
 const ui = usePageFixture({ stubs: [PAY_ROUTE] })
@@ -313,5 +313,49 @@ describe('order creation', () => {
     await until(() => ui.routes().at(-1) === PAY_ROUTE)
     expect(ui.sent('/mallapi/orderinfo/new').map((r) => r.headers['enterprise-id'])).toEqual(['', ''])
     expect(ui.sent('/mallapi/orderinfo/new')[1].body).not.toHaveProperty('enterpriseId')
+  })
+
+  it('a goods with a requirement form: its row opens the form, and the answers go with the order', async () => {
+    const form = {
+      id: 'rg-9',
+      goodsRemarkList: [
+        { id: 'q-1', name: '刻字内容', type: 2, sort: 1, required: 1 },
+        { id: 'q-2', name: '包装', type: 4, sort: 2, value: [{ key: '颜色', value: ['红', '蓝'] }] },
+      ],
+    }
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, [
+      { ...lines[0], remarkGroupId: 'rg-9', remarkGroup: form },
+    ])
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => text('pay-amount') !== '' && !submit().disabled)
+    expect(text('form-row')).toBe('完善表单信息')
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await settle()
+    expect(toastTitles()).toContain('请先填写表单')
+    expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
+
+    tap(ui.page(), '[data-testid="form-row"]')
+    await until(() => ui.page().querySelector('[data-testid="req-text"] input') !== null)
+    typeInto(ui.page(), '[data-testid="req-text"] input', '福')
+    tap(ui.page(), '[data-testid="req-submit"]')
+    await until(() => ui.routes().at(-1) === ORDER_CONFIRM_ROUTE)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(ui.sent('/mallapi/orderinfo/new')[0].body).toMatchObject({
+      remarkGroupId: 'rg-9',
+      remarkItems: [
+        { remarkId: 'q-1', name: '刻字内容', type: 2, sort: 1, value: ['福'] },
+        { remarkId: 'q-2', name: '包装', type: 4, sort: 2, value: [{ key: '颜色', value: [] }] },
+      ],
+    })
+  })
+
+  it('lines without a requirement form show no form row and post none', async () => {
+    await openConfirm()
+    expect(ui.page().querySelector('[data-testid="form-row"]')).toBeNull()
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(ui.sent('/mallapi/orderinfo/new')[0].body).not.toHaveProperty('remarkGroupId')
   })
 })
