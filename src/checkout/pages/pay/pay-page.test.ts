@@ -124,6 +124,32 @@ describe('payment page', () => {
     expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(1)
   })
 
+  it('a second "确认支付" while the status is polled starts no second payment; after the poll ends one may', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
+    const asked = scriptStatus([false])
+    await openPay()
+    tap(ui.page(), '[data-code="1"]')
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    await until(() => paid.length === 1)
+    vi.advanceTimersByTime(700)
+    await until(() => asked.length === 1)
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    vi.advanceTimersByTime(700)
+    await until(() => asked.length === 2)
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    await settle()
+    expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(1)
+    expect(paid).toHaveLength(1)
+    for (let t = 0; t < 61000; t += 700) {
+      vi.advanceTimersByTime(700)
+      await settle()
+    }
+    expect(q('[data-testid="pay-view-order"]')).not.toBeNull()
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    await until(() => paid.length === 2)
+    expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(2)
+  })
+
   it('a starter failure says why; a cancel stays silent', async () => {
     setPaymentStarter({ pay: () => Promise.reject(new Error('当前环境不支持该支付方式')) })
     await openPay()
