@@ -57,6 +57,35 @@ describe('payment page', () => {
     })
   })
 
+  it.each([
+    { name: 'the parent record with its goods', over: null },
+    { name: 'a record that carries its lines only', over: 'lines' },
+  ])('the order box lists the goods of $name', async ({ over }) => {
+    if (over === 'lines')
+      server.use(
+        http.get('*/mallapi/order/:id', () =>
+          restOk({
+            id: PARENT,
+            orderNo: 'N1',
+            isPay: '0',
+            status: '0',
+            outTime: 60,
+            listOrderItem: [{ spuName: '岩茶', specInfo: '一级', salesPrice: 12, quantity: 2, picUrl: '' }],
+          }),
+        ),
+      )
+    await openPay(`/${PAY_ROUTE}?isPay=0&orderId=${PARENT}&orderBoxShow=true`)
+    const rows = () => [...ui.page().querySelectorAll<HTMLElement>('.pay__spu')]
+    await until(() => rows().length > 0)
+    const expected =
+      over === 'lines'
+        ? ['岩茶']
+        : demoState()
+            .orders.orders.filter((o) => o.parentId === PARENT)
+            .flatMap((o) => o.listOrderItem.map((it) => it.spuName))
+    expect(rows().map((r) => expected.find((n) => r.textContent?.includes(n)))).toEqual(expected)
+  })
+
   it('asks for a type first', async () => {
     await openPay()
     tap(ui.page(), '[data-testid="pay-confirm"]')
