@@ -10,6 +10,7 @@ import {
   orderPageQuery,
   barTarget,
   payLink,
+  refundableLines,
   showsChoiceBoxes,
   stateHint,
 } from './order-rules'
@@ -110,6 +111,30 @@ describe('the action bar', () => {
     { name: 'to ship 13', over: { ...P, status: '13' }, buttons: [] },
   ])('$name', ({ over, buttons }) => {
     expect(barButtons(order(over), 1).map((b) => b.text)).toEqual(buttons)
+  })
+
+  it.each([
+    { name: 'nothing claimed yet', items: [{ id: 'a', quantity: 2 }], handed: ['a'] },
+    {
+      name: 'one line wholly under after-sales',
+      items: [
+        { id: 'a', quantity: 2, refundNum: 2 },
+        { id: 'b', quantity: 3, refundNum: 1 },
+      ],
+      handed: ['b'],
+    },
+    {
+      name: 'every line wholly under after-sales',
+      items: [{ id: 'a', quantity: 1, refundNum: 1 }],
+      handed: [],
+    },
+  ])('after-sales with $name hands on $handed', ({ items, handed }) => {
+    for (const status of ['1', '2', '3']) {
+      const o = order({ isPay: 1, status, logisticsIds: ['l'], appraisesStatus: '1', listOrderItem: items })
+      expect(refundableLines(o).map((it) => it.id)).toEqual(handed)
+      const offered = barButtons(o, 1).some((b) => b.action === 'refund' || b.action === 'returnRefund')
+      expect(offered).toBe(handed.length > 0)
+    }
   })
 
   it('adds customer service for stutas 2; cash on delivery confirms by paying; the countdown end expires the pay button', () => {

@@ -115,8 +115,11 @@ export function barButtons(order: OrderInfo, stutas: number, expired = false): B
     out.push({ action: 'pay', text: canPay(order, expired) ? '去支付' : '已过期' })
   if (order.status === '1' && order.logisticsIds.length === 0)
     out.push({ action: 'urge', text: '提醒卖家发货' })
-  if (is(order.status, 1) || is(order.status, 10)) out.push({ action: 'refund', text: '申请退款' })
-  if ((is(order.status, 2) || is(order.status, 3)) && !is(order.allowAfterSales, 0))
+  // After-sales is offered only while some line has pieces not yet under after-sales.
+  const refundable = refundableLines(order).length > 0
+  if ((is(order.status, 1) || is(order.status, 10)) && refundable)
+    out.push({ action: 'refund', text: '申请退款' })
+  if ((is(order.status, 2) || is(order.status, 3)) && !is(order.allowAfterSales, 0) && refundable)
     out.push({ action: 'returnRefund', text: '申请退货退款' })
   if (is(order.status, 2))
     out.push({ action: is(order.paymentWay, 1) ? 'codReceive' : 'receive', text: '确认收货' })
@@ -194,6 +197,11 @@ export function showsChoiceBoxes(order: OrderInfo): boolean {
 
 export function claimable(item: OrderItem): number {
   return item.quantity - item.refundNum
+}
+
+/** The lines the action bar hands to an after-sales application: those with pieces left to claim. */
+export function refundableLines(order: Pick<OrderInfo, 'listOrderItem'>): OrderItem[] {
+  return order.listOrderItem.filter((it) => claimable(it) > 0)
 }
 
 /** "砍价后", "拼团价", "秒杀价" or nothing. */
