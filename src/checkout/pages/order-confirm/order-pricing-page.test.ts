@@ -136,6 +136,47 @@ describe('order confirmation prices', () => {
     expect(prices()[1].body).toMatchObject({ userPlatformCouponId: 'cu-reach' })
   })
 
+  it.each([
+    { goods: 15, freight: 0, shown: '平台优惠15.00元 >' },
+    { goods: 2.5, freight: 0.75, shown: '平台优惠3.25元 >' },
+  ])('the chosen platform coupon row reads "$shown"', async ({ goods, freight, shown }) => {
+    server.use(
+      http.get('*/mallapi/couponinfonew/list', ({ request }) =>
+        new URL(request.url).searchParams.get('belongFlag') === '1'
+          ? restOk({
+              records: [
+                {
+                  id: 'p',
+                  name: 'p',
+                  belongFlag: 1,
+                  premiseAmount: 0,
+                  reduceAmount: 15,
+                  couponUser: { id: 'cu-p', status: '0' },
+                },
+              ],
+            })
+          : undefined,
+      ),
+      http.post('*/mallapi/orderinfo/computePrice', async ({ request }) => {
+        const body = (await request.clone().json()) as { userPlatformCouponId?: string }
+        return restOk({
+          payAmount: 100,
+          orderAmount: 115,
+          freightPrice: 0,
+          platformDiscountAmount: body.userPlatformCouponId ? goods : 0,
+          platformFreightDiscountAmount: body.userPlatformCouponId ? freight : 0,
+          skuItems: [{ skuId: '101-1', num: 1, shopId: 1 }],
+        })
+      }),
+    )
+    await openConfirm()
+    await until(() => text('platform-coupon') === '有可用优惠券 >')
+    tap(ui.page(), '[data-testid="platform-coupon"]')
+    await until(() => document.querySelector('[data-testid="platform-tick"]') !== null)
+    ;(document.querySelector('[data-testid="platform-tick"]') as HTMLElement).click()
+    await until(() => text('platform-coupon') === shown)
+  })
+
   it('ticking points deducts them and says so with the looked-up label', async () => {
     await openConfirm()
     expect(text('points-row')).toContain('当前积分320，可用抵扣')
