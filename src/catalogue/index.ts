@@ -1,4 +1,4 @@
 // What other subsystems use of the catalogue.
-export { default as GoodsCard } from './components/goods-card/GoodsCard.vue'
-export { GUEST_PRICE_TEXT, priceFigure, usePricesShown } from './goods/price-visibility'
-export { countText } from './components/goods-card/goods-card'
+export { default as GoodsCard } from '@/core/ui/goods-card/GoodsCard.vue'
+export { GUEST_PRICE_TEXT, priceFigure, usePricesShown } from '@/core/ui/goods-card/price-visibility'
+export { countText } from '@/core/ui/goods-card/goods-card'
