@@ -3,7 +3,7 @@
 import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
 import { firmRulePasses } from '@/core/goods/firm-rule'
 import { tiersIn } from '@/core/goods/goods-record'
-import type { Id, Money } from '@/catalogue/goods/types'
+import type { Id, Money } from '@/core/api/records/goods'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 
 import { NO_PIC } from '@/core/pictures'
