@@ -2,7 +2,7 @@
 import { request } from './rest-client'
 import { seg, PC_MA } from './op-helpers'
 import type { ApiResult, Body, Id, Query } from './types'
-import { PAGE_TYPES, type DiyRecommendRequest } from './records/page-design'
+import type { DiyRecommendRequest } from './records/page-design'
 
 export const pagedevise = (pageType: Id): ApiResult =>
   request(`/mallapi/pagedevise?pageType=${seg(pageType)}`, 'get')
@@ -10,8 +10,6 @@ export const pagedeviseShop = (shopId: Id): ApiResult =>
   request(`/mallapi/pagedevise?pageType=2&shopId=${seg(shopId)}`, 'get')
 export const getDiyPageData = (query?: Query): ApiResult =>
   request('/mallapi/pagedevise/diy', 'get', query, false, PC_MA)
-/** The tab bar's design. */
-export const getBottomNavDesign = (): ApiResult => getDiyPageData({ pageType: PAGE_TYPES.bottomNav })
 export const getShopMode = (query?: Query): ApiResult =>
   request('/mallapi/pagedevise/diy/indexmode', 'get', query, false, PC_MA)
 export const getMicroPageData = (query?: Query): ApiResult =>
