@@ -1,5 +1,9 @@
 import type { Component } from 'vue'
 import { findRoute, routeOf } from '@/core/pages/page-table'
+import { provideCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
+
+// The goods card is drawn in many subsystems; its SKU sheet is the catalogue's.
+provideCardSheet(() => import('@/catalogue/components/goods-card/CardSkuSheet.vue'))
 
 export type ScreenLoader = () => Promise<{ default: Component }>
 

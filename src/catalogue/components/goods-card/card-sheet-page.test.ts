@@ -11,7 +11,7 @@ import { demoState } from '@demo/state'
 import { DEMO_GOODS } from '@demo/seed/goods'
 import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 import { GOODS_LIST_ROUTE } from '@/catalogue/goods/listing-routes'
-import GoodsCard from './GoodsCard.vue'
+import GoodsCard from '@/core/ui/goods-card/GoodsCard.vue'
 
 // The card's own SKU sheet, opened from a real list against the demo tenant.
 

@@ -2,7 +2,7 @@
 import { sameCode } from '@/core/codes'
 import { textOf } from '@/core/util/readers'
 import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
-import { withQuery } from '@/checkout/routes'
+import { withQuery } from '@/core/pages/routes'
 import type { CouponInfo } from './coupon-types'
 
 export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index'
