@@ -7,6 +7,10 @@ import { shopScreens } from '@/shops/screens'
 import { checkoutScreens } from '@/checkout/screens'
 import { findRoute, routeOf } from '@/core/pages/page-table'
 import type { ScreenLoader } from '@/core/pages/screen-table'
+import { provideCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
+
+// The goods card is drawn in many subsystems; its SKU sheet is the catalogue's.
+provideCardSheet(() => import('@/catalogue/components/goods-card/CardSkuSheet.vue'))
 
 export type { ScreenLoader }
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
-import { openDesignedLink, openRoute, resolveLink } from './diy-links'
-import { BUILT_IN_DEFAULT_IMAGES, getDefaultImage, img } from './diy-pictures'
+import { openDesignedLink, openRoute, resolveLink } from '@/core/links/diy-links'
+import { BUILT_IN_DEFAULT_IMAGES, getDefaultImage, img } from '@/core/ui/diy-pictures'
 import { countDown } from './diy-util'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), switchTab: vi.fn() }))

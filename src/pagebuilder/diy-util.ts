@@ -2,8 +2,8 @@
 import { showToast as platformToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
 import { pad2, splitCountdown } from '@/core/time/countdown'
-import { openDesignedLink, openRoute } from './diy-links'
-import { getDefaultImage, img } from './diy-pictures'
+import { openDesignedLink, openRoute } from '@/core/links/diy-links'
+import { getDefaultImage, img } from '@/core/ui/diy-pictures'
 
 export interface CountdownText {
   h: string

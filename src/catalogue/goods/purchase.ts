@@ -8,7 +8,7 @@ import type { GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from '@/catalo
 import type { CartLineAdd, ShopInfo } from '@/core/api'
 import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
-import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
+import { NO_PIC } from '@/core/ui/goods-card/goods-card'
 import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 /** The picture a line carries when neither the SKU nor the goods has one. */

@@ -9,7 +9,7 @@ import { scriptRest } from '@demo/handlers/rest/testing'
 import { demoState } from '@demo/state'
 import { DEMO_GOODS } from '@demo/seed/goods'
 import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import GoodsCard from './GoodsCard.vue'
+import GoodsCard from '@/core/ui/goods-card/GoodsCard.vue'
 import { GOODS_LIST_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 // The card's own SKU sheet, opened from a real list against the demo tenant.

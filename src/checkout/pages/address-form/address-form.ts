@@ -89,3 +89,5 @@ export function saveBody(f: AddressInput, edited: UserAddress): Record<string, u
 /** Whether a save or delete touched the address chosen on order confirmation. */
 export const touchesSelected = (id: unknown, selectId: string): boolean =>
   !!selectId && textOf(id) === selectId
+
+export const POSITION_NEEDED = '未获取到您的位置，请开启定位后重试，或在地图上选择地址'

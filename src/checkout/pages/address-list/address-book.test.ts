@@ -7,6 +7,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
 import { byText, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { ADDRESS_FORM_ROUTE, ADDRESS_LIST_ROUTE } from '@/core/pages/page-table'
+import { POSITION_NEEDED } from '../address-form/address-form'
 
 // A page that opens the list in select mode and records what the list calls on it.
 const BELOW = 'shopPackage/pages/seckill/seckill-order-confirm/index'
@@ -210,5 +211,24 @@ describe('address form', () => {
     expect(formField('form-name').value).toBe('')
     expect(formField('form-region').placeholder).toBe('选择定位位置信息')
     expect(ui.page().querySelector('[data-testid="form-delete"]')).toBeNull()
+  })
+
+  it('without a position it says the position is needed and still lets the address be picked and saved', async () => {
+    setPositionProvider({
+      getLocation: async () => Promise.reject(new Error('denied')),
+      isLocationServiceEnabled: async () => false,
+      getLocationAuthorization: async () => 'denied',
+      openLocationSettings: async () => {},
+    })
+    await openForm()
+    typeInto(ui.page(), '[data-testid="form-name"] input', '新人')
+    typeInto(ui.page(), '[data-testid="form-tel"] input', '13912345678')
+    tap(ui.page(), '[data-testid="form-region"] input')
+    await until(() => document.querySelectorAll('[data-testid="place"]').length > 0)
+    expect(toastTitles()).toContain(POSITION_NEEDED)
+    ;(document.querySelector('[data-testid="place"]') as HTMLElement).click()
+    await until(() => formField('form-region').value !== '')
+    tap(ui.page(), '[data-testid="form-save"]')
+    await until(() => ui.sent('/mallapi/useraddress', 'POST').length === 1)
   })
 })

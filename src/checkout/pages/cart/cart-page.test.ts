@@ -7,7 +7,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { useAppStore } from '@/core/store'
 import { demoState } from '@demo/state'
 import { server } from '@/test/msw'
-import { tap, until, usePageFixture } from '@/test/page-fixture'
+import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 import { GOODS_DETAIL_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 const CART = 'pages/shopping-cart/index'
@@ -164,24 +164,54 @@ describe('the cart tab', () => {
     expect(ui.sent('/mallapi/goodspurchasesprice/page')).toHaveLength(2)
   })
 
-  it('settles only when every ticked goods reaches its start quantity, and hands off the ticked lines', async () => {
+  it('settles the ticked goods that reach their start quantity and names the one that does not', async () => {
     await openCart()
     const settleBtn = () => q('[data-testid="settle"]') as HTMLButtonElement
+    const handed = () =>
+      (getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as { skuId: string; quantity: number }[]).map((i) => [
+        i.skuId,
+        i.quantity,
+      ])
     tap(line('cart-1'), '[data-testid="line-radio"]')
     tap(line('cart-2'), '[data-testid="line-radio"]')
     await settle()
-    expect(settleBtn().disabled).toBe(true) // 4 + 5 against 10
+    // 4 + 5 against 10; the button is on since other goods have no start quantity.
+    expect(text('[data-testid="spu-short"]')).toContain('满10件起订')
+    settleBtn().click()
+    await settle()
+    expect(ui.top()?.route).toBe(CART)
+    expect(toastTitles().at(-1)).toContain('未达到起订量')
+    tap(line('cart-3'), '[data-testid="line-radio"]')
     tap(line('cart-2'), '[data-testid="stepper-plus"]')
     await settle()
-    expect(settleBtn().disabled).toBe(false)
+    expect(q('[data-testid="spu-short"]')).toBeNull()
     settleBtn().click()
     await until(() => ui.top()?.route === ORDER_CONFIRM_ROUTE)
     expect(ui.top()?.options).toEqual({ retail: '0' })
-    const items = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as { skuId: string; quantity: number }[]
-    expect(items.map((i) => [i.skuId, i.quantity])).toEqual([
+    expect(handed()).toEqual([
       ['102-1', 4],
       ['102-5', 6],
+      ['101-1', 3],
     ])
+  })
+
+  it('a line without a SKU is shown as not orderable, never ticked, and the others settle', async () => {
+    await openCart()
+    expect(line('cart-7').querySelector('[data-testid="line-unorderable"]')).not.toBeNull()
+    tap(line('cart-7'), '[data-testid="line-radio"]')
+    await settle()
+    expect(text('[data-testid="settle"]')).toBe('结算')
+    tap(page(), '[data-testid="select-all"]')
+    await settle()
+    const ticked = all('[data-testid="cart-line"]').filter(
+      (l) => l.querySelector('[data-testid="line-radio"]')?.getAttribute('aria-pressed') === 'true',
+    )
+    expect(ticked.map((l) => l.dataset.lineId)).not.toContain('cart-7')
+    ;(q('[data-testid="settle"]') as HTMLButtonElement).click()
+    await until(() => ui.top()?.route === ORDER_CONFIRM_ROUTE)
+    const items = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as { skuId: string }[]
+    expect(items.length).toBeGreaterThan(0)
+    expect(items.every((i) => i.skuId !== '')).toBe(true)
   })
 
   it('deletes the selected lines in edit mode through the dialog, and clears invalid lines', async () => {

@@ -144,6 +144,9 @@ export function readCart(data: unknown): CartContents {
 }
 
 /** Every line of every group, in group, goods and line order (the same records). */
+/** A line without a SKU cannot be ordered: it is never ticked for settling nor handed on. */
+export const orderable = (line: CartLine): boolean => line.skuId !== ''
+
 export function flatLines(groups: readonly CartShopGroup[]): CartLine[] {
   return groups.flatMap((g) => g.spus.flatMap((s) => s.skus))
 }

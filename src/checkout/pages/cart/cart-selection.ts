@@ -1,5 +1,5 @@
 // Which lines are ticked: the candidate each tap builds and its reconciliation into the selection.
-import { flatLines, type CartLine, type CartShopGroup, type CartSpu } from './cart-records'
+import { flatLines, orderable, type CartLine, type CartShopGroup, type CartSpu } from './cart-records'
 
 export interface Selection {
   /** ids of the selected lines, in the order they were selected */
@@ -49,17 +49,22 @@ export function selectAllCandidate(groups: CartShopGroup[], on: boolean, settle:
   if (lines.length === 0) return null
   for (const g of groups) g.checked = on
   if (!on) return []
-  return lines.filter((l) => !settle || l.skuId !== '').map((l) => l.id)
+  return lines.filter((l) => !settle || orderable(l)).map((l) => l.id)
 }
 
 /**
  * Reconciles a candidate: the marks show the candidate as asked for; the selection leaves out
- * lines gone from the cart and, in settle mode, lines of quantity 0.
+ * lines gone from the cart and, in settle mode, lines of quantity 0. In settle mode a line that
+ * cannot be ordered is never marked, and the shop and goods marks count only the lines that can.
  */
 export function reconcile(groups: CartShopGroup[], candidate: readonly string[], settle: boolean): Selection {
   const lines = flatLines(groups)
-  const asked = [...candidate]
   const byId = new Map(lines.map((l) => [l.id, l]))
+  const eligible = (l: CartLine) => !settle || orderable(l)
+  const asked = candidate.filter((id) => {
+    const line = byId.get(id)
+    return line === undefined || eligible(line)
+  })
   const selectValue = asked.filter((id) => {
     const line = byId.get(id)
     return line !== undefined && !(settle && line.quantity === 0)
@@ -67,10 +72,15 @@ export function reconcile(groups: CartShopGroup[], candidate: readonly string[],
   for (const g of groups) {
     for (const s of g.spus) {
       for (const l of s.skus) l.checked = asked.includes(l.id)
-      s.checked = s.skus.length > 0 && s.skus.every((l) => l.checked)
+      const own = s.skus.filter(eligible)
+      s.checked = own.length > 0 && own.every((l) => l.checked)
     }
-    const all = g.spus.flatMap((s) => s.skus)
+    const all = g.spus.flatMap((s) => s.skus).filter(eligible)
     g.checked = all.length > 0 && all.every((l) => l.checked)
   }
-  return { selectValue, isAllSelect: lines.length > 0 && asked.length === lines.length }
+  const shown = lines.filter(eligible)
+  return {
+    selectValue,
+    isAllSelect: shown.length > 0 && shown.every((l) => asked.includes(l.id)),
+  }
 }

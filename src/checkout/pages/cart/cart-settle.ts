@@ -1,7 +1,7 @@
 // Prices and settlement of the ticked lines: the price request, the settle rule and the hand-off.
 import { accAdd, readNumber, toFixedText } from '@/core/number/decimal'
 import { isRecord } from '@/core/util/readers'
-import type { CartLine, CartShopGroup, CartSpu } from './cart-records'
+import { orderable, type CartLine, type CartShopGroup, type CartSpu } from './cart-records'
 import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 /** 0 the wholesale cart (type 1), 1 the retail cart (type 2). */
@@ -98,26 +98,53 @@ function startOf(spu: CartSpu): number {
   return Number.isFinite(n) ? n : 0
 }
 
-/**
- * "结算" is on when at least one selected line has pieces and every goods entry with selected
- * pieces reaches its start quantity.
- */
-export function canSettle(groups: readonly CartShopGroup[], selectValue: readonly string[]): boolean {
-  const sums = new Map<CartSpu, number>()
-  for (const { spu, line } of selectedPlaces(groups, selectValue)) {
-    if (line.quantity > 0) sums.set(spu, (sums.get(spu) ?? 0) + line.quantity)
-  }
-  if (sums.size === 0) return false
-  return [...sums].every(([spu, sum]) => sum >= startOf(spu))
+/** Pieces of each goods entry over its selected lines, in cart order (entries without any: 0). */
+function entrySums(groups: readonly CartShopGroup[], selectValue: readonly string[]) {
+  const chosen = new Set(selectValue)
+  return groups.flatMap((group) =>
+    group.spus.map((spu) => ({
+      group,
+      spu,
+      picked: spu.skus.some((l) => chosen.has(l.id)),
+      sum: spu.skus.reduce((n, l) => (chosen.has(l.id) ? n + l.quantity : n), 0),
+    })),
+  )
 }
 
-/** The selected lines with pieces, as order confirmation reads them. */
+/** "结算" is on as soon as one goods entry's selected pieces reach its start quantity. */
+export function canSettle(groups: readonly CartShopGroup[], selectValue: readonly string[]): boolean {
+  return entrySums(groups, selectValue).some(({ spu, sum }) => sum >= startOf(spu))
+}
+
+/** A selected goods entry still below its start quantity: it stays in the cart on settling. */
+export interface ShortEntry {
+  spu: CartSpu
+  name: string
+  sum: number
+  start: number
+}
+
+export function shortEntries(groups: readonly CartShopGroup[], selectValue: readonly string[]): ShortEntry[] {
+  return entrySums(groups, selectValue)
+    .filter(({ spu, sum, picked }) => picked && sum < startOf(spu))
+    .map(({ spu, sum }) => ({ spu, name: spu.name, sum, start: startOf(spu) }))
+}
+
+/**
+ * The selected lines that can be ordered, as order confirmation reads them: with a SKU and
+ * pieces, of goods entries that reach their start quantity.
+ */
 export function handOff(
   groups: readonly CartShopGroup[],
   selectValue: readonly string[],
 ): OrderConfirmItem[] {
+  const reached = new Set(
+    entrySums(groups, selectValue)
+      .filter(({ spu, sum }) => sum >= startOf(spu))
+      .map(({ spu }) => spu),
+  )
   return selectedPlaces(groups, selectValue)
-    .filter(({ line }) => line.quantity > 0)
+    .filter(({ spu, line }) => reached.has(spu) && line.quantity > 0 && orderable(line))
     .map(({ group, spu, line }) =>
       confirmLine(
         { ...spu, freightTemplat: spu.freightTemplate },

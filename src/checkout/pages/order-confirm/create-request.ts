@@ -131,6 +131,12 @@ export function buildCreateRequest(c: CreateInput): CreateOutcome {
   return { body }
 }
 
+/**
+ * A personal order of a firm member goes without the firm: the firm record is dropped before the
+ * order is sent, so neither it nor any later request carries the firm's header.
+ */
+export const dropsFirm = (firmId: string, kind: SubmitKind): boolean => firmId !== '' && kind === '1'
+
 /** The payment page for a created order. */
 export function payUrl(order: unknown, micro: boolean): string {
   const o = isRecord(order) ? order : {}

@@ -149,3 +149,9 @@ export const canPayOrder = (order: LooseRecord, paidPath: boolean): boolean =>
   readNumber(order.outTime || 0) > 0 || (!paidPath && sameCode(order.paymentWay, 1))
 
 export const CANCEL_REASONS = ['不便购买', '需要修改订单', '没有支付优惠', '支付方式不够']
+
+/** The goods the order box lists: the record's `spus`, else its lines when it carries only those. */
+export function goodsOfOrder(order: LooseRecord): LooseRecord[] {
+  const spus = listOf(order.spus)
+  return spus.length ? spus : listOf(order.listOrderItem)
+}

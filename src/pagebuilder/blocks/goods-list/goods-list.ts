@@ -3,7 +3,7 @@
 import { sameCode } from '@/core/codes'
 import { readNumber } from '@/core/number/decimal'
 import type { DiyGoodsItem, GoodsListRecord } from '@/pagebuilder/types'
-import type { LinkParams } from '@/pagebuilder/diy-links'
+import type { LinkParams } from '@/core/links/diy-links'
 
 export const GOODS_DETAIL_PATH = `/${GOODS_DETAIL_ROUTE}`
 export const HOT_LIST_PATH = '/shopPackage/pages/goods/goods-list/index?type=2'

@@ -2,7 +2,7 @@
 // not records, and its numbers may be texts, negative or nonsense; none of that reaches a price, a
 // quantity check or a cart line.
 import { isRecord, listOf, numberOf } from '@/core/util/readers'
-import type { GoodsSku, GoodsSpu, PurchasesPriceTier } from './types'
+import type { GoodsSku, GoodsSpu, PurchasesPriceTier } from '@/core/api/records/goods'
 
 /** A price or count the service sent: absent is allowed; present, it must be a number of at least 0. */
 function absentOrAmount(v: unknown): boolean {

@@ -1,8 +1,8 @@
 // Texts and targets of a coupon card.
 import { sameCode } from '@/core/codes'
 import { textOf } from '@/core/util/readers'
-import { pageUrl } from '@/core/pages/page-url'
 import type { CouponInfo } from './coupon-types'
+import { pageUrl } from '@/core/pages/page-url'
 import { GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE } from '@/core/pages/page-table'
 
 const isType = (c: CouponInfo, n: number) => sameCode(c.type, n) || textOf(c.type).trim() === String(n)

@@ -1,7 +1,7 @@
 // Decisions of the configured bottom navigation, kept free of the DOM.
 import { routeOf } from '@/core/pages/page-table'
 import { sameCode } from '@/core/codes'
-import type { BottomNavConfig, BottomNavItem } from '@/pagebuilder/types'
+import type { BottomNavConfig, BottomNavItem } from '@/core/api/records/page-design'
 
 export const CART_ROUTE_LINK = '/pages/shopping-cart/index'
 export const TAP_LOCK_MS = 300

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/test/msw'
-import { $api } from './diy-api'
+import { $api } from './diy-service'
 
 beforeEach(() => setActivePinia(createPinia()))
 

@@ -118,11 +118,11 @@ describe('the after-sales list', () => {
   })
 
   it.each([
-    { kind: 1 as const, state: -1, query: 'afterSalesType=1&refundStatus=&current=1&size=10' },
-    { kind: 2 as const, state: -1, query: 'afterSalesType=2&refundStatus=&current=1&size=10' },
-    { kind: 2 as const, state: 20, query: 'afterSalesType=2&refundStatus=20&current=1&size=10' },
+    { kind: 1 as const, state: -1, query: 'afterSalesType=1&refundStatus=' },
+    { kind: 2 as const, state: -1, query: 'afterSalesType=2&refundStatus=' },
+    { kind: 2 as const, state: 20, query: 'afterSalesType=2&refundStatus=20' },
   ])('query of kind $kind, state $state', ({ kind, state, query }) => {
-    expect(listQuery(kind, state, 1)).toBe(query)
+    expect(listQuery(kind, state)).toBe(query)
   })
 
   it.each([

@@ -1,6 +1,7 @@
-// The page-builder service's client. Its base address and the custom forms' paths are build
-// settings; requests are GET unless the caller says otherwise, a POST goes as a form body.
-// Every reply body reaches `success` whatever its code: the callers read what they recognise.
+// The page-builder service's client and its operations. Its base address and the custom forms'
+// paths are build settings; requests are GET unless the caller says otherwise, a POST goes as a
+// form body. Every reply body resolves whatever its code: the callers read what they recognise.
+// `$api.sendRequest` is the callback form the designer's blocks are written against.
 import { httpRequest, uploadFile, type HttpMethod } from '@/platform/http'
 import { buildConfig } from '@/core/build-config'
 
@@ -37,6 +38,26 @@ export async function diyRequest(
   }
   return reply.data
 }
+
+/** The clerks of a shop. */
+export const shopMembersPage = (shopId: unknown): Promise<unknown> =>
+  diyRequest('/api/store/shopMemeberPage', { shop_id: shopId })
+
+/** A shop's card; with a position (`lat`, `lng`) it carries the distance. */
+export const storeDetail = (query: { shop_id: unknown; lat?: unknown; lng?: unknown }): Promise<unknown> =>
+  diyRequest('/api/store/detail', query)
+
+/** The pictures of an advertisement. */
+export const advertisementPage = (adsId: unknown): Promise<unknown> =>
+  diyRequest('/api/advertisement/page', { id: adsId })
+
+/** The custom forms of the ids ("," joined). */
+export const customFormDetail = (ids: string): Promise<unknown> =>
+  diyRequest(buildConfig.diyFormDetailPath, { id: ids }, 'GET')
+
+/** Sends the answers of one custom form. */
+export const submitCustomForm = (answers: Record<string, unknown>): Promise<unknown> =>
+  diyRequest(buildConfig.diyFormSubmitPath, answers, 'post')
 
 /** The callback form the blocks are written against. */
 export function sendRequest(options: DiySendOptions, method = 'GET'): void {

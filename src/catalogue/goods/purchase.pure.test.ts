@@ -168,6 +168,14 @@ describe('cart records and order lines', () => {
     })
   })
 
+  it('order lines carry the requirement form of goods that have one, and nothing of it otherwise', () => {
+    const remarkGroup = { id: 'rg', goodsRemarkList: [{ id: 'q', name: '刻字', type: 2 }] }
+    const withForm = input({ ...baseGoods, remarkGroupId: 'rg', remarkGroup }, { rm: 1 }, 1)
+    expect(orderLines({ ...withForm, shopInfo })[0]).toMatchObject({ remarkGroupId: 'rg', remarkGroup })
+    const plain = orderLines({ ...input(baseGoods, { rm: 1 }, 1), shopInfo })[0]
+    expect('remarkGroupId' in plain || 'remarkGroup' in plain).toBe(false)
+  })
+
   it('carries marketId on order lines only with an activity, and always on cart records', () => {
     const i = input(baseGoods, { rm: 1 }, 1)
     expect(cartLines(i)[0].marketId).toBe('')

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { flatLines, readCart, type CartShopGroup } from './cart-records'
 import { lineCandidate, reconcile, selectAllCandidate, shopCandidate, spuCandidate } from './cart-selection'
-import { canSettle, handOff, priceRequest, shownPrice, tierTexts, totalsOf } from './cart-settle'
+import {
+  canSettle,
+  handOff,
+  priceRequest,
+  shortEntries,
+  shownPrice,
+  tierTexts,
+  totalsOf,
+} from './cart-settle'
 
 type L = {
   id: string
@@ -74,13 +82,13 @@ describe('reconciliation', () => {
 
   it.each([
     {
-      name: 'settle mode leaves a 0 line out of the selection but marks it',
+      name: 'settle mode leaves a 0 line out of the selection but marks it; the shop needs no SKU-less line',
       settle: true,
       candidate: ['a', 'b'],
       select: ['a'],
       lines: ['a', 'b'],
       spus: [true, false, false],
-      shops: [false, false],
+      shops: [true, false],
       all: false,
     },
     {
@@ -97,6 +105,16 @@ describe('reconciliation', () => {
       name: 'ids gone from the cart drop out',
       settle: true,
       candidate: ['x', 'd'],
+      select: ['d'],
+      lines: ['d'],
+      spus: [false, false, true],
+      shops: [false, true],
+      all: false,
+    },
+    {
+      name: 'settle mode never ticks a line without a SKU',
+      settle: true,
+      candidate: ['c', 'd'],
       select: ['d'],
       lines: ['d'],
       spus: [false, false, true],
@@ -128,10 +146,12 @@ describe('reconciliation', () => {
     const shop = shopCandidate(sel, groups[0])
     expect(shop).toEqual({ candidate: ['d', 'a', 'b', 'c'], on: true })
     sel = reconcile(groups, shop.candidate, true).selectValue
-    expect(sel).toEqual(['d', 'a', 'c'])
+    // The line without a SKU is neither selected nor marked, yet the shop counts as fully ticked.
+    expect(sel).toEqual(['d', 'a'])
+    expect(marks(groups)).toEqual({ shops: [true, true], spus: [true, false, true], lines: ['a', 'b', 'd'] })
     groups[0].checked = shop.on
     const spu = spuCandidate(sel, groups[0].spus[0])
-    expect(spu).toEqual({ candidate: ['d', 'c'], on: false })
+    expect(spu).toEqual({ candidate: ['d'], on: false })
   })
 
   it.each([
@@ -141,8 +161,8 @@ describe('reconciliation', () => {
   ])('select-all (settle $settle, $on) asks for $expected', ({ settle, on, expected }) => {
     const groups = fixture()
     expect(selectAllCandidate(groups, on, settle)).toEqual(expected)
-    // In settle mode the line without a SKU is left out, so the select-all mark stays off.
-    if (settle && on) expect(reconcile(groups, expected, settle).isAllSelect).toBe(false)
+    // The line without a SKU is left out in settle mode; every line that can be ordered counts as all.
+    if (on) expect(reconcile(groups, expected, settle).isAllSelect).toBe(true)
   })
 
   it('select-all does nothing on an empty cart', () => {
@@ -163,36 +183,62 @@ describe('the settle rule', () => {
         ],
       },
     ])
+  const two = () =>
+    cart([{ shop: '1', spus: [[{ id: 'a', q: 10, start: 10 }], [{ id: 'c', q: 2, start: 5 }]] }])
   it.each([
-    { name: '4 + 5 against 10', groups: one(4, 5), sel: ['a', 'b'], on: false },
-    { name: '4 + 6 against 10', groups: one(4, 6), sel: ['a', 'b'], on: true },
-    { name: 'nothing ticked', groups: one(40, 5), sel: [], on: false },
+    { name: '4 + 5 against 10', groups: one(4, 5), sel: ['a', 'b'], on: false, handed: [], short: ['货10'] },
+    { name: '4 + 6 against 10', groups: one(4, 6), sel: ['a', 'b'], on: true, handed: ['a', 'b'], short: [] },
+    { name: 'nothing ticked', groups: one(40, 5), sel: [], on: false, handed: [], short: [] },
     {
-      name: 'a ticked line of 0 alone',
+      name: 'a ticked line of 0 alone, no start',
       groups: cart([{ shop: '1', spus: [[{ id: 'a', q: 0 }]] }]),
       sel: ['a'],
-      on: false,
+      on: true,
+      handed: [],
+      short: [],
     },
     {
       name: 'two entries, the second below its start',
-      groups: cart([{ shop: '1', spus: [[{ id: 'a', q: 10, start: 10 }], [{ id: 'c', q: 2, start: 5 }]] }]),
+      groups: two(),
       sel: ['a', 'c'],
+      on: true,
+      handed: ['a'],
+      short: ['货11'],
+    },
+    {
+      name: 'two entries, only the second ticked',
+      groups: two(),
+      sel: ['c'],
       on: false,
+      handed: [],
+      short: ['货11'],
     },
     {
-      name: 'two entries, only the one that reaches its start ticked',
-      groups: cart([{ shop: '1', spus: [[{ id: 'a', q: 10, start: 10 }], [{ id: 'c', q: 2, start: 5 }]] }]),
-      sel: ['a'],
-      on: true,
-    },
-    {
-      name: 'retail lines without a start',
+      name: 'retail lines without a start, nothing ticked',
       groups: cart([{ shop: '1', spus: [[{ id: 'a', q: 1 }]] }]),
-      sel: ['a'],
+      sel: [],
       on: true,
+      handed: [],
+      short: [],
     },
-  ])('$name → $on', ({ groups, sel, on }) => {
+    {
+      name: 'a line without a SKU beside one with',
+      groups: cart([{ shop: '1', spus: [[{ id: 'a', q: 1, sku: '' }], [{ id: 'b', q: 2 }]] }]),
+      sel: ['a', 'b'],
+      on: true,
+      handed: ['b'],
+      short: [],
+    },
+  ])('$name → $on, hands on $handed', ({ groups, sel, on, handed, short }) => {
     expect(canSettle(groups, sel)).toBe(on)
+    expect(handOff(groups, sel).map((l) => l.skuId)).toEqual(handed.map((id) => `sku-${id}`))
+    expect(shortEntries(groups, sel).map((e) => e.name)).toEqual(short)
+  })
+
+  it('says how far a short entry is from its start', () => {
+    expect(shortEntries(one(4, 5), ['a', 'b'])).toEqual([
+      expect.objectContaining({ name: '货10', sum: 9, start: 10 }),
+    ])
   })
 })
 

@@ -17,6 +17,10 @@ import {
   soldPercent,
   type RenderOption,
 } from './goods-card'
+import { provideCardSheet } from './card-sheet-slot'
+
+// The app hands the card the catalogue's sheet in src/screens.ts; this file mounts the card alone.
+provideCardSheet(() => import('@/catalogue/components/goods-card/CardSkuSheet.vue'))
 
 const opt = (over: Partial<RenderOption> = {}): RenderOption => mergeOver({ ...DEFAULT_OPTION }, over)
 const wholesaleList = opt({ imgKey: 'picture', price: 'price', skuList: 'goodsSkus', skuName: 'name' })

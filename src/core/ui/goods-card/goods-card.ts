@@ -1,9 +1,9 @@
 // The goods card's field map, its merge rules and the values one card shows. Callers hand the card
 // records of many shapes; every shown value is read through the field map.
 import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
-import { firmRulePasses } from '@/catalogue/goods/firm-rule'
-import { tiersIn } from '@/catalogue/goods/goods-record'
-import type { Id, Money } from '@/catalogue/goods/types'
+import { firmRulePasses } from '@/core/goods/firm-rule'
+import { tiersIn } from '@/core/goods/goods-record'
+import type { Id, Money } from '@/core/api/records/goods'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 
 import { NO_PIC } from '@/core/pictures'

@@ -2,7 +2,7 @@
 import { sameCode } from '@/core/codes'
 import { buildConfig } from '@/core/build-config'
 import { isRecord } from '@/core/util/readers'
-import type { Id } from './types'
+import type { Id } from '@/core/api/records/goods'
 
 /**
  * The firm rule of SKU wholesale prices: goods of the platform tenant (`fixedTenant`) offer them to

@@ -8,7 +8,9 @@ import {
   filterOf,
   openedState,
   orderPageQuery,
+  barTarget,
   payLink,
+  refundableLines,
   showsChoiceBoxes,
   stateHint,
 } from './order-rules'
@@ -80,7 +82,7 @@ describe('the action bar', () => {
   it.each([
     { name: 'unpaid with time', over: {}, buttons: ['取消订单', '去支付'] },
     { name: 'unpaid, expired', over: { outTime: 0 }, buttons: ['取消订单', '已过期'] },
-    { name: 'to ship, nothing sent', over: { ...P, status: '1' }, buttons: ['申请退款'] },
+    { name: 'to ship, nothing sent', over: { ...P, status: '1' }, buttons: ['提醒卖家发货', '申请退款'] },
     {
       name: 'to ship with a parcel',
       over: { ...P, status: 1, logisticsIds: ['l'] },
@@ -111,6 +113,30 @@ describe('the action bar', () => {
     expect(barButtons(order(over), 1).map((b) => b.text)).toEqual(buttons)
   })
 
+  it.each([
+    { name: 'nothing claimed yet', items: [{ id: 'a', quantity: 2 }], handed: ['a'] },
+    {
+      name: 'one line wholly under after-sales',
+      items: [
+        { id: 'a', quantity: 2, refundNum: 2 },
+        { id: 'b', quantity: 3, refundNum: 1 },
+      ],
+      handed: ['b'],
+    },
+    {
+      name: 'every line wholly under after-sales',
+      items: [{ id: 'a', quantity: 1, refundNum: 1 }],
+      handed: [],
+    },
+  ])('after-sales with $name hands on $handed', ({ items, handed }) => {
+    for (const status of ['1', '2', '3']) {
+      const o = order({ isPay: 1, status, logisticsIds: ['l'], appraisesStatus: '1', listOrderItem: items })
+      expect(refundableLines(o).map((it) => it.id)).toEqual(handed)
+      const offered = barButtons(o, 1).some((b) => b.action === 'refund' || b.action === 'returnRefund')
+      expect(offered).toBe(handed.length > 0)
+    }
+  })
+
   it('adds customer service for stutas 2; cash on delivery confirms by paying; the countdown end expires the pay button', () => {
     expect(barButtons(order({ isPay: 1, status: 9 }), 2).map((b) => b.action)).toEqual(['service'])
     expect(barButtons(order({ isPay: 0, paymentWay: '1', status: '2' }), 1).map((b) => b.action)).toEqual([
@@ -121,14 +147,42 @@ describe('the action bar', () => {
   })
 
   it.each([
+    { name: 'unpaid with a parent', over: { isPay: '0' }, parentId: 'p1', id: 'p1' },
+    { name: 'unpaid without a parent', over: { isPay: '0', parentId: '' }, parentId: '', id: 'o1' },
+    { name: 'paid with a parent', over: { isPay: '1', status: '2' }, parentId: 'p1', id: 'p1' },
+    {
+      name: 'paid without a parent',
+      over: { isPay: '1', status: '2', parentId: '' },
+      parentId: '',
+      id: 'o1',
+    },
+    {
+      name: 'cash on delivery with a parent',
+      over: { isPay: '0', paymentWay: '1', status: '2' },
+      parentId: 'p1',
+      id: 'p1',
+    },
+    {
+      name: 'cash on delivery without a parent',
+      over: { isPay: '0', paymentWay: '1', status: '2', parentId: '' },
+      parentId: '',
+      id: 'o1',
+    },
+  ])('the bar acts on $id: $name', ({ over, parentId, id }) => {
+    const o = order(over)
+    expect(barTarget(o, parentId)).toBe(id)
+    expect(new URLSearchParams(payLink(o, false, barTarget(o, parentId)).split('?')[1]).get('orderId')).toBe(
+      id,
+    )
+  })
+
+  it.each([
     { over: { isPay: '0' }, id: 'p1' },
     { over: { isPay: '0', parentId: '' }, id: 'o1' },
     { over: { isPay: '1', status: '2' }, id: 'o1' },
     { over: { isPay: '0', paymentWay: '1', status: '2' }, id: 'o1' },
-  ])('the id an action sends for $over', ({ over, id }) => {
-    const o = order(over)
-    expect(orderAddress(o)).toBe(id)
-    expect(new URLSearchParams(payLink(o, false).split('?')[1]).get('orderId')).toBe(id)
+  ])('a list card opens its detail through $id for $over', ({ over, id }) => {
+    expect(orderAddress(order(over))).toBe(id)
   })
 })
 
@@ -136,13 +190,13 @@ describe('the order detail', () => {
   it.each([
     { over: { status: '0', isPay: '0' }, buttons: ['cancel', 'pay'], boxes: false },
     { over: { status: '3', isPay: '1' }, buttons: ['appraise', 'buyAgain', 'afterSales'], boxes: true },
-    { over: { status: '1', isPay: '1' }, buttons: ['afterSales'], boxes: true },
+    { over: { status: '1', isPay: '1' }, buttons: ['afterSales', 'urge'], boxes: true },
     {
       over: { status: '13', isPay: '1', logisticsIds: ['l'] },
       buttons: ['afterSales', 'logistics'],
       boxes: true,
     },
-    { over: { status: '15', isPay: '1' }, buttons: ['afterSales'], boxes: true },
+    { over: { status: '15', isPay: '1' }, buttons: ['afterSales', 'urge'], boxes: true },
     { over: { status: '2', isPay: '1' }, buttons: ['logistics', 'afterSales', 'receive'], boxes: true },
     {
       over: { status: '2', isPay: '1', settlementStatus: '1' },

@@ -4,7 +4,7 @@
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { findRoute, routeOf, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 import { isHttpUrl } from '@/core/links/safe-url'
-import type { PageLink } from './types'
+import type { PageLink } from '@/core/api/records/page-design'
 
 export type LinkParams = Record<string, string | number | boolean | null | undefined>
 

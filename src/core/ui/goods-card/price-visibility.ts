@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { onShow } from '@/platform/lifecycle'
 import { isLoggedIn } from '@/core/auth/user'
 import { fixedNum } from '@/core/filters/number-filters'
-import { amountOf } from './goods-record'
+import { amountOf } from '@/core/goods/goods-record'
 
 export const GUEST_PRICE_TEXT = '登录后查看价格'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { footerButton, groupByShop, parseSkuList, readEntry, readHandOff } from './confirm-entry'
+import { footerButton, groupByShop, lineForm, parseSkuList, readEntry, readHandOff } from './confirm-entry'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const line = (shop: string, skuId: string, salesPrice: unknown, quantity = 1): OrderConfirmItem => ({
@@ -101,5 +101,39 @@ describe('stored lines', () => {
   })
   it('good lines are kept in order', () => {
     expect(readHandOff([line('A', '1', 1), line('B', '2', 1)])?.map((l) => l.skuId)).toEqual(['1', '2'])
+  })
+})
+
+describe('the requirement form of the lines', () => {
+  const q = [{ id: 'q', name: '刻字', type: 2 }]
+  const line = (extra: Record<string, unknown>) =>
+    ({
+      spuId: 's',
+      skuId: 'k',
+      quantity: 1,
+      salesPrice: 1,
+      shopInfo: { id: 1 },
+      ...extra,
+    }) as OrderConfirmItem
+  it.each([
+    { name: 'no line with a form', lines: [line({})], form: null },
+    {
+      name: 'the group id of the goods',
+      lines: [line({ remarkGroupId: 'rg', remarkGroup: { goodsRemarkList: q } })],
+      form: { remarkGroupId: 'rg', goodsRemarkList: q },
+    },
+    {
+      name: 'the id of the group record when the goods gives none',
+      lines: [line({ remarkGroup: { id: 7, goodsRemarkList: q } })],
+      form: { remarkGroupId: '7', goodsRemarkList: q },
+    },
+    { name: 'a group without questions asks nothing', lines: [line({ remarkGroupId: 'rg' })], form: null },
+    {
+      name: 'the first line with a form',
+      lines: [line({}), line({ remarkGroupId: 'b', remarkGroup: { goodsRemarkList: q } })],
+      form: { remarkGroupId: 'b', goodsRemarkList: q },
+    },
+  ])('$name', ({ lines, form }) => {
+    expect(lineForm(lines)).toEqual(form)
   })
 })
