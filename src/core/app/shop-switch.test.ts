@@ -10,8 +10,7 @@ import {
   resetNavigator,
 } from '@/platform/navigation'
 import PageStack from '@/platform/PageStack.vue'
-import { findRoute, HOME_ROUTE } from '@/core/pages/page-table'
-import { SHOP_DETAIL_ROUTE } from '@/core/pages/routes'
+import { findRoute, HOME_ROUTE, SHOP_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { useAppStore, type StoreState } from '@/core/store'
 import { backToIndex, changeShopIndex } from './shop-switch'
 

@@ -1,9 +1,9 @@
 // The one rule behind choosing a shop, wherever it is chosen (shop card, shop list, collections,
 // orders, group buying): by the tenant's shop mode the home tab follows the shop, or its page opens.
-import { getCurrentPages, navigateTo, softly, switchTab } from '@/platform/navigation'
+import { getCurrentPages, go } from '@/platform/navigation'
 import { sameCode } from '@/core/codes'
-import { HOME_ROUTE } from '@/core/pages/page-table'
-import { SHOP_DETAIL_ROUTE } from '@/core/pages/routes'
+import { HOME_ROUTE, SHOP_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 import { getAppStore } from '@/core/store'
 import { textOf } from '@/core/util/readers'
 
@@ -14,11 +14,7 @@ export interface ChosenShop {
 
 /** Switches to the home tab and reloads it for the keys just written; a failed switch writes nothing more. */
 async function homeFollows(): Promise<void> {
-  try {
-    await switchTab('/' + HOME_ROUTE)
-  } catch {
-    return
-  }
+  if (!(await go('switchTab', pageUrl(HOME_ROUTE)))) return
   const top = getCurrentPages().at(-1)
   const refresh = top?.$vm.refresh
   if (typeof refresh === 'function') refresh()
@@ -41,7 +37,7 @@ export async function changeShopIndex(shop: ChosenShop | null | undefined): Prom
     await homeFollows()
     return
   }
-  await softly(navigateTo(`/${SHOP_DETAIL_ROUTE}?${new URLSearchParams({ id: String(id) }).toString()}`))
+  await go('navigateTo', pageUrl(SHOP_DETAIL_ROUTE, { id }))
 }
 
 /** "返回总部店": the head store becomes the home tab's shop again. */

@@ -6,7 +6,7 @@ import { couponList, setCouponsX } from '@/core/api'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { claimSucceeded } from '@/core/util/coupon-claim'
 import { pageRecords } from '@/core/util/readers'
-import type { CouponInfo } from '@/checkout'
+import type { CouponInfo } from '../../components/coupon-card/coupon-types'
 
 export const COUPON_PAGE_SIZE = 10
 

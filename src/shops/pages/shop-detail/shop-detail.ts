@@ -1,7 +1,7 @@
 // The shop page's rules: which shop a link names, which home the design asks for, the goods sort
 // of both goods tabs, and what the page shares.
-import { findRoute, routeOf } from '@/core/pages/page-table'
-import { SHOP_DETAIL_ROUTE } from '@/core/pages/routes'
+import { SHOP_DETAIL_ROUTE, findRoute, routeOf } from '@/core/pages/page-table'
+import type { SortControl, SortState } from '@/core/ui/sort-bar/sort-state'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 
 const DIGITS = /^\d+$/
@@ -75,8 +75,8 @@ export function designLook(design: LooseRecord | null): {
 
 // ---- the goods sort of both goods tabs ----
 
-export type ShopSortControl = 'price' | 'sales' | 'newest'
-export type SortState = '' | 'asc' | 'desc'
+export type ShopSortControl = SortControl | 'newest'
+export type { SortState }
 
 export interface ShopSort {
   price: SortState

@@ -6,7 +6,7 @@ import { filterForm } from '@/core/app/app-util'
 import { usePagedList, type PagedList } from '@/core/composables/use-paged-list'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { pageRecords, type LooseRecord } from '@/core/util/readers'
-import { loadCategoryRules, type CategoryNode } from '@/catalogue'
+import type { CategoryNode } from '@/core/goods/category-tree'
 import { nextShopSort, type ShopSort, type ShopSortControl, type SortState } from './shop-detail'
 
 export const GOODS_PAGE_SIZE = 10
@@ -72,7 +72,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
   const thirdList = shallowRef<CategoryNode[]>([])
   const thirdIndex = ref(0)
   const treeSequence = new RequestSequence()
-  let rules: Awaited<ReturnType<typeof loadCategoryRules>> | null = null
+  let rules: typeof import('@/core/goods/category-tree') | null = null
 
   function selectThirdCate(k: number): void {
     const entry = thirdList.value[k]
@@ -133,7 +133,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
       const outcome = await treeSequence.run(async () => {
         const [reply, loaded] = await Promise.all([
           goodsCategoryShopTree({ shopId: shopId() }),
-          loadCategoryRules(),
+          import('@/core/goods/category-tree'),
         ])
         rules = loaded
         return reply
