@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { navigateTo } from '@/platform/navigation'
 import { deepLinkTarget } from '@/platform/native/deep-link'
-import { openLink } from '@/pagebuilder/diy-links'
+import { openLink, type LinkTarget } from '@/pagebuilder/diy-links'
 import { adTarget, webViewOrigins } from '@/pagebuilder/pages/home/offers/offers'
 import { setStorageSync } from '@/platform/storage'
 import { screens, type ScreenLoader } from '@/screens'
@@ -88,7 +88,15 @@ describe('web view page', () => {
 
   // Whoever opens the route, it shows only pages of the allowed origins (the demo tenant's own here).
   const openers: [string, (address: string) => Promise<unknown>][] = [
-    ['a designed advertisement', (address) => openLink(adTarget(address, webViewOrigins()))],
+    [
+      'a designed advertisement',
+      (address) => {
+        // A link to the web-view route is a page of the app to the advertisement.
+        const target = adTarget(address, webViewOrigins())
+        expect(target.kind).toBe('page')
+        return openLink(target as LinkTarget)
+      },
+    ],
     ['a shared link', (address) => open(address)],
     [
       'a native deep link',
