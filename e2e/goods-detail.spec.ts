@@ -129,7 +129,7 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   await logInShopper(page)
   await emptyCart(page)
   await openGoods(page, DEMO_GOODS.unsafeDescription)
-  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com"]')
+  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com/claim"]')
   await expect(overlay).toHaveText('限时红包')
   expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static')
   // No class of the app's own survives to dress server HTML as an overlay.
