@@ -35,6 +35,7 @@ export {
   request,
   uploadFile,
   uploadImageFun,
+  uploadPictureAddress,
   uploadUrl,
   app_type,
   showLoading,

@@ -303,3 +303,11 @@ export function uploadImageFun<T = unknown>(
   const fields = formData ?? { fileType: 'image', dir: guid() }
   return uploadFile<T>({ file: filePath }, fields, showLoadingOverlay, headers, showErrorDialog)
 }
+
+/**
+ * One picture through `uploadImageFun` with the loading overlay: the stored picture's address, ''
+ * when the reply holds none. A failed upload rejects after the client's dialog.
+ */
+export async function uploadPictureAddress(file: UploadTarget['file']): Promise<string> {
+  return textOf((await uploadImageFun(file, true))?.data)
+}

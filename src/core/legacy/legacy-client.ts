@@ -211,6 +211,11 @@ export function uploadImg(
   )
 }
 
+/** `uploadImg` as a promise: the result, or a rejection with the failure record. */
+export function uploadImgResult(filePath: Blob | File | string): Promise<unknown> {
+  return new Promise((resolve, reject) => uploadImg(filePath, resolve, reject))
+}
+
 /** Uploads one video to `UPLOAD_VIDEO`; `onSuccess` gets the raw reply text. */
 export function uploadVideo(
   filePath: Blob | File | string,
