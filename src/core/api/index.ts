@@ -30,14 +30,11 @@ import * as purchasing from './purchasing'
 import * as messaging from './messaging'
 
 export * from './types'
-export type { OwnUploadOutcome } from './rest-client'
 export type * from './records'
 export {
   request,
   uploadFile,
   uploadImageFun,
-  uploadPictureAddress,
-  uploadWithOwnHeaders,
   uploadUrl,
   app_type,
   showLoading,

@@ -3,7 +3,7 @@
  * form's own upload of a picture or a video.
  */
 import { getStorageSync } from '@/platform/storage'
-import { uploadWithOwnHeaders, type OwnUploadOutcome } from '@/core/api'
+import { uploadWithOwnHeaders, type OwnUploadOutcome } from '@/core/api/picture-upload'
 import { globalData } from '@/core/app/app-globals'
 import { StorageKeys } from '@/core/storage-keys'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
