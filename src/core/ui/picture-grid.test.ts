@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakePickerOf, setImagePicker } from '@/platform/media'
+import { fakePickerOf, imageResult, setImagePicker } from '@/platform/media'
 import PictureGrid from './PictureGrid.vue'
 import { usePictureUpload } from './use-picture-upload'
 
@@ -63,6 +63,21 @@ describe('the picture grid', () => {
     expect(w.props('modelValue')).toEqual([])
     expect(w.find('[data-testid="picture-add"]').exists()).toBe(true)
     expect(failures).toEqual(told === null ? [] : [told])
+  })
+
+  it('opens one picker at a time', async () => {
+    let asked = 0
+    const answer = deferred<ReturnType<typeof imageResult>>()
+    setImagePicker({ chooseImage: () => (asked++, answer.promise) })
+    const w = grid(usePictureUpload({ kinds: ['picture'], send: async () => '/a' }), 3)
+    await w.get('[data-testid="picture-add"]').trigger('click')
+    await w.get('[data-testid="picture-add"]').trigger('click')
+    expect(asked).toBe(1)
+    answer.resolve(imageResult([{ path: 'blob:p', file: png(), size: 1 }]))
+    await flushPromises()
+    expect(w.props('modelValue')).toEqual(['/a'])
+    await w.get('[data-testid="picture-add"]').trigger('click')
+    expect(asked).toBe(2)
   })
 
   it('asks before a picture leaves and keeps it on a no', async () => {
