@@ -2,7 +2,7 @@
 // and where an advertisement's link leads.
 import { sameCode } from '@/core/codes'
 import { isHttpUrl } from '@/core/links/safe-url'
-import { resolveLink, type LinkTarget } from '@/pagebuilder/diy-links'
+import { resolveLink, type LinkTarget } from '@/core/links/diy-links'
 
 export interface GiftBagInfo {
   id: string
