@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Lighthouse accessibility (and best practices) on six screens at a phone viewport, against the
-// built app and the demo tenant on the local server. Prints each score and the audits that fail.
+// built app and the demo tenant on the local server. Prints each score and the audits that fail,
+// the legible-font-size audit (text under 12 px) among them.
 //   npm run bench:a11y                 needs "npm run build" first
 //   --page NAME                        one screen only (home, detail, category, cart, user, login)
 //   --dist DIR                         another build folder (default dist/)
@@ -107,16 +108,32 @@ try {
       lhr.categories[id].auditRefs
         .map((ref) => lhr.audits[ref.id])
         .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative')
-    const row = { page, a11y: score('accessibility'), bp: score('best-practices') }
+    const fontSize = lhr.audits['font-size']
+    const row = {
+      page,
+      a11y: score('accessibility'),
+      bp: score('best-practices'),
+      font: fontSize?.displayValue ?? '',
+    }
     results.push(row)
     console.log(`\n${page.title}: accessibility ${row.a11y}, best practices ${row.bp}  (${url})`)
-    for (const audit of [...failing('accessibility'), ...failing('best-practices')]) {
-      console.log(`  ✗ ${audit.id}: ${audit.title}`)
-      for (const item of (audit.details?.items ?? []).slice(0, 6)) {
-        const node = item.node
-        const what = node
-          ? `${node.selector ?? ''} ${node.snippet ?? ''}`
-          : (item.source?.url ?? item.description ?? '')
+    // The font-size audit passes at 60 % legible text: list its small texts until none is left.
+    const small = (fontSize?.details?.items ?? []).some((item) => parseFloat(item.fontSize) < 12)
+    const listed = [...failing('accessibility'), ...failing('best-practices')]
+    if (small && !listed.includes(fontSize)) listed.push(fontSize)
+    for (const audit of listed) {
+      console.log(`  ✗ ${audit.id}: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`)
+      for (const item of (audit.details?.items ?? []).slice(0, audit.id === 'font-size' ? 12 : 6)) {
+        const node = item.node ?? (typeof item.selector === 'object' ? item.selector : null)
+        const what = item.fontSize
+          ? `${item.fontSize} ${item.coverage ?? ''} ${typeof item.selector === 'string' ? item.selector : (node?.selector ?? '')} ${String(
+              item.source?.url ?? '',
+            )
+              .split('/')
+              .pop()}`
+          : node
+            ? `${node.selector ?? ''} ${node.snippet ?? ''}`
+            : (item.source?.url ?? item.description ?? '')
         if (what) console.log(`      ${String(what).replace(/\s+/g, ' ').slice(0, 160)}`)
       }
     }
@@ -128,4 +145,6 @@ try {
 
 console.log(`\naccessibility (aim ${AIM}):`)
 for (const r of results)
-  console.log(`  ${r.page.title.padEnd(24)} ${String(r.a11y).padStart(3)}   best practices ${r.bp}`)
+  console.log(
+    `  ${r.page.title.padEnd(24)} ${String(r.a11y).padStart(3)}   best practices ${r.bp}   legible text ${r.font || '-'}`,
+  )

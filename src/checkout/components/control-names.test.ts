@@ -1,9 +1,21 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Checkbox, Radio, RadioGroup } from 'vant'
 import BaseStepper from './BaseStepper.vue'
 import CartRadio from '../cart/CartRadio.vue'
+import CuCustom from '@/core/chrome/CuCustom.vue'
+
+// The bar offers back (an arrow alone) on a page opened over another.
+const stack = vi.hoisted(() => ({ depth: 2 }))
+vi.mock('@/platform/navigation', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/navigation')>()
+  return {
+    ...real,
+    getCurrentPages: () =>
+      Array.from({ length: stack.depth }, (_, i) => ({ route: `pages/p${i}/index`, options: {} })),
+  }
+})
 
 // Every shared control a shopper taps must be named and have a role a screen reader announces,
 // even where it draws only an icon.
@@ -41,7 +53,11 @@ function nameOf(el: Element): string {
   return (el.textContent ?? '').trim()
 }
 
-const cases: { control: string; mountIt: () => Element[]; expected: [role: string, name: string][] }[] = [
+const cases: {
+  control: string
+  mountIt: () => Element[] | Promise<Element[]>
+  expected: [role: string, name: string][]
+}[] = [
   {
     control: 'tick (icon only)',
     mountIt: () => [
@@ -90,6 +106,26 @@ const cases: { control: string; mountIt: () => Element[]; expected: [role: strin
     ],
   },
   {
+    control: 'icon button (navigation bar back)',
+    mountIt: async () => {
+      stack.depth = 2
+      const bar = mount(CuCustom, { props: { isBack: true } })
+      await nextTick()
+      return [...bar.element.querySelectorAll('.cu-bar__left button')]
+    },
+    expected: [['button', '返回']],
+  },
+  {
+    control: 'icon button with its text (navigation bar home)',
+    mountIt: async () => {
+      stack.depth = 1
+      const bar = mount(CuCustom, { props: { isBack: true } })
+      await nextTick()
+      return [...bar.element.querySelectorAll('.cu-bar__left button')]
+    },
+    expected: [['button', '首页']],
+  },
+  {
     control: 'UI-kit tick (icon only)',
     mountIt: () => [
       mount(Checkbox, { props: { modelValue: false }, attrs: { 'aria-label': '使用积分抵扣' } }).element,
@@ -99,8 +135,8 @@ const cases: { control: string; mountIt: () => Element[]; expected: [role: strin
 ]
 
 describe('shared controls are named', () => {
-  it.each(cases)('$control', ({ mountIt, expected }) => {
-    const found = mountIt().map((el) => [roleOf(el), nameOf(el)])
+  it.each(cases)('$control', async ({ mountIt, expected }) => {
+    const found = (await mountIt()).map((el) => [roleOf(el), nameOf(el)])
     expect(found).toEqual(expected)
   })
 
