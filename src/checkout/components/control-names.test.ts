@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Checkbox, Radio, RadioGroup } from 'vant'
-import BaseStepper from './BaseStepper.vue'
-import CartRadio from '../cart/CartRadio.vue'
+import BaseStepper from '@/core/ui/BaseStepper.vue'
+import CartRadio from '@/checkout/pages/cart/CartRadio.vue'
 import CuCustom from '@/core/chrome/CuCustom.vue'
 
 // The bar offers back (an arrow alone) on a page opened over another.

@@ -3,7 +3,7 @@ import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { textOf } from '@/core/util/readers'
-import { parseHex } from '@/styles/theme'
+import { parseHex } from '@/styles/contrast'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
 export function filterForm<T extends Record<string, unknown>>(parameter: T | null | undefined): Partial<T> {
