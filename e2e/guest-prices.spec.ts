@@ -13,9 +13,7 @@ const LOGIN = 'shopPackage/pages/login/index'
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]:visible`)
 
-test('a guest sees card prices and no detail price; logged in, card and detail agree', async ({
-  page,
-}) => {
+test('a guest sees card prices and no detail price; logged in, card and detail agree', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('veltora:noShowGuide', 'true'))
   demoState().initPages.ads = []
   await page.goto('/')
