@@ -255,6 +255,18 @@ describe('goods detail', () => {
     await vi.waitFor(() => expect(find('sku-sheet').isVisible()).toBe(false))
   })
 
+  it('opened from the specification row, neither button is disabled below the start quantity; a tap says why', async () => {
+    logIn()
+    demoState().goods.find((g) => String(g.spu.id) === DEMO_GOODS.twoLevels)!.spu.startSaleNum = 20
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await openSheet('options-row')
+    await setRow('M', 12)
+    for (const id of ['sku-add-cart', 'sku-buy']) expect(find(id).attributes('disabled'), id).toBeUndefined()
+    await find('sku-buy').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('数量须大于20'))
+    expect(top().route).toBe(GOODS_DETAIL_ROUTE)
+  })
+
   it('three levels: the second level follows the first, unreachable values hide, wholesale waits for a firm', async () => {
     logIn()
     await open(`id=${DEMO_GOODS.threeLevels}`)
