@@ -37,6 +37,7 @@ const PURE = [
   'src/core/auth/user.test.ts',
   'src/core/build-config.test.ts',
   'src/core/build-settings.test.ts',
+  'src/catalogue/goods/points-price.test.ts',
   'src/core/codes.test.ts',
   'src/core/compat/record-helpers.test.ts',
   'src/core/composables/use-bar-class.test.ts',
