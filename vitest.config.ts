@@ -44,6 +44,7 @@ const PURE = [
   'src/core/filters/code-tables.test.ts',
   'src/core/filters/index.test.ts',
   'src/core/filters/number-filters.test.ts',
+  'src/core/filters/start-quantity.test.ts',
   'src/core/legacy/legacy-sign.test.ts',
   'src/core/number/decimal.test.ts',
   'src/core/pages/page-table.test.ts',

@@ -533,6 +533,20 @@ describe('goods detail', () => {
     expect(demoState().cart.lines.map((l) => [l.skuId, l.quantity, l.addPrice])).toEqual([['102-3', 12, 5]])
   })
 
+  it('a goods without start quantities states none: no "0件起买" on the page, no "0件起批" in the sheet', async () => {
+    logIn()
+    const record = demoState().goods.find((g) => g.spu.id === DEMO_GOODS.twoLevels)!.spu
+    record.purchasesPrice = []
+    delete record.startSaleNum
+    record.skus = record.skus!.map(({ startNum: _start, ...sku }) => sku)
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(find('start-row').text()).toContain('起购量')
+    expect(find('start-row').text()).not.toContain('件起')
+    await openSheet('options-row')
+    expect(find('sku-header-prices').text()).toMatch(/¥\d/)
+    expect(wrapper.text()).not.toMatch(/件起[批买]/)
+  })
+
   it('leaves the page as it was when the goods cannot be loaded', async () => {
     logIn()
     await reLaunch(`/${GOODS_DETAIL_ROUTE}?id=nope`)
