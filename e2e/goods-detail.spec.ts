@@ -151,7 +151,7 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   await expect(page.locator('iframe')).toHaveCount(0)
 })
 
-test('the labels of the bar and the "预约项目" tag show whole, each on one line', async ({ page }) => {
+test('the labels of the bar show whole, each on one line', async ({ page }) => {
   await logInShopper(page)
   await openGoods(page, DEMO_GOODS.blindBox)
   const bar = page.getByTestId('detail-bottom-bar')
@@ -160,6 +160,10 @@ test('the labels of the bar and the "预约项目" tag show whole, each on one l
     await expect(button).toBeVisible()
     expect(await fitsOneLine(button), label).toBe(true)
   }
+})
+
+test('the "预约项目" tag shows whole on one line', async ({ page }) => {
+  await logInShopper(page)
   await openGoods(page, DEMO_GOODS.packageGoods)
   const tag = page.locator('.tag', { hasText: '预约项目' })
   await expect(tag).toBeVisible()
