@@ -110,6 +110,15 @@ test('a hot word is remembered, a form is sent, and my shop is followed', async 
     expect.objectContaining({ id: '7', name: '林小青', city: '1' }),
   ])
 
+  const good = home.getByTestId('diy-intelgral').getByTestId('points-good').first()
+  await good.scrollIntoViewIfNeeded()
+  await good.click()
+  const points = pageOf(page, 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail')
+  await expect(points.getByTestId('points-name')).not.toBeEmpty()
+  await expect(points.getByTestId('points-failed')).toHaveCount(0)
+  await page.goBack()
+  await expect(home).toBeVisible()
+
   const follow = home.getByTestId('my-shop-follow')
   await follow.scrollIntoViewIfNeeded()
   await expect(follow).toHaveText('+关注')

@@ -137,7 +137,8 @@ export function seedDiyService() {
       cate_id: i % 2 === 0 ? '1' : '2',
     })),
     pointsGoods: POINTS_NAMES.map((name, i) => ({
-      id: String(8001 + i),
+      // the points entries of the mall service, so a tap opens their detail (pi-9 is withdrawn)
+      id: `pi-${i < 8 ? i + 1 : i + 2}`,
       goods_name: name,
       picture: demoAsset(i % 2 === 0 ? 'goods-cup.svg' : 'goods-honey.svg'),
       price: i % 3 === 0 ? '0' : String(i * 2),

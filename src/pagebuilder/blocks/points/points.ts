@@ -10,7 +10,13 @@ export interface PointsGood {
 
 export const DESIGNER_DEFAULT_ICON = '/src/components/componentImgs/intel.png'
 export const APP_POINTS_ICON = '/static/component/intel.png'
-export const POINTS_GOODS_PAGE = '/subPackage/pages/integral/goodsDetail/goodsDetail'
+/** The points goods detail; the block's own fields ride along. */
+export const POINTS_GOODS_PAGE = '/shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail'
+
+export function pointsGoodsUrl(good: { id: string }): string {
+  const query = new URLSearchParams({ id: good.id, goods_id: good.id, cate_type: '0', is_coin: '1' })
+  return `${POINTS_GOODS_PAGE}?${query.toString()}`
+}
 
 export function pointsGoodsOf(data: unknown): PointsGood[] {
   return listOf(data).map((g) => ({
