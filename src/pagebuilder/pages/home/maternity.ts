@@ -1,6 +1,6 @@
 // The maternity tenant's home page: the micro page of the user's default baby archive (its own, or
 // that of the current week), the status text for the top bar, and the nearest tutor's binding.
-import { showModal, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { navigateTo, softly } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
@@ -76,24 +76,22 @@ export async function readArchive(calls: MaternityCalls, defaultMicroId: string)
   }
 }
 
+// The start's own overlay covers its calls: theirs would hide it between two calls, and the
+// tutor calls, which nothing waits for, in the middle of the start.
+const quietCall = (fields: Record<string, unknown>) => phpRequest(fields, 'post', undefined, {}, false)
+
 const routerCalls = (config: BuildConfig): MaternityCalls => ({
   babyList: () =>
-    phpRequest(
-      {
-        method: config.maternityMethods.babyList,
-        isGetIdAuto: true,
-        page: 1,
-        limit: 1,
-        is_default: 1,
-        baseRoute: config.maternityBaseRoute,
-      },
-      'post',
-    ),
+    quietCall({
+      method: config.maternityMethods.babyList,
+      isGetIdAuto: true,
+      page: 1,
+      limit: 1,
+      is_default: 1,
+      baseRoute: config.maternityBaseRoute,
+    }),
   pregnant: (id) =>
-    phpRequest(
-      { method: config.maternityMethods.pregnant, id, baseRoute: config.maternityBaseRoute },
-      'post',
-    ),
+    quietCall({ method: config.maternityMethods.pregnant, id, baseRoute: config.maternityBaseRoute }),
 })
 
 // The tutor binding sends the position and binds without asking, so it runs once per app run.
@@ -119,19 +117,16 @@ export async function bindNearestTutor(userId: unknown, config: BuildConfig = bu
   // the tutor is then not looked up.
   if (!position.timestamp) return
   try {
-    const reply = await phpRequest(
-      {
-        method: config.maternityMethods.nearTutor,
-        lat: position.latitude,
-        lng: position.longitude,
-        user_id: userId,
-      },
-      'post',
-    )
+    const reply = await quietCall({
+      method: config.maternityMethods.nearTutor,
+      lat: position.latitude,
+      lng: position.longitude,
+      user_id: userId,
+    })
     const tutor = text((reply?.data as { user_id?: unknown } | null)?.user_id)
     if (!tutor) return
     setStorageSync(StorageKeys.NEAR_TEACHER, tutor)
-    await phpRequest({ method: config.maternityMethods.bindTutor, user_id: userId, worker_id: tutor }, 'post')
+    await quietCall({ method: config.maternityMethods.bindTutor, user_id: userId, worker_id: tutor })
   } catch {
     // The binding is the tutor service's; the page goes on without it.
   }
@@ -139,7 +134,10 @@ export async function bindNearestTutor(userId: unknown, config: BuildConfig = bu
 
 /** The maternity start: which micro page the home page loads, and the status text of its bar. */
 export async function maternityStart(config: BuildConfig = buildConfig): Promise<MaternityOutcome> {
+  showLoading({ title: '加载中', mask: true })
   const outcome = await readArchive(routerCalls(config), config.maternityMicroPageId)
+  // The default micro page keeps the overlay until its design's reply.
+  if (outcome.kind === 'archive' || outcome.askToSet) hideLoading()
   if (outcome.kind === 'default' && outcome.askToSet) {
     void showModal({ title: '当前无默认信息列表，前往设置' }).then(
       () => void softly(navigateTo(BABY_INFO_PATH)),
