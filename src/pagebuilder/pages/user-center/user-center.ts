@@ -2,7 +2,7 @@
 // the order card, assets, invitation centre and service grid by view, the count requests and the
 // top bar's opacity. The page only loads and draws.
 import { sameCode } from '@/core/codes'
-import { maskPhone } from '@/core/util/mobile-number'
+import { maskPhone } from '@/core/util/mask-phone'
 import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { agreementRoute } from '@/core/chrome/agreements'
 import { fixedNum } from '@/core/filters/number-filters'
