@@ -72,6 +72,24 @@ test('a top-category tab embeds its micro page', async ({ page }) => {
   await expect(embedded.getByTestId('goods-card').first()).toBeVisible()
 })
 
+test('scrolled, the top-category strip sticks right under the home top bar', async ({ page }) => {
+  demoState().pagebuilder.home.value = [topCategory('home-strip')]
+  await startAsShopper(page)
+  const home = pageOf(page, HOME)
+  const strip = home.getByTestId('top-category-strip').first()
+  await expect(home.getByTestId('new-micor-page').first().getByTestId('goods-card').first()).toBeVisible()
+  await home.evaluate((el) => (el.scrollTop = 600))
+  const bottomOfBar = () =>
+    home.getByTestId('home-top-bar').evaluate((el) => Math.round(el.getBoundingClientRect().bottom))
+  await expect
+    .poll(
+      async () =>
+        (await strip.evaluate((el) => Math.round(el.getBoundingClientRect().top))) - (await bottomOfBar()),
+    )
+    .toBe(0)
+  expect(await home.evaluate((el) => el.scrollTop)).toBeGreaterThan(300)
+})
+
 test('the gift bag is received and shows its awards', async ({ page }) => {
   demoState().pagebuilder.offers.giftBags[1] = demoGiftBag(1)
   await startAsShopper(page)
