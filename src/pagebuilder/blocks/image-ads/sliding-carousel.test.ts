@@ -51,6 +51,18 @@ describe('the sliding carousel', () => {
     expect(getCurrentPages()).toHaveLength(0)
   })
 
+  it('a swipe turns it once: the click that ends the swipe is no tap', async () => {
+    const w = await mountSliding()
+    const frame = w.get('[data-testid="sliding-carousel"]')
+    await frame.trigger('pointerdown', { clientX: 300 })
+    await frame.trigger('pointerup', { clientX: 200 })
+    await slides(w)[0].trigger('click')
+    expect(front(w)).toBe(1)
+    await frame.trigger('pointerdown', { clientX: 200 })
+    await frame.trigger('pointerup', { clientX: 300 })
+    expect(front(w)).toBe(0)
+  })
+
   it('takes the record’s own height', async () => {
     const w = await mountSliding({ ...record, customHeight: true, swiperHeight: 75 })
     expect(w.get<HTMLElement>('[data-testid="sliding-carousel"]').element.style.height).toBe('20vw')
