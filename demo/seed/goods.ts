@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { GoodsEnsure, GoodsSpecLevel, GoodsSpu, JustBoughtRecord } from '@/catalogue/goods/types'
+import type { GoodsEnsure, GoodsSpecLevel, GoodsSpu, JustBoughtRecord } from '@/core/api/records/goods'
 import { DEMO_ASSET_PATH } from './assets'
 
 // Goods of the demo tenant: one of each kind the goods detail tells apart (a single SKU, two and

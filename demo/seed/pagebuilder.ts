@@ -1,6 +1,6 @@
 import type { TenantConfig } from '@/core/app/launch'
-import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/pagebuilder/types'
-import type { GoodsSpu } from '@/catalogue/goods/types'
+import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/core/api/records/page-design'
+import type { GoodsSpu } from '@/core/api/records/goods'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { answerModal } from '@/platform/ui'
+import { topPage } from '@/platform/navigation/state'
+import { fireHook } from '@/platform/page-context'
 import { fakeImagePicker, setImagePicker } from '@/platform/media'
 import { globalData } from '@/core/app/app-globals'
 import { demoState } from '@demo/state'
@@ -15,7 +17,7 @@ import {
   ITEM_REFUND_ROUTE,
   ORDER_DETAIL_ROUTE,
   RETURN_GOODS_ROUTE,
-} from '../orders/order-routes'
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [CUSTOMER_SERVICE_ROUTE] })
 const { page, settle } = ui
@@ -105,11 +107,15 @@ describe('the after-sales list', () => {
   const cards = () => all('[data-testid="after-sales-card"]').map((c) => c.dataset.recordId)
   const lists = () => ui.sent('/mallapi/afterSales/order')
 
-  it('pages the refunds, switches kind with every state, and drops a late reply of the old tab', async () => {
+  it('asks once without paging fields, switches kind with every state, and drops a late reply of the old tab', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${AFTER_SALES_LIST_ROUTE}`)
     await until(() => cards().length === 10)
-    expect(lists()[0].query).toEqual({ afterSalesType: '1', refundStatus: '', current: '1', size: '10' })
+    expect(lists()[0].query).toEqual({ afterSalesType: '1', refundStatus: '' })
+    // The end of the list asks for nothing more.
+    void fireHook(topPage()!, 'reachBottom')
+    await settle()
+    expect(lists()).toHaveLength(1)
     tap(page(), '[data-testid="kind-1"]')
     await settle()
     expect(lists()).toHaveLength(1)

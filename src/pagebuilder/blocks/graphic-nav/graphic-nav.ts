@@ -2,7 +2,7 @@
 import { isHttpUrl } from '@/core/links/safe-url'
 import { numberOf, textOf } from '@/core/util/readers'
 import { rpxToCss } from '@/core/chrome/css-units'
-import { linkWithSite } from '@/pagebuilder/diy-links'
+import { linkWithSite } from '@/core/links/diy-links'
 import type { PageLink } from '@/pagebuilder/types'
 
 export interface NavEntry {

@@ -1,12 +1,12 @@
 // The maternity tenant's home page: the micro page of the user's default baby archive (its own, or
 // that of the current week), the status text for the top bar, and the nearest tutor's binding.
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
-import { navigateTo, softly } from '@/platform/navigation'
+import { go } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
 import { sameCode } from '@/core/codes'
 import { GetLocation } from '@/core/position/get-location'
-import { phpRequest } from '@/core/router/router-client'
+import { babyArchiveList, bindTutor, nearestTutor, pregnantInfo } from '@/core/api/router-service'
 import { StorageKeys } from '@/core/storage-keys'
 import { isMaternityTenant } from './home-loading'
 
@@ -76,22 +76,10 @@ export async function readArchive(calls: MaternityCalls, defaultMicroId: string)
   }
 }
 
-// The start's own overlay covers its calls: theirs would hide it between two calls, and the
-// tutor calls, which nothing waits for, in the middle of the start.
-const quietCall = (fields: Record<string, unknown>) => phpRequest(fields, 'post', undefined, {}, false)
-
+// The router operations draw no overlay of their own: the start's covers them.
 const routerCalls = (config: BuildConfig): MaternityCalls => ({
-  babyList: () =>
-    quietCall({
-      method: config.maternityMethods.babyList,
-      isGetIdAuto: true,
-      page: 1,
-      limit: 1,
-      is_default: 1,
-      baseRoute: config.maternityBaseRoute,
-    }),
-  pregnant: (id) =>
-    quietCall({ method: config.maternityMethods.pregnant, id, baseRoute: config.maternityBaseRoute }),
+  babyList: () => babyArchiveList(config),
+  pregnant: (id) => pregnantInfo(id, config),
 })
 
 // The tutor binding sends the position and binds without asking, so it runs once per app run.
@@ -117,16 +105,11 @@ export async function bindNearestTutor(userId: unknown, config: BuildConfig = bu
   // the tutor is then not looked up.
   if (!position.timestamp) return
   try {
-    const reply = await quietCall({
-      method: config.maternityMethods.nearTutor,
-      lat: position.latitude,
-      lng: position.longitude,
-      user_id: userId,
-    })
+    const reply = await nearestTutor(position, userId, config)
     const tutor = text((reply?.data as { user_id?: unknown } | null)?.user_id)
     if (!tutor) return
     setStorageSync(StorageKeys.NEAR_TEACHER, tutor)
-    await quietCall({ method: config.maternityMethods.bindTutor, user_id: userId, worker_id: tutor })
+    await bindTutor(userId, tutor, config)
   } catch {
     // The binding is the tutor service's; the page goes on without it.
   }
@@ -140,7 +123,7 @@ export async function maternityStart(config: BuildConfig = buildConfig): Promise
   if (outcome.kind === 'archive' || outcome.askToSet) hideLoading()
   if (outcome.kind === 'default' && outcome.askToSet) {
     void showModal({ title: '当前无默认信息列表，前往设置' }).then(
-      () => void softly(navigateTo(BABY_INFO_PATH)),
+      () => void go('navigateTo', BABY_INFO_PATH),
     )
   }
   return outcome

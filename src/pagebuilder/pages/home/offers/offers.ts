@@ -4,7 +4,7 @@ import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { sameCode } from '@/core/codes'
 import { isHttpUrl } from '@/core/links/safe-url'
 import { appOrigin } from '@/platform/web-origin'
-import { resolveLink, type LinkTarget } from '@/pagebuilder/diy-links'
+import { resolveLink, type LinkTarget } from '@/core/links/diy-links'
 
 export interface GiftBagInfo {
   id: string
