@@ -336,6 +336,8 @@ export function seedGoods(): DemoGoods[] {
         // A link laid over the whole screen, the app's bars included, pointing outside the app.
         '<p><a href="https://phish.example.com/claim" style="position:fixed;left:0;top:0;right:0;bottom:0;' +
         'z-index:2147483647;display:block;color:#c00;background:rgba(255,255,255,0.01)">限时红包</a></p>' +
+        // The same, dressed in the UI kit's own full-screen overlay class.
+        '<p><a class="van-overlay" style="background-color:transparent" href="https://phish.example.com/overlay">领取优惠</a></p>' +
         '<script>window.__pwned = true</script>',
       skus: [sku('107-1', DEMO_GOODS.unsafeDescription, { stock: 5, salesPrice: 299, purchasePrice: 260 })],
     }),
