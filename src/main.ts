@@ -5,7 +5,6 @@ import './styles/index.css'
 import { configureNavigator, startNavigator } from '@/platform/navigation'
 import { onAppShow, setAppStateSource } from '@/platform/app-state'
 import { setPaymentStarter } from '@/platform/payment'
-import { createDemoPaymentStarter } from '@/platform/payment-demo'
 import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
@@ -32,7 +31,14 @@ function start(): void {
   installGlobals(app)
 
   if (isDemoTenant()) {
-    setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+    // The pretend payment's code loads with the first payment, not with the first screen.
+    const settleUrl = `${buildConfig.basePath}/mallapi/__demo/pay`
+    setPaymentStarter({
+      pay: async (payData, paymentType) =>
+        (await import('@/platform/payment-demo'))
+          .createDemoPaymentStarter(settleUrl)
+          .pay(payData, paymentType),
+    })
     setLocationOpener(recordingLocationOpener)
     setClipboardWriter(demoClipboardWriter)
   }

@@ -11,7 +11,9 @@ const pic = (name: string) => DEMO_ASSET_PATH + name
 const TEA = pic('goods-tea.svg')
 const CUP = pic('goods-cup.svg')
 const HONEY = pic('goods-honey.svg')
-const PLAIN = pic('goods.svg')
+const MAT = pic('goods-mat.svg')
+const BOX = pic('goods-box.svg')
+const TRAY = pic('goods-tray.svg')
 const AVATAR = pic('avatar.svg')
 
 /** Ids worth naming in tests. */
@@ -266,7 +268,7 @@ export function seedGoods(): DemoGoods[] {
 
   const activity: DemoGoods = {
     spu: base(DEMO_GOODS.activity, '集采·土蜂蜜', {
-      picUrls: [HONEY, PLAIN],
+      picUrls: [HONEY, TRAY],
       specType: '0',
       categoryFirst: 'c-food',
       priceDown: 39,
@@ -308,7 +310,7 @@ export function seedGoods(): DemoGoods[] {
 
   const videos: DemoGoods = {
     spu: base(DEMO_GOODS.videos, '竹编茶席', {
-      picUrls: [PLAIN, TEA, CUP],
+      picUrls: [MAT, TEA, CUP],
       // No video file ships with the demo; the player shows its poster and reports the failure.
       videoUrls: [pic('goods-video.mp4')],
       specType: '0',
@@ -371,7 +373,7 @@ export function seedGoods(): DemoGoods[] {
 
   const blindBox: DemoGoods = {
     spu: base(DEMO_GOODS.blindBox, '茶器盲盒', {
-      picUrls: [PLAIN],
+      picUrls: [BOX],
       specType: '0',
       priceDown: 59,
       boxId: 'box-1',
@@ -384,7 +386,7 @@ export function seedGoods(): DemoGoods[] {
 
   const requirementForm: DemoGoods = {
     spu: base(DEMO_GOODS.requirementForm, '定制刻字茶盘', {
-      picUrls: [PLAIN],
+      picUrls: [TRAY],
       specType: '0',
       priceDown: 168,
       remarkGroupId: 'rg-1',

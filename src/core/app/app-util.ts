@@ -1,6 +1,7 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
+import { parseHex } from '@/styles/contrast'
 import type { ChosenShop } from './shop-switch'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
@@ -42,14 +43,6 @@ export async function saveSharerUserCode(code: string): Promise<string> {
 /** The poster draws the picture from its address directly. */
 export function imgUrlToBase64(url: string): string {
   return url
-}
-
-function parseHex(color: string): [number, number, number] | null {
-  const m = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(String(color ?? '').trim())
-  if (!m) return null
-  let hex = m[1]
-  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c)
-  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
 }
 
 /**
