@@ -14,6 +14,9 @@ const listed = [
   ...readFileSync(resolve(__dirname, '../../.env.example'), 'utf8').matchAll(/^(VITE_[A-Z0-9_]+)=/gm),
 ].map((m) => m[1])
 
+// Settings the build itself reads (vite.config.ts), not the running app.
+const BUILD_ONLY = ['VITE_FAVICON']
+
 const config = (): BuildConfig => readBuildConfig(settingsOfThisBuild())
 
 const reaches: [string, string, () => unknown, unknown][] = [
@@ -94,7 +97,11 @@ describe('the build settings of .env.example', () => {
   })
 
   it('each has a row here, and each row is a listed setting', () => {
-    expect(new Set(reaches.map(([name]) => name))).toEqual(new Set(listed))
+    expect(new Set(reaches.map(([name]) => name))).toEqual(
+      new Set(listed.filter((name) => !BUILD_ONLY.includes(name))),
+    )
+    const viteConfig = readFileSync(resolve(__dirname, '../../vite.config.ts'), 'utf8')
+    for (const name of BUILD_ONLY) expect(viteConfig).toContain(`env.${name}`)
     expect(listed.length).toBeGreaterThan(40)
   })
 
