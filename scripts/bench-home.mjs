@@ -4,6 +4,8 @@
 // and the request chain to the LCP element of the median run.
 //   npm run bench:home                 the home tab; needs "npm run build" first
 //   npm run bench:detail               a goods detail (--page detail)
+//   npm run bench:cart                 the cart tab, signed in as the demo shopper (--page cart)
+//   --page category                    the category tab, signed in as the demo shopper
 //   --runs N                           another number of runs (default 5)
 //   --dist DIR                         another build folder (default dist/)
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
@@ -24,10 +26,11 @@ if (!existsSync(chromePath)) {
 const require = createRequire(import.meta.url)
 let lighthouse
 let launch
+let fromLighthouse
 try {
   lighthouse = (await import('lighthouse')).default
-  // chrome-launcher comes with Lighthouse; resolve it from there.
-  const fromLighthouse = createRequire(require.resolve('lighthouse/package.json'))
+  // chrome-launcher and puppeteer-core come with Lighthouse; resolve them from there.
+  fromLighthouse = createRequire(require.resolve('lighthouse/package.json'))
   launch = (await import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href)).launch
 } catch {
   console.error('Lighthouse is not installed: run "npm i -D -E lighthouse@12.2.3".')
@@ -40,6 +43,8 @@ const { startServer } = await import('../server/app.ts')
 const { resetDemoState } = await import('../demo/state.ts')
 
 const { DEMO_GOODS } = await import('../demo/seed/goods.ts')
+const { DEMO_TOKEN } = await import('../demo/seed/users.ts')
+const { STORAGE_PREFIX } = await import('../src/platform/storage.ts')
 
 // Deep links open the page at once, as a shared link does (the entry page's guide and splash
 // would otherwise be measured).
@@ -49,6 +54,8 @@ const PAGES = {
     title: 'goods detail',
     hash: `#/shopPackage/pages/goods/goods-detail/index?id=${DEMO_GOODS.twoLevels}`,
   },
+  cart: { title: 'cart tab (signed in)', hash: '#/pages/shopping-cart/index', signedIn: true },
+  category: { title: 'category tab (signed in)', hash: '#/pages/goods/goods-category/index', signedIn: true },
 }
 const pageName = option(argv, 'page') ?? 'home'
 const page = PAGES[pageName]
@@ -62,6 +69,25 @@ const url = new URL(`/${page.hash}`, server.url).href
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking']
 if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox')
 const chrome = await launch({ chromePath, chromeFlags: flags })
+
+/**
+ * A signed-in page is measured in a tab that finds the demo shopper's session in storage as each
+ * document starts, after Lighthouse has cleared the origin's storage, as a finished login leaves it.
+ */
+async function signedInTab() {
+  const puppeteer = (await import(pathToFileURL(fromLighthouse.resolve('puppeteer-core')).href)).default
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
+  const tab = await browser.newPage()
+  await tab.evaluateOnNewDocument(
+    (prefix, token) => {
+      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
+      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
+    },
+    STORAGE_PREFIX,
+    DEMO_TOKEN,
+  )
+  return { tab, close: () => browser.disconnect() }
+}
 
 /**
  * The LCP element as the trace names it. Lighthouse's own element audit needs a gatherer that
@@ -106,16 +132,22 @@ function lcpChain(lhr, artifacts) {
 }
 
 const rows = []
+const signedIn = page.signedIn ? await signedInTab() : undefined
 try {
   for (let i = 0; i < runs; i++) {
     resetDemoState()
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      formFactor: 'mobile',
-    })
+    const result = await lighthouse(
+      url,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        formFactor: 'mobile',
+      },
+      undefined,
+      signedIn?.tab,
+    )
     const lhr = result?.lhr
     if (!lhr) throw new Error('Lighthouse gave no result')
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
@@ -135,6 +167,7 @@ try {
     )
   }
 } finally {
+  await signedIn?.close()
   await chrome.kill()
   await server.close()
 }
