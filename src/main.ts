@@ -10,9 +10,10 @@ import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
-import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
+import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES, tabRoutes } from '@/core/pages/page-table'
 import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
-import { afterLoadWhenIdle } from '@/platform/idle'
+import { afterFirstScreen } from '@/platform/idle'
+import { parseHash } from '@/platform/navigation/url'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
@@ -35,23 +36,30 @@ function start(): void {
   // The launch requests leave before anything is drawn; pages wait for the launch through
   // $onLaunched either way.
   startInTasks({
-    launch: () => void launch(),
+    launch: () => {
+      void launch()
+      // A deep link's screen is fetched beside the launch requests instead of after them.
+      const link = parseHash(window.location.hash)
+      if (link) void loadScreen(link.path).catch(() => undefined)
+    },
     mount: () => {
       configureNavigator({
         lookup: findRoute,
         load: loadScreen,
         onOpen(route: string) {
           // Fetched once the opened page is drawn and the thread idles, not during the tap.
-          for (const root of PRELOAD_RULES[route] ?? []) afterLoadWhenIdle(() => void preloadPackage(root))
+          for (const root of PRELOAD_RULES[route] ?? []) afterFirstScreen(() => void preloadPackage(root))
         },
       })
       app.mount('#app')
       void startNavigator(ENTRY_ROUTE)
       appShow()
       onAppShow(appShow)
-      // Most taps open a goods: its screen's code is fetched and run while the first screen idles,
-      // so the tap does not wait for it. A failed fetch is retried by the real open.
-      afterLoadWhenIdle(() => void loadScreen(GOODS_DETAIL_ROUTE).catch(() => undefined))
+      // Most taps open a goods or a tab: their screens' code is fetched and run once the first
+      // screen's pictures are in and the thread idles, so neither the pictures nor the tap wait
+      // for it. A failed fetch is retried by the real open.
+      for (const route of [GOODS_DETAIL_ROUTE, ...tabRoutes])
+        afterFirstScreen(() => void loadScreen(route).catch(() => undefined))
     },
   })
 }

@@ -9,3 +9,83 @@ export function afterLoadWhenIdle(fn: () => void, timeout = 3000): void {
   if (document.readyState === 'complete') whenIdle(fn, timeout)
   else window.addEventListener('load', () => whenIdle(fn, timeout), { once: true })
 }
+
+/** A first page that never says it is drawn lets the waiting work go this long after the load. */
+const FIRST_SCREEN_CAP_MS = 5000
+/** Pictures that are still loading this long after the first screen was drawn are not waited for. */
+const PICTURES_CAP_MS = 4000
+
+let firstScreen: Promise<void> | null = null
+let markDrawn: ((root: Element) => void) | null = null
+
+/** Pictures of `root` on the screen that are still loading. */
+function picturesLoading(root: Element): HTMLImageElement[] {
+  const height = window.innerHeight
+  return [...root.querySelectorAll('img')].filter((el) => {
+    if (el.complete) return false
+    const box = el.getBoundingClientRect()
+    return box.bottom > 0 && box.top < height && box.width > 0
+  })
+}
+
+function picturesIn(root: Element): Promise<void> {
+  const loading = picturesLoading(root)
+  if (!loading.length) return Promise.resolve()
+  const each = loading.map(
+    (el) =>
+      new Promise<void>((done) => {
+        el.addEventListener('load', () => done(), { once: true })
+        el.addEventListener('error', () => done(), { once: true })
+      }),
+  )
+  const cap = new Promise<void>((done) => window.setTimeout(done, PICTURES_CAP_MS))
+  return Promise.race([Promise.all(each).then(() => undefined), cap])
+}
+
+function firstScreenLoaded(): Promise<void> {
+  if (firstScreen) return firstScreen
+  firstScreen = new Promise<void>((done) => {
+    let drawn: Element | null = null
+    let loaded = document.readyState === 'complete'
+    const go = () => {
+      if (!loaded || !drawn) return
+      void picturesIn(drawn).then(done)
+    }
+    markDrawn = (root) => {
+      drawn ??= root
+      go()
+    }
+    const onLoad = () => {
+      loaded = true
+      // Whatever first page never says it is drawn holds nothing back for long.
+      window.setTimeout(() => markDrawn?.(document.body), FIRST_SCREEN_CAP_MS)
+      go()
+    }
+    if (loaded) onLoad()
+    else window.addEventListener('load', onLoad, { once: true })
+  })
+  return firstScreen
+}
+
+/**
+ * The first page says its first screen is drawn (`root` holds it): work waiting in
+ * `afterFirstScreen` goes once the pictures of that screen have loaded.
+ */
+export function firstScreenDrawn(root: Element): void {
+  void firstScreenLoaded()
+  markDrawn?.(root)
+}
+
+/**
+ * Runs `fn` once the first screen's pictures have loaded and the thread idles: prefetches then
+ * leave the connections to what the shopper sees first.
+ */
+export function afterFirstScreen(fn: () => void, timeout = 3000): void {
+  void firstScreenLoaded().then(() => whenIdle(fn, timeout))
+}
+
+/** For tests: the next start waits for its own first screen. */
+export function resetFirstScreen(): void {
+  firstScreen = null
+  markDrawn = null
+}
