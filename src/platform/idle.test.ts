@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterFirstScreen, firstScreenDrawn, resetFirstScreen } from './idle'
+
+/** A picture on the screen that is still loading. */
+function loadingPicture(root: HTMLElement): HTMLImageElement {
+  const img = document.createElement('img')
+  Object.defineProperty(img, 'complete', { configurable: true, value: false })
+  img.getBoundingClientRect = () =>
+    ({ top: 10, bottom: 110, left: 0, right: 100, width: 100, height: 100 }) as DOMRect
+  root.append(img)
+  return img
+}
+
+describe('work after the first screen', () => {
+  let root: HTMLElement
+  beforeEach(() => {
+    vi.useFakeTimers()
+    resetFirstScreen()
+    root = document.createElement('div')
+    document.body.append(root)
+  })
+  afterEach(() => {
+    root.remove()
+    vi.useRealTimers()
+  })
+
+  /** Time enough for an idle thread to run what waits for it. */
+  async function idle(ms = 100): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms)
+  }
+
+  it('waits until the first screen is drawn and its pictures have loaded', async () => {
+    const ran = vi.fn()
+    afterFirstScreen(ran)
+    await idle()
+    expect(ran).not.toHaveBeenCalled()
+
+    const pictures = [loadingPicture(root), loadingPicture(root)]
+    firstScreenDrawn(root)
+    await idle()
+    expect(ran).not.toHaveBeenCalled()
+    pictures[0].dispatchEvent(new Event('load'))
+    await idle()
+    expect(ran).not.toHaveBeenCalled()
+    // A picture that fails counts as done.
+    pictures[1].dispatchEvent(new Event('error'))
+    await idle()
+    expect(ran).toHaveBeenCalledTimes(1)
+
+    // Once the first screen is in, later work only waits for the thread to idle.
+    const later = vi.fn()
+    afterFirstScreen(later)
+    await idle()
+    expect(later).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a first page that never says it is drawn', false],
+    ['pictures that never finish loading', true],
+  ])('goes anyway after a while with %s', async (_, drawn) => {
+    const ran = vi.fn()
+    afterFirstScreen(ran)
+    if (drawn) {
+      loadingPicture(root)
+      firstScreenDrawn(root)
+    }
+    await idle(3000)
+    expect(ran).not.toHaveBeenCalled()
+    await idle(6000)
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+})
