@@ -131,6 +131,25 @@ function lcpChain(lhr, artifacts) {
   return lines
 }
 
+/**
+ * The layout shifts of the trace: when, their score, and where the moved boxes were and went
+ * (Lighthouse's own shift audit names no element on this Chromium's traces).
+ */
+function layoutShifts(trace) {
+  const events = trace?.traceEvents ?? []
+  const start = events.find((e) => e.name === 'navigationStart')?.ts ?? 0
+  const rect = (r) => (Array.isArray(r) ? `${r[2]}×${r[3]} at ${r[0]},${r[1]}` : '?')
+  return events
+    .filter((e) => e.name === 'LayoutShift' && !e.args?.data?.had_recent_input)
+    .map((e) => {
+      const d = e.args.data
+      const moved = (d.impacted_nodes ?? [])
+        .map((n) => `node ${n.node_id} ${rect(n.old_rect)} → ${rect(n.new_rect)}`)
+        .join('; ')
+      return `  ${Math.round((e.ts - start) / 1000)} ms  ${(d.score ?? 0).toFixed(3)}  ${moved}`
+    })
+}
+
 const rows = []
 const signedIn = page.signedIn ? await signedInTab() : undefined
 try {
@@ -154,6 +173,7 @@ try {
     const metric = (id) => lhr.audits[id]?.numericValue
     const row = {
       chain: lcpChain(lhr, result.artifacts),
+      shifts: layoutShifts(result.artifacts?.Trace),
       score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
       fcp: metric('first-contentful-paint'),
       lcp: metric('largest-contentful-paint'),
@@ -182,3 +202,8 @@ console.log(`  CLS                ${pick('cls').toFixed(3)}`)
 const byLcp = [...rows].sort((a, b) => a.lcp - b.lcp)[Math.floor((rows.length - 1) / 2)]
 console.log(`\nmedian-LCP run, request chain:`)
 for (const line of byLcp?.chain ?? []) console.log(`  ${line}`)
+const byCls = [...rows].sort((a, b) => b.cls - a.cls)[0]
+if (byCls?.shifts.length) {
+  console.log(`\nlayout shifts of the run with the highest CLS (${byCls.cls.toFixed(3)}):`)
+  for (const line of byCls.shifts) console.log(`  ${line}`)
+}
