@@ -104,21 +104,13 @@ export function holdToastDraws(): () => void {
   }
 }
 
-/**
- * A masked toast blocks taps with a clear overlay under it. The UI kit's own way (a class on the
- * body that turns off pointer events below it) restyles every element of every page twice.
- */
-function tapsBlocked(mask: boolean): { overlay: boolean; overlayStyle?: Record<string, string> } {
-  return mask ? { overlay: true, overlayStyle: { background: 'transparent' } } : { overlay: false }
-}
-
 export function showToast(o: ToastOptions): void {
   const icon: ToastIcon = o.icon && o.icon in TOAST_TYPE ? o.icon : 'success'
   const duration = typeof o.duration === 'number' && o.duration >= 0 ? o.duration : 2000
   const title = String(o.title ?? '')
   record({ kind: 'toast', title, content: '', icon, duration })
   loadingShown = false // a toast takes the place of the overlay
-  draw(() => vantToast({ type: TOAST_TYPE[icon], message: title, duration, ...tapsBlocked(!!o.mask) }))
+  draw(() => vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: !!o.mask }))
 }
 
 /** Hides whatever toast is showing, the loading overlay included. */
@@ -131,7 +123,7 @@ export function showLoading(o: LoadingOptions = {}): void {
   const title = o.title ?? '加载中'
   record({ kind: 'loading', title, content: '' })
   loadingShown = true
-  draw(() => showLoadingToast({ message: title, duration: 0, ...tapsBlocked(!!o.mask) }))
+  draw(() => showLoadingToast({ message: title, forbidClick: !!o.mask, duration: 0 }))
 }
 
 /** One overlay, not counted: the first hide closes it however many shows came before. */
