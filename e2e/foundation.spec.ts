@@ -9,7 +9,8 @@ test('a deep link opens the web view alone; opened again it goes on top, and bro
 }) => {
   const url = new URL('/demo-assets/banner.svg', baseURL).href
   await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`)
-  const visible = page.locator('[data-route]:visible')
+  // The page on view: kept pages below it are out of the accessibility tree.
+  const visible = page.locator('[data-route]:not([aria-hidden="true"])')
   await expect(visible).toHaveCount(1)
   await expect(visible.getByText('首页')).toBeVisible()
   await expect(visible.getByText('活动')).toBeVisible()

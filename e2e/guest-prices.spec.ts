@@ -10,7 +10,9 @@ const HOME = 'pages/index/index'
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 const LOGIN = 'shopPackage/pages/login/index'
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]:visible`)
+/** The page of `route` on view: kept pages below it are out of the accessibility tree. */
+const pageOf = (page: Page, route: string) =>
+  page.locator(`.page-stack__page[data-route="${route}"]:not([aria-hidden="true"])`)
 
 /**
  * No price anywhere in the rendered text of a page: no figure after a currency sign. Coupon blocks

@@ -54,19 +54,21 @@ describe('work after the first screen', () => {
     expect(later).toHaveBeenCalledTimes(1)
   })
 
-  it.each([
-    ['a first page that never says it is drawn', false],
-    ['pictures that never finish loading', true],
-  ])('goes anyway after a while with %s', async (_, drawn) => {
+  it('waits for no page that never says its first screen is drawn', async () => {
     const ran = vi.fn()
     afterFirstScreen(ran)
-    if (drawn) {
-      loadingPicture(root)
-      firstScreenDrawn(root)
-    }
+    await idle(60_000)
+    expect(ran).not.toHaveBeenCalled()
+  })
+
+  it('goes after a while when the pictures never finish loading', async () => {
+    const ran = vi.fn()
+    afterFirstScreen(ran)
+    loadingPicture(root)
+    firstScreenDrawn(root)
     await idle(3000)
     expect(ran).not.toHaveBeenCalled()
-    await idle(6000)
+    await idle(2000)
     expect(ran).toHaveBeenCalledTimes(1)
   })
 })

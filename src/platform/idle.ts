@@ -10,8 +10,6 @@ export function afterLoadWhenIdle(fn: () => void, timeout = 3000): void {
   else window.addEventListener('load', () => whenIdle(fn, timeout), { once: true })
 }
 
-/** A first page that never says it is drawn lets the waiting work go this long after the load. */
-const FIRST_SCREEN_CAP_MS = 5000
 /** Pictures that are still loading this long after the first screen was drawn are not waited for. */
 const PICTURES_CAP_MS = 4000
 
@@ -57,8 +55,6 @@ function firstScreenLoaded(): Promise<void> {
     }
     const onLoad = () => {
       loaded = true
-      // Whatever first page never says it is drawn holds nothing back for long.
-      window.setTimeout(() => markDrawn?.(document.body), FIRST_SCREEN_CAP_MS)
       go()
     }
     if (loaded) onLoad()
@@ -68,8 +64,8 @@ function firstScreenLoaded(): Promise<void> {
 }
 
 /**
- * The first page says its first screen is drawn (`root` holds it): work waiting in
- * `afterFirstScreen` goes once the pictures of that screen have loaded.
+ * A page says its first screen is drawn (`root` holds it): work waiting in `afterFirstScreen` goes
+ * once the pictures of that screen have loaded. Only the first call counts.
  */
 export function firstScreenDrawn(root: Element): void {
   void firstScreenLoaded()
@@ -77,8 +73,10 @@ export function firstScreenDrawn(root: Element): void {
 }
 
 /**
- * Runs `fn` once the first screen's pictures have loaded and the thread idles: prefetches then
- * leave the connections to what the shopper sees first.
+ * Runs `fn` once a page has said its first screen is drawn, that screen's pictures have loaded and
+ * the thread idles: prefetches then leave the connections to what the shopper sees first. Until a
+ * page says so (the home tab does), nothing runs: a prefetched screen's styles restyle every
+ * element on view, which on a long list opened by a link is a long task.
  */
 export function afterFirstScreen(fn: () => void, timeout = 3000): void {
   void firstScreenLoaded().then(() => whenIdle(fn, timeout))
