@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { afterFirstScreen, firstScreenDrawn, resetFirstScreen } from './idle'
 
-/** A picture on the screen that is still loading. */
-function loadingPicture(root: HTMLElement): HTMLImageElement {
+/** A picture on the screen that is still loading; `loaded` ends its load (or its failure). */
+function loadingPicture(root: HTMLElement): { loaded: () => void } {
   const img = document.createElement('img')
-  Object.defineProperty(img, 'complete', { configurable: true, value: false })
+  let complete = false
+  Object.defineProperty(img, 'complete', { configurable: true, get: () => complete })
   img.getBoundingClientRect = () =>
     ({ top: 10, bottom: 110, left: 0, right: 100, width: 100, height: 100 }) as DOMRect
   root.append(img)
-  return img
+  return { loaded: () => (complete = true) }
 }
 
 describe('work after the first screen', () => {
@@ -25,7 +26,7 @@ describe('work after the first screen', () => {
   })
 
   /** Time enough for an idle thread to run what waits for it. */
-  async function idle(ms = 100): Promise<void> {
+  async function idle(ms = 300): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms)
   }
 
@@ -39,11 +40,10 @@ describe('work after the first screen', () => {
     firstScreenDrawn(root)
     await idle()
     expect(ran).not.toHaveBeenCalled()
-    pictures[0].dispatchEvent(new Event('load'))
+    pictures[0].loaded()
     await idle()
     expect(ran).not.toHaveBeenCalled()
-    // A picture that fails counts as done.
-    pictures[1].dispatchEvent(new Event('error'))
+    pictures[1].loaded()
     await idle()
     expect(ran).toHaveBeenCalledTimes(1)
 

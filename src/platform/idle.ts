@@ -13,54 +13,30 @@ export function afterLoadWhenIdle(fn: () => void, timeout = 3000): void {
 /** Pictures that are still loading this long after the first screen was drawn are not waited for. */
 const PICTURES_CAP_MS = 4000
 
-let firstScreen: Promise<void> | null = null
-let markDrawn: ((root: Element) => void) | null = null
+let drawn: Element | null = null
+let ready = false
+const waiting: (() => void)[] = []
 
-/** Pictures of `root` on the screen that are still loading. */
-function picturesLoading(root: Element): HTMLImageElement[] {
+/** Whether a picture of `root` on the screen is still loading. */
+function picturesLoading(root: Element): boolean {
   const height = window.innerHeight
-  return [...root.querySelectorAll('img')].filter((el) => {
+  return [...root.querySelectorAll('img')].some((el) => {
     if (el.complete) return false
     const box = el.getBoundingClientRect()
     return box.bottom > 0 && box.top < height && box.width > 0
   })
 }
 
-function picturesIn(root: Element): Promise<void> {
-  const loading = picturesLoading(root)
-  if (!loading.length) return Promise.resolve()
-  const each = loading.map(
-    (el) =>
-      new Promise<void>((done) => {
-        el.addEventListener('load', () => done(), { once: true })
-        el.addEventListener('error', () => done(), { once: true })
-      }),
-  )
-  const cap = new Promise<void>((done) => window.setTimeout(done, PICTURES_CAP_MS))
-  return Promise.race([Promise.all(each).then(() => undefined), cap])
-}
-
-function firstScreenLoaded(): Promise<void> {
-  if (firstScreen) return firstScreen
-  firstScreen = new Promise<void>((done) => {
-    let drawn: Element | null = null
-    let loaded = document.readyState === 'complete'
-    const go = () => {
-      if (!loaded || !drawn) return
-      void picturesIn(drawn).then(done)
-    }
-    markDrawn = (root) => {
-      drawn ??= root
-      go()
-    }
-    const onLoad = () => {
-      loaded = true
-      go()
-    }
-    if (loaded) onLoad()
-    else window.addEventListener('load', onLoad, { once: true })
-  })
-  return firstScreen
+function release(since: number): void {
+  const root = drawn
+  if (!root) return
+  const late = Date.now() - since > PICTURES_CAP_MS
+  if (document.readyState !== 'complete' || (!late && picturesLoading(root))) {
+    window.setTimeout(() => release(since), 100)
+    return
+  }
+  ready = true
+  for (const fn of waiting.splice(0)) whenIdle(fn, 3000)
 }
 
 /**
@@ -68,8 +44,9 @@ function firstScreenLoaded(): Promise<void> {
  * once the pictures of that screen have loaded. Only the first call counts.
  */
 export function firstScreenDrawn(root: Element): void {
-  void firstScreenLoaded()
-  markDrawn?.(root)
+  if (drawn) return
+  drawn = root
+  release(Date.now())
 }
 
 /**
@@ -79,11 +56,13 @@ export function firstScreenDrawn(root: Element): void {
  * element on view, which on a long list opened by a link is a long task.
  */
 export function afterFirstScreen(fn: () => void, timeout = 3000): void {
-  void firstScreenLoaded().then(() => whenIdle(fn, timeout))
+  if (ready) whenIdle(fn, timeout)
+  else waiting.push(fn)
 }
 
 /** For tests: the next start waits for its own first screen. */
 export function resetFirstScreen(): void {
-  firstScreen = null
-  markDrawn = null
+  drawn = null
+  ready = false
+  waiting.splice(0)
 }

@@ -30,7 +30,8 @@ describe('sliceList', () => {
   ])('%s', (_, weights, size, expected) => {
     const items = weights.map((w, i) => ({ i, w }))
     const slices = sliceList(items, size, (item) => item.w)
-    expect(slices.map((s) => s.map((item) => item.i))).toEqual(expected)
+    expect(slices.map((s) => s.items.map((item) => item.i))).toEqual(expected)
+    expect(slices.map((s) => s.start)).toEqual(expected.map((s) => s[0]))
   })
 
   it('keeps the slices before an append as the same arrays, and only those', () => {
@@ -40,7 +41,7 @@ describe('sliceList', () => {
     expect(after[0]).toBe(before[0])
     expect(after[1]).toBe(before[1])
     expect(after[2]).not.toBe(before[2])
-    expect(after[2].map((item) => item.i)).toEqual([4, 5])
+    expect(after[2].items.map((item) => item.i)).toEqual([4, 5])
   })
 })
 
