@@ -13,7 +13,6 @@ import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES, tabRoutes } from '@/core/pages/page-table'
 import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { afterFirstScreen } from '@/platform/idle'
-import { parseHash } from '@/platform/navigation/url'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
@@ -36,12 +35,7 @@ function start(): void {
   // The launch requests leave before anything is drawn; pages wait for the launch through
   // $onLaunched either way.
   startInTasks({
-    launch: () => {
-      void launch()
-      // A deep link's screen is fetched beside the launch requests instead of after them.
-      const link = parseHash(window.location.hash)
-      if (link) void loadScreen(link.path).catch(() => undefined)
-    },
+    launch: () => void launch(),
     mount: () => {
       configureNavigator({
         lookup: findRoute,
