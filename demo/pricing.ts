@@ -77,10 +77,15 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
         l.marketId === marketId,
     )
     const listUnit = cents(Number(retail ? sku.salesPrice : (sku.purchasePrice ?? sku.salesPrice)) || 0)
+    // Goods bought in an activity cost what the activity's detail showed: its own price of the SKU.
+    const activityPrice = marketId
+      ? (demoState().catalogue.seckill.find((a) => a.activityId === marketId)?.prices[String(sku.id)] ??
+        sku.activityPrice)
+      : undefined
     const activity = cartLine
       ? cents(Number(cartLine.addPrice) || 0)
-      : marketId && sku.activityPrice !== undefined
-        ? cents(Number(sku.activityPrice))
+      : activityPrice !== undefined && activityPrice !== null
+        ? cents(Number(activityPrice))
         : listUnit
     lines.push({
       skuId: String(sku.id),

@@ -2,7 +2,7 @@ import { test, expect, logInShopper } from './fixtures'
 import { DEMO_GOODS } from '../demo/seed/goods'
 
 // A shopper buys now, takes a shop coupon and points at order confirmation, and submits: one
-// order is created and the payment page is asked for.
+// order is created and the payment page shows it.
 
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 const CONFIRM = 'shopPackage/pages/order/order-confirm/index'
@@ -35,14 +35,13 @@ test('buy now, a shop coupon and points, submit: one order and the payment page'
   await expect(confirm.getByTestId('pay-amount')).toHaveText('￥134.80')
 
   const created = page.waitForResponse((res) => res.url().includes('/mallapi/orderinfo/new'))
-  const warnings: string[] = []
-  page.on('console', (msg) => {
-    if (msg.type() === 'warning') warnings.push(msg.text())
-  })
   await confirm.getByTestId('submit-personal').click()
   const reply = await (await created).json()
   expect(reply).toMatchObject({ code: 0, data: { id: 'po-1', isPay: '0' } })
-  const pay = 'shopPackage/pages/pay/index'
-  // The payment page replaces confirmation once it is built; until then the navigator refuses softly.
-  await expect.poll(() => page.url().includes(`#/${pay}`) || warnings.some((w) => w.includes(pay))).toBe(true)
+  // The payment page replaces confirmation and shows the order's amount and its payment types.
+  const pay = page.locator('[data-route="shopPackage/pages/pay/index"]')
+  await expect(pay.getByTestId('pay-price')).toHaveText('¥134.80')
+  await expect(pay.getByTestId('pay-type').first()).toBeVisible()
+  await expect(pay.getByTestId('pay-confirm')).toBeVisible()
+  await expect(page.locator(`[data-route="${CONFIRM}"]`)).toHaveCount(0)
 })

@@ -10,8 +10,14 @@ import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
-import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES, tabRoutes } from '@/core/pages/page-table'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
+import {
+  findRoute,
+  ENTRY_ROUTE,
+  HOME_ROUTE,
+  PRELOAD_RULES,
+  GOODS_DETAIL_ROUTE,
+  tabRoutes,
+} from '@/core/pages/page-table'
 import { afterFirstScreen } from '@/platform/idle'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoState } from '../state'
+import { computeDemoPrice } from '../pricing'
 import { NOT_PROVIDED } from './reply'
 
 async function call(url: string, init?: RequestInit) {
@@ -56,5 +57,21 @@ describe('demo tenant handlers', () => {
     const dis = await call('http://localhost/dis/nothing', { method: 'POST', body: '{}' })
     expect(das.body).toEqual({ message: NOT_PROVIDED, data: null })
     expect(dis.body).toEqual({ msg: NOT_PROVIDED, data: null })
+  })
+})
+
+describe('demo prices', () => {
+  it.each([
+    { name: 'in the seckill activity, at its price', marketId: 'sk-1', salePrice: 30, orderAmount: 60 },
+    { name: 'outside any activity, at retail', marketId: '', salePrice: 45, orderAmount: 90 },
+  ])('a goods bought $name', ({ marketId, salePrice, orderAmount }) => {
+    const user = demoState().accounts.users.find((u) => u.id === '1001')!
+    const reply = computeDemoPrice(user, {
+      orderTag: 11,
+      deliveryWay: 2,
+      skuItems: [{ skuId: '101-1', spuId: '101', num: 2, shopId: 1, marketId }],
+    })
+    expect((reply.skuItems as { salePrice: unknown }[])[0].salePrice).toBe(salePrice)
+    expect(reply.orderAmount).toBe(orderAmount)
   })
 })

@@ -1,4 +1,4 @@
-import type { PageConfig } from '@/pagebuilder/types'
+import type { PageConfig } from '@/core/api/records/page-design'
 import { demoAsset } from './assets'
 
 // The page-builder service of the demo tenant (advertisements, the store card, its staff, the

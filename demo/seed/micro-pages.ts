@@ -1,4 +1,4 @@
-import type { PageBlock, PageConfig } from '@/pagebuilder/types'
+import type { PageBlock, PageConfig } from '@/core/api/records/page-design'
 import { demoAsset } from './assets'
 
 // Micro pages of the demo tenant, and home-page variants with a tab strip and with pop-ups that a

@@ -1,6 +1,6 @@
 import type { TenantConfig } from '@/core/app/launch'
-import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/pagebuilder/types'
-import type { GoodsSpu } from '@/catalogue/goods/types'
+import type { BottomNavConfig, DiyGoodsItem, PageConfig } from '@/core/api/records/page-design'
+import type { GoodsSpu } from '@/core/api/records/goods'
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
 import { promotionBlocks, showcaseDesign } from './diy-service'
@@ -30,7 +30,7 @@ const ICONS = {
 function navItem(text: string, key: keyof typeof ICONS, wap_url: string) {
   return {
     text,
-    iconPath: icon(ICONS[key], '#7a7e83'),
+    iconPath: icon(ICONS[key], '#5f6368'),
     selectedIconPath: icon(ICONS[key], '#e53f3c'),
     link: { wap_url, name: text },
   }
@@ -47,7 +47,7 @@ export const DEMO_TAB_LINKS = [
 function bottomNav(): BottomNavConfig {
   return {
     type: 1,
-    textColor: '#7a7e83',
+    textColor: '#5f6368',
     textHoverColor: '#e53f3c',
     backgroundColor: '#ffffff',
     list: [

@@ -1,4 +1,4 @@
-import type { GoodsSpu } from '@/catalogue/goods/types'
+import type { GoodsSpu } from '@/core/api/records/goods'
 import { demoAsset } from './assets'
 import { DEMO_GOODS, type DemoGoods } from './goods'
 

@@ -1,4 +1,4 @@
-import type { PageConfig } from '@/pagebuilder/types'
+import type { PageConfig } from '@/core/api/records/page-design'
 import { demoAsset } from './assets'
 
 // What the user centre shows beyond the user record, the orders and the after-sales: the firm's

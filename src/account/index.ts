@@ -1,2 +1,2 @@
-// What other subsystems use of the account pages.
-export { default as BaseRade } from './components/BaseRade.vue'
+// What other subsystems use of the account pages: nothing yet.
+export {}

@@ -1,4 +1,2 @@
-// What other subsystems use of the catalogue.
-export { default as GoodsCard } from './components/goods-card/GoodsCard.vue'
-export { GUEST_PRICE_TEXT, priceFigure, usePricesShown } from './goods/price-visibility'
-export { countText } from './components/goods-card/goods-card'
+// What other subsystems use of the catalogue: nothing yet (the goods card lives in core/ui).
+export {}

@@ -1,21 +1,11 @@
 // What the purchase road offers the other subsystems.
 
 // small shared components
-export { default as PopupDialog } from './components/PopupDialog.vue'
-export { default as BaseStepper } from './components/BaseStepper.vue'
-export { default as TimeoutText } from './components/TimeoutText.vue'
 export { default as UploadBox } from './components/UploadBox.vue'
 
 // order confirmation, address book, pickup points
 export type { UserAddress } from './address/types'
 export { addressText } from './address/address-text'
-export { ADDRESS_LIST_ROUTE, ADDRESS_FORM_ROUTE, PICKUP_PICKER_ROUTE } from './routes'
 
 // order records, order pages
 export * from './orders/order-records'
-export { ORDER_LIST_ROUTE, VIRTUAL_ORDER_ROUTE, ORDER_DETAIL_ROUTE } from './orders/order-routes'
-export { AFTER_SALES_LIST_ROUTE } from './orders/order-routes'
-
-// coupon card
-export { default as CouponCard } from './components/coupon-card/CouponCard.vue'
-export type { CouponInfo, CouponUser } from './components/coupon-card/coupon-types'

@@ -33,6 +33,9 @@ export interface OrderConfirmItem {
   relationId?: unknown
   newbornId?: unknown
   exchangePoints?: unknown
+  /** the requirement form of the goods, collected by order confirmation */
+  remarkGroupId?: unknown
+  remarkGroup?: unknown
   [key: string]: unknown
 }
 
@@ -47,6 +50,9 @@ export interface ConfirmGoods {
   freightTemplat?: unknown
   /** copied when given; a line without it shows no guarantee row */
   ensureName?: readonly string[]
+  /** copied when given: order confirmation asks for the form's answers */
+  remarkGroupId?: unknown
+  remarkGroup?: unknown
 }
 
 export interface ConfirmLineInput {
@@ -64,6 +70,8 @@ export interface ConfirmLineInput {
   marketId?: string
 }
 
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
 /** One hand-off line from its goods and the SKU, pieces and price it is bought at. */
 export function confirmLine(goods: ConfirmGoods, input: ConfirmLineInput): OrderConfirmItem {
   const { marketId, ...line } = input
@@ -79,5 +87,7 @@ export function confirmLine(goods: ConfirmGoods, input: ConfirmLineInput): Order
     goodsName: textOf(goods.name),
   }
   if (marketId !== undefined) item.marketId = marketId
+  if (present(goods.remarkGroupId)) item.remarkGroupId = goods.remarkGroupId
+  if (present(goods.remarkGroup)) item.remarkGroup = goods.remarkGroup
   return item
 }

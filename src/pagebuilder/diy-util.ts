@@ -2,8 +2,8 @@
 import { showToast as platformToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
 import { pad2, splitCountdown } from '@/core/time/countdown'
-import { diyRedirectTo, redirectTo } from './diy-links'
-import { getDefaultImage, img } from './diy-pictures'
+import { openDesignedLink, openRoute } from '@/core/links/diy-links'
+import { getDefaultImage, img } from '@/core/ui/diy-pictures'
 
 export interface CountdownText {
   h: string
@@ -26,4 +26,12 @@ export function isIPhoneX(): boolean {
   return getSystemInfoSync().safeAreaInsets.bottom > 0
 }
 
-export const $util = { diyRedirectTo, redirectTo, img, getDefaultImage, countDown, showToast, isIPhoneX }
+export const $util = {
+  diyRedirectTo: openDesignedLink,
+  redirectTo: openRoute,
+  img,
+  getDefaultImage,
+  countDown,
+  showToast,
+  isIPhoneX,
+}

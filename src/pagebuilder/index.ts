@@ -1,3 +1,2 @@
-// What other subsystems use of the page builder.
-export { default as DiyBottomNav } from './components/bottom-nav/DiyBottomNav.vue'
-export { redirectTo } from './diy-links'
+// What other subsystems use of the page builder: nothing yet (the tab bar lives in core/ui).
+export {}

@@ -7,27 +7,12 @@ export type {
   PageGlobal,
   PageBlock,
   PageConfig,
+  DiyGoodsItem,
+  BottomNavItem,
+  BottomNavConfig,
 } from '@/core/api/records/page-design'
-import type { PageBlock, PageLink } from '@/core/api/records/page-design'
-/** A goods record of the page builder's recommendation service. */
-export interface DiyGoodsItem {
-  id: string | number
-  name?: string
-  /** one picture address or several joined by "," */
-  mainPicture?: string
-  price?: number | string
-  marketPrice?: number | string
-  virtualSaleNum?: number | string
-  unit?: string
-  skus?: Record<string, unknown>[]
-  shop_id?: string | number
-  /** 4 marks wholesale goods */
-  promotion_type?: number | string
-  sellPoint?: string
-  ensureName?: string[]
-  shopName?: string
-  [field: string]: unknown
-}
+export { PAGE_TYPES } from '@/core/api/records/page-design'
+import type { PageBlock } from '@/core/api/records/page-design'
 
 export interface GoodsListCategory {
   id?: string | number
@@ -62,26 +47,3 @@ export interface WaterfallRecord extends PageBlock {
   cateList?: WaterfallCategory[]
   navColor?: string
 }
-
-export interface BottomNavItem {
-  text?: string
-  iconPath?: string
-  selectedIconPath?: string
-  link?: PageLink
-}
-
-/** The "DIY_BOTTOM_NAV" design. */
-export interface BottomNavConfig {
-  list?: BottomNavItem[]
-  /** 1 icon and label, 2 icon only, 3 label only */
-  type?: number | string
-  textColor?: string
-  textHoverColor?: string
-  backgroundColor?: string
-}
-
-export const PAGE_TYPES = {
-  platformHome: 'DIY_INDEX',
-  shopHome: 'DIY_SHOP_INDEX',
-  bottomNav: 'DIY_BOTTOM_NAV',
-} as const

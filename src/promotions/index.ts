@@ -9,3 +9,5 @@ export type {
   PosterText,
 } from './share/share-types'
 export { default as CouponReceive } from './components/CouponReceive.vue'
+export { default as CouponCard } from './components/coupon-card/CouponCard.vue'
+export type { CouponInfo, CouponUser } from './components/coupon-card/coupon-types'

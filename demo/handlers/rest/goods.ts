@@ -3,7 +3,7 @@ import { demoState } from '../../state'
 import { wholesaleItemOf } from '../../seed/goods'
 import { readQuery, restFail, restOk } from '../reply'
 import { sessionUser } from './session'
-import type { GoodsSpu } from '@/catalogue/goods/types'
+import type { GoodsSpu } from '@/core/api/records/goods'
 
 // Goods: the wholesale goods list and detail, specification trees, guarantees and recent buyers.
 

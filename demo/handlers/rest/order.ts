@@ -154,10 +154,20 @@ export const orderHandlers = [
     const sum = (key: 'salesPrice' | 'freightPrice' | 'paymentPrice') =>
       [first, ...others].reduce((s, o) => s + cents(o[key]), 0) / 100
     const { orderLogistics, ...order } = first
+    const items = [first, ...others].flatMap((o) => o.listOrderItem)
     return restOk({
       order: {
         ...order,
-        listOrderItem: [first, ...others].flatMap((o) => o.listOrderItem),
+        listOrderItem: items,
+        // The goods of the payment, as the payment page lists them.
+        spus: items.map((it) => ({
+          spuId: it.spuId,
+          picUrl: it.picUrl,
+          spuName: it.spuName,
+          specInfo: it.specInfo,
+          salesPrice: it.salesPrice,
+          quantity: it.quantity,
+        })),
         salesPrice: sum('salesPrice'),
         freightPrice: sum('freightPrice'),
         paymentPrice: sum('paymentPrice'),

@@ -1,4 +1,4 @@
-import { NO_PIC } from '@/catalogue/components/goods-card/goods-card'
+import { NO_PIC } from '@/core/ui/goods-card/goods-card'
 
 /** The first picture of a goods' picture list, or the placeholder. */
 export function firstPicture(list: unknown): string {

@@ -7,8 +7,8 @@ import { accAdd, accMul, plainText, readNumber, toFixedText } from '@/core/numbe
 import { sameCode } from '@/core/codes'
 import { isRecord } from '@/core/util/readers'
 import { hasSpecLevels, lastRows, type ChoiceState } from './sku-choice'
-import { tiersIn } from './goods-record'
-import { firmRulePasses } from './firm-rule'
+import { tiersIn } from '@/core/goods/goods-record'
+import { firmRulePasses } from '@/core/goods/firm-rule'
 import type { Count, GoodsSku, GoodsSpu, Id, Money, PurchasesPriceTier } from './types'
 
 /** 0 wholesale, 1 retail; always compared strictly with 0. */

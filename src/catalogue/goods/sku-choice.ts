@@ -29,7 +29,7 @@
 import { toRaw } from 'vue'
 import { sameCode } from '@/core/codes'
 import { listOf } from '@/core/util/readers'
-import { tiersIn } from './goods-record'
+import { tiersIn } from '@/core/goods/goods-record'
 import type { Count, GoodsSku, GoodsSpecLevel, GoodsSpecValue, GoodsSpu, Id, Money } from './types'
 
 export interface SpecValueState {

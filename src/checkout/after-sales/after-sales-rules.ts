@@ -134,13 +134,11 @@ export function stateText(code: unknown): string {
   return Number.isFinite(n) ? (STATE_TEXTS[n] ?? '') : ''
 }
 
-/** The list request's query text: the kind, the state (nothing for all) and the page. */
-export function listQuery(kind: AfterSalesKind, state: number, current: number): string {
+/** The list request's query text: the kind and the state (nothing for all); no paging fields. */
+export function listQuery(kind: AfterSalesKind, state: number): string {
   return new URLSearchParams({
     afterSalesType: String(kind),
     refundStatus: state === -1 ? '' : String(state),
-    current: String(current),
-    size: '10',
   }).toString()
 }
 

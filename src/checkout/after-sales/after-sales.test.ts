@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { answerModal } from '@/platform/ui'
-import { fakeImagePicker, setImagePicker } from '@/platform/media'
+import { answerModal, uiLog } from '@/platform/ui'
+import { topPage } from '@/platform/navigation/state'
+import { fireHook } from '@/platform/page-context'
+import { fakeImagePicker, fakePickerOf, setImagePicker } from '@/platform/media'
 import { globalData } from '@/core/app/app-globals'
 import { demoState } from '@demo/state'
 import { DEMO_AFTER_SALES } from '@demo/seed/after-sales'
@@ -15,7 +17,7 @@ import {
   ITEM_REFUND_ROUTE,
   ORDER_DETAIL_ROUTE,
   RETURN_GOODS_ROUTE,
-} from '../orders/order-routes'
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [CUSTOMER_SERVICE_ROUTE] })
 const { page, settle } = ui
@@ -101,15 +103,51 @@ describe('the after-sales application', () => {
   })
 })
 
+describe('the after-sales vouchers', () => {
+  const uploads = () => ui.sent('/mallapi/file/upload', 'POST')
+  const pictures = () => all('[data-testid="voucher"] img').map((i) => i.getAttribute('src'))
+  afterEach(() => setImagePicker(null))
+
+  it('refuses a file that is no picture unsent, replaces a tapped voucher, and removes one after asking', async () => {
+    setImagePicker(fakeImagePicker)
+    await applyForReceivedLine()
+    tap(page(), '[data-testid="voucher-add"]')
+    await until(() => pictures().length === 1)
+    const first = pictures()[0]
+
+    setImagePicker(fakePickerOf(new File(['MZ'], 'crack.exe', { type: 'application/x-msdownload' })))
+    tap(page(), '[data-testid="voucher-add"]')
+    await until(() => toastTitles().includes('请选择图片文件'))
+    await settle()
+    expect(uploads()).toHaveLength(1)
+    expect(pictures()).toEqual([first])
+
+    setImagePicker(fakePickerOf(new File(['x'], 'crack.jpg', { type: 'image/jpeg' })))
+    tap(page(), '[data-testid="picture-open"]')
+    await until(() => uploads().length === 2)
+    await settle()
+    expect(pictures()).toHaveLength(1)
+
+    tap(page(), '[data-testid="picture-remove"]')
+    await until(() => uiLog.some((e) => e.kind === 'modal' && e.content === '是否删除图片?'))
+    answerModal('confirm')
+    await until(() => pictures().length === 0)
+  })
+})
+
 describe('the after-sales list', () => {
   const cards = () => all('[data-testid="after-sales-card"]').map((c) => c.dataset.recordId)
   const lists = () => ui.sent('/mallapi/afterSales/order')
 
-  it('pages the refunds, switches kind with every state, and drops a late reply of the old tab', async () => {
+  it('asks once without paging fields, switches kind with every state, and drops a late reply of the old tab', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${AFTER_SALES_LIST_ROUTE}`)
     await until(() => cards().length === 10)
-    expect(lists()[0].query).toEqual({ afterSalesType: '1', refundStatus: '', current: '1', size: '10' })
+    expect(lists()[0].query).toEqual({ afterSalesType: '1', refundStatus: '' })
+    // The end of the list asks for nothing more.
+    void fireHook(topPage()!, 'reachBottom')
+    await settle()
+    expect(lists()).toHaveLength(1)
     tap(page(), '[data-testid="kind-1"]')
     await settle()
     expect(lists()).toHaveLength(1)

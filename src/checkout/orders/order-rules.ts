@@ -3,8 +3,8 @@
 import { sameCode } from '@/core/codes'
 import { accMul, readNumber } from '@/core/number/decimal'
 import { orderAddress, type OrderInfo, type OrderItem } from './order-records'
-import { PAY_ROUTE, withQuery } from '../routes'
-import { APPRAISE_ROUTE, ORDER_DETAIL_ROUTE, PARCELS_ROUTE } from './order-routes'
+import { pageUrl } from '@/core/pages/page-url'
+import { APPRAISE_ROUTE, ORDER_DETAIL_ROUTE, PARCELS_ROUTE, PAY_ROUTE } from '@/core/pages/page-table'
 
 // ---- the order list -------------------------------------------------------------------------------
 
@@ -70,7 +70,7 @@ export function decorate(order: OrderInfo): OrderInfo {
 
 /** The detail opened from a list card. */
 export function detailLink(order: OrderInfo): string {
-  return withQuery(ORDER_DETAIL_ROUTE, {
+  return pageUrl(ORDER_DETAIL_ROUTE, {
     isPay: order.isPay,
     id: orderAddress(order),
     Micro: order.afhalenId ? '1' : '',
@@ -86,6 +86,7 @@ export type BarAction =
   | 'cancel'
   | 'logistics'
   | 'pay'
+  | 'urge'
   | 'refund'
   | 'returnRefund'
   | 'receive'
@@ -100,8 +101,8 @@ export interface BarButton {
 const is = sameCode
 
 /**
- * The bar's buttons in their order. "提醒卖家发货" has no operation behind it and is not offered.
- * `expired` is set once the payment countdown has run out on screen.
+ * The bar's buttons in their order. `expired` is set once the payment countdown has run out on
+ * screen.
  */
 export function barButtons(order: OrderInfo, stutas: number, expired = false): BarButton[] {
   const out: BarButton[] = []
@@ -112,8 +113,13 @@ export function barButtons(order: OrderInfo, stutas: number, expired = false): B
   if (order.logisticsIds.length > 0) out.push({ action: 'logistics', text: '查看物流' })
   if (unpaid && is(order.status, 0))
     out.push({ action: 'pay', text: canPay(order, expired) ? '去支付' : '已过期' })
-  if (is(order.status, 1) || is(order.status, 10)) out.push({ action: 'refund', text: '申请退款' })
-  if ((is(order.status, 2) || is(order.status, 3)) && !is(order.allowAfterSales, 0))
+  if (order.status === '1' && order.logisticsIds.length === 0)
+    out.push({ action: 'urge', text: '提醒卖家发货' })
+  // After-sales is offered only while some line has pieces not yet under after-sales.
+  const refundable = refundableLines(order).length > 0
+  if ((is(order.status, 1) || is(order.status, 10)) && refundable)
+    out.push({ action: 'refund', text: '申请退款' })
+  if ((is(order.status, 2) || is(order.status, 3)) && !is(order.allowAfterSales, 0) && refundable)
     out.push({ action: 'returnRefund', text: '申请退货退款' })
   if (is(order.status, 2))
     out.push({ action: is(order.paymentWay, 1) ? 'codReceive' : 'receive', text: '确认收货' })
@@ -125,33 +131,45 @@ export function canPay(order: OrderInfo, expired = false): boolean {
   return order.outTime > 0 && !expired
 }
 
-/** The payment page of an order: unpaid orders pay through their parent record. */
-export function payLink(order: OrderInfo, micro: boolean): string {
-  return withQuery(PAY_ROUTE, {
+/**
+ * The id the action bar cancels, deletes, receives and pays through: the parent (payment) record
+ * whenever the order has one, else the order's own id.
+ */
+export function barTarget(order: Pick<OrderInfo, 'id'>, parentId: string): string {
+  return parentId || order.id
+}
+
+/** The payment page of an order, paid through `orderId`. */
+export function payLink(order: OrderInfo, micro: boolean, orderId: string): string {
+  return pageUrl(PAY_ROUTE, {
     isPay: order.isPay,
-    orderId: orderAddress(order),
+    orderId,
     orderBoxShow: 'true',
     Micro: micro ? '1' : '',
   })
 }
 
-export const parcelsLink = (order: OrderInfo): string => withQuery(PARCELS_ROUTE, { id: order.id })
-export const appraiseLink = (order: OrderInfo): string => withQuery(APPRAISE_ROUTE, { orderId: order.id })
+export const parcelsLink = (order: OrderInfo): string => pageUrl(PARCELS_ROUTE, { id: order.id })
+export const appraiseLink = (order: OrderInfo): string => pageUrl(APPRAISE_ROUTE, { orderId: order.id })
 
 // ---- the order detail -----------------------------------------------------------------------------
 
-export type DetailAction = 'cancel' | 'pay' | 'appraise' | 'buyAgain' | 'afterSales' | 'logistics' | 'receive'
+export type DetailAction =
+  'cancel' | 'pay' | 'appraise' | 'buyAgain' | 'afterSales' | 'urge' | 'logistics' | 'receive'
 
-/** The detail's buttons by state. "提醒卖家发货" is not offered (nothing would be sent). */
+/** The detail's buttons by state. It acts on the shown order's own id. */
 export function detailButtons(order: OrderInfo): DetailAction[] {
   const s = order.status
   if (is(s, 0) && is(order.isPay, 0)) return ['cancel', 'pay']
   if (is(s, 3)) return ['appraise', 'buyAgain', 'afterSales']
   if (is(s, 1) || is(s, 13) || is(s, 15))
-    return order.logisticsIds.length ? ['afterSales', 'logistics'] : ['afterSales']
+    return order.logisticsIds.length ? ['afterSales', 'logistics'] : ['afterSales', 'urge']
   if (is(s, 2)) return ['logistics', 'afterSales', 'receive']
   return []
 }
+
+/** "提醒卖家发货" only reassures: nothing is sent to the shop. */
+export const URGE_TOAST = '已提醒卖家发货'
 
 /** The after-sales button's text: a refund before shipping, after-sales after. */
 export function afterSalesText(order: OrderInfo): string {
@@ -179,6 +197,11 @@ export function showsChoiceBoxes(order: OrderInfo): boolean {
 
 export function claimable(item: OrderItem): number {
   return item.quantity - item.refundNum
+}
+
+/** The lines the action bar hands to an after-sales application: those with pieces left to claim. */
+export function refundableLines(order: Pick<OrderInfo, 'listOrderItem'>): OrderItem[] {
+  return order.listOrderItem.filter((it) => claimable(it) > 0)
 }
 
 /** "砍价后", "拼团价", "秒杀价" or nothing. */

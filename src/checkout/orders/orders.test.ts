@@ -7,19 +7,19 @@ import { fireHook } from '@/platform/page-context'
 import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { globalData } from '@/core/app/app-globals'
 import { useAppStore } from '@/core/store'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { demoState } from '@demo/state'
 import { DEMO_ORDERS } from '@demo/seed/orders'
 import { server } from '@/test/msw'
 import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { PAY_ROUTE } from '../routes'
 import {
   AFTER_SALES_APPLY_ROUTE,
+  GOODS_DETAIL_ROUTE,
   ORDER_DETAIL_ROUTE,
   ORDER_LIST_ROUTE,
   PARCELS_ROUTE,
+  PAY_ROUTE,
   TRACK_ROUTE,
-} from './order-routes'
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [AFTER_SALES_APPLY_ROUTE, PAY_ROUTE, GOODS_DETAIL_ROUTE] })
 const { page, settle } = ui
@@ -105,7 +105,9 @@ describe('the order list', () => {
     await settle()
     answerModal('confirm')
     await until(() => !cards().includes(DEMO_ORDERS.shipped))
-    expect(ui.sent(`/mallapi/orderinfo/receive/${DEMO_ORDERS.shipped}`, 'PUT')).toHaveLength(1)
+    // The bar acts on the parent record whenever the order has one, paid or not.
+    const parentOf = (id: string) => demoState().orders.orders.find((o) => o.id === id)!.parentId
+    expect(ui.sent(`/mallapi/orderinfo/receive/${parentOf(DEMO_ORDERS.shipped)}`, 'PUT')).toHaveLength(1)
 
     tap(page(), '[data-testid="order-tab-1"]')
     await until(() => cards().includes(DEMO_ORDERS.unpaid))
@@ -126,7 +128,34 @@ describe('the order list', () => {
     expect(card.querySelector('[data-testid="order-qty"]')?.textContent).toBe('x 1')
     tap(card, '[data-action="codReceive"]')
     await until(() => ui.top()?.route === PAY_ROUTE)
-    expect(ui.top()?.options).toMatchObject({ orderId: DEMO_ORDERS.cashOnDelivery, isPay: '0' })
+    const parentId = demoState().orders.orders.find((o) => o.id === DEMO_ORDERS.cashOnDelivery)!.parentId
+    expect(ui.top()?.options).toMatchObject({ orderId: parentId, isPay: '0' })
+  })
+})
+
+describe('urging the shop', () => {
+  const toShip = () =>
+    demoState().orders.orders.find((o) => o.userId === '1001' && o.status === '1' && !o.logisticsIds.length)!
+  it.each([
+    { where: 'the list card', url: () => `/${ORDER_LIST_ROUTE}?status=1,13,15` },
+    {
+      where: 'the detail',
+      url: () => `/${ORDER_DETAIL_ROUTE}?isPay=1&id=${toShip().id}&Micro=&paymentWay=2`,
+    },
+  ])('"提醒卖家发货" on $where only says so; nothing is sent', async ({ url }) => {
+    ui.loginAs('shopper')
+    await ui.open(url())
+    const scope = () => page().querySelector(`[data-order-id="${toShip().id}"]`) ?? page()
+    const urge = () =>
+      [...scope().querySelectorAll<HTMLElement>('button')].find(
+        (b) => b.textContent?.trim() === '提醒卖家发货',
+      )
+    await until(() => urge() !== undefined)
+    const before = ui.sent(/./).length
+    urge()!.click()
+    await ui.settle()
+    expect(toastTitles()).toContain('已提醒卖家发货')
+    expect(ui.sent(/./)).toHaveLength(before)
   })
 })
 

@@ -1,6 +1,6 @@
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { callerPageAlive } from '@/platform/page-alive'
+import { callerPageOnView } from '@/platform/page-alive'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { legacyUrls } from '@/core/legacy/legacy-urls'
@@ -42,7 +42,7 @@ export const UNKNOWN_ERROR_TEXT = '未知错误'
 /** Toast of a failed reply that carries no message of its own. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后再试'
 
-type Side = 'das' | 'dis'
+export type Side = 'das' | 'dis'
 
 /** Headers of every call; the user is read afresh so a login or sign-out counts at once. */
 function distributionHeaders(): Record<string, string> {
@@ -92,7 +92,7 @@ async function exchange<T>(
   const base = side === 'das' ? legacyUrls.DIS_PREFIX : legacyUrls.DIS_PREFIX_DIS
   const field = side === 'das' ? 'message' : 'msg'
   // A reply that comes after its page has gone fails as usual but toasts on no other page.
-  const caller = callerPageAlive()
+  const caller = callerPageOnView()
   const toast = (title: string) => {
     if (caller.alive) showToast({ title, icon: 'none' })
   }
@@ -114,6 +114,22 @@ async function exchange<T>(
   const text = typeof message === 'string' && message !== '' ? message : NO_MESSAGE_TEXT
   toast(text)
   return { ok: false, failure: { errMsg: text, statusCode: reply.statusCode, data: body } }
+}
+
+/**
+ * One call as a promise: the reply's `data`, or a rejection with the failure (after the same
+ * toasts as the callback forms below, which are thin adapters kept for their callers).
+ */
+export async function distributionCall<T = unknown>(
+  side: Side,
+  path: string,
+  data: unknown,
+  method: string = 'GET',
+  unknownToast: boolean = false,
+): Promise<T> {
+  const outcome = await exchange<T>(side, path, data, method, unknownToast)
+  if (outcome.ok) return outcome.data
+  throw outcome.failure
 }
 
 /** A call on the "/das" side; for GET `data` becomes the query, otherwise the JSON body. */

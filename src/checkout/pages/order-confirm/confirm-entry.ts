@@ -118,6 +118,25 @@ export function merchantLines(goods: unknown[]): OrderConfirmItem[] {
   })
 }
 
+export interface LineForm {
+  remarkGroupId: string
+  goodsRemarkList: LooseRecord[]
+}
+
+/**
+ * The requirement form to collect: that of the first line whose goods carries a form with
+ * questions (an order posts one form). Null when no line has one.
+ */
+export function lineForm(lines: readonly OrderConfirmItem[]): LineForm | null {
+  for (const l of lines) {
+    const group = isRecord(l.remarkGroup) ? l.remarkGroup : {}
+    const remarkGroupId = textOf(l.remarkGroupId) || textOf(group.id)
+    const goodsRemarkList = listOf(group.goodsRemarkList)
+    if (remarkGroupId && goodsRemarkList.length) return { remarkGroupId, goodsRemarkList }
+  }
+  return null
+}
+
 /** The stored lines, or null when there is nothing that can be confirmed. */
 export function readHandOff(stored: unknown): OrderConfirmItem[] | null {
   if (!Array.isArray(stored) || stored.length === 0) return null

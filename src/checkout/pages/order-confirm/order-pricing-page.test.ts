@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
 import { restOk } from '@demo/handlers/reply'
-import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/checkout/routes'
+import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/core/pages/page-table'
 
-const ui = usePageFixture({ stubs: [PAY_ROUTE] })
+const BELOW = 'shopPackage/pages/goods/goods-list/index'
+const ui = usePageFixture({ stubs: [PAY_ROUTE, BELOW] })
 const text = (id: string) => ui.page().querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? ''
 const submit = () => ui.page().querySelector('[data-testid="submit-personal"]') as HTMLButtonElement
 const prices = () => ui.sent('/mallapi/orderinfo/computePrice')
@@ -136,6 +138,47 @@ describe('order confirmation prices', () => {
     expect(prices()[1].body).toMatchObject({ userPlatformCouponId: 'cu-reach' })
   })
 
+  it.each([
+    { goods: 15, freight: 0, shown: '平台优惠15.00元 >' },
+    { goods: 2.5, freight: 0.75, shown: '平台优惠3.25元 >' },
+  ])('the chosen platform coupon row reads "$shown"', async ({ goods, freight, shown }) => {
+    server.use(
+      http.get('*/mallapi/couponinfonew/list', ({ request }) =>
+        new URL(request.url).searchParams.get('belongFlag') === '1'
+          ? restOk({
+              records: [
+                {
+                  id: 'p',
+                  name: 'p',
+                  belongFlag: 1,
+                  premiseAmount: 0,
+                  reduceAmount: 15,
+                  couponUser: { id: 'cu-p', status: '0' },
+                },
+              ],
+            })
+          : undefined,
+      ),
+      http.post('*/mallapi/orderinfo/computePrice', async ({ request }) => {
+        const body = (await request.clone().json()) as { userPlatformCouponId?: string }
+        return restOk({
+          payAmount: 100,
+          orderAmount: 115,
+          freightPrice: 0,
+          platformDiscountAmount: body.userPlatformCouponId ? goods : 0,
+          platformFreightDiscountAmount: body.userPlatformCouponId ? freight : 0,
+          skuItems: [{ skuId: '101-1', num: 1, shopId: 1 }],
+        })
+      }),
+    )
+    await openConfirm()
+    await until(() => text('platform-coupon') === '有可用优惠券 >')
+    tap(ui.page(), '[data-testid="platform-coupon"]')
+    await until(() => document.querySelector('[data-testid="platform-tick"]') !== null)
+    ;(document.querySelector('[data-testid="platform-tick"]') as HTMLElement).click()
+    await until(() => text('platform-coupon') === shown)
+  })
+
   it('ticking points deducts them and says so with the looked-up label', async () => {
     await openConfirm()
     expect(text('points-row')).toContain('当前积分320，可用抵扣')
@@ -193,6 +236,41 @@ describe('order confirmation prices', () => {
   })
 })
 
+describe('hostile price replies', () => {
+  const sound = { payAmount: 127, orderAmount: 127, freightPrice: 8 }
+  const line = {
+    skuId: '101-1',
+    spuId: '101',
+    shopId: 1,
+    num: 2,
+    salePrice: 45,
+    payAmount: 90,
+    freightPrice: 0,
+  }
+  it.each(
+    ['abc', 'NaN', -1, 1e21].flatMap((bad) => [
+      ['paymentPrice', bad, { ...sound, payAmount: bad, skuItems: [line] }],
+      ['freightPrice', bad, { ...sound, freightPrice: bad, skuItems: [line] }],
+      ["a line's payAmount", bad, { ...sound, skuItems: [{ ...line, payAmount: bad }] }],
+      ["a line's freightPrice", bad, { ...sound, skuItems: [{ ...line, freightPrice: bad }] }],
+    ]),
+  )('%s of %j: a failed pass, nothing posted', async (_, _bad, reply) => {
+    server.use(http.post('*/mallapi/orderinfo/computePrice', () => restOk(reply), { once: true }))
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => !!ui.page().querySelector('[data-testid="price-retry"]'))
+    expect(text('pay-amount')).toBe('')
+    expect(submit().disabled).toBe(true)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await settle()
+    expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
+    // The next pass answers sound amounts.
+    tap(ui.page(), '[data-testid="price-retry"]')
+    await until(() => text('pay-amount') === '￥127.00' && !submit().disabled)
+  })
+})
+
 describe('order creation', () => {
   it('creates one order with the last reply and replaces the page with the payment page', async () => {
     await openConfirm()
@@ -243,6 +321,29 @@ describe('order creation', () => {
     })
   })
 
+  it('an order answered after its page was left opens no payment page', async () => {
+    let release: () => void = () => {}
+    server.use(
+      http.post('*/mallapi/orderinfo/new', async () => {
+        await new Promise<void>((r) => (release = r))
+        return restOk({ id: 'po-9', isPay: '0' })
+      }),
+    )
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${BELOW}`)
+    await navigateTo(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => text('pay-amount') === '￥127.00' && !submit().disabled)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.sent('/mallapi/orderinfo/new').length === 1)
+    await navigateBack()
+    await until(() => ui.routes().length === 1)
+    release()
+    await settle()
+    expect(ui.routes()).toEqual([BELOW])
+    expect(ui.sent('/mallapi/orderinfo/new')).toHaveLength(1)
+  })
+
   it('checks in order: the address first, then the pickup point', async () => {
     demoState().addresses.length = 0
     await openConfirm()
@@ -254,7 +355,51 @@ describe('order creation', () => {
     expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
   })
 
-  it('a firm member ordering personally keeps the firm until the order exists', async () => {
+  it.each([
+    {
+      mode: 'personal',
+      tabs: 0,
+      button: 'submit-personal',
+      header: '',
+      enterpriseId: undefined,
+      firmAfter: false,
+    },
+    {
+      mode: 'firm',
+      tabs: 1,
+      button: 'submit-enterprise',
+      header: 'firm-1',
+      enterpriseId: 'firm-1',
+      firmAfter: true,
+    },
+  ])(
+    'a firm member in $mode mode: the order request carries enterprise-id "$header"',
+    async ({ tabs, button, header, enterpriseId, firmAfter }) => {
+      ui.loginAs('firm')
+      const firmId = String(getAppStore().vuex_firm_info?.id)
+      getAppStore().setVuex_TabsNum(tabs)
+      demoState().addresses.push({ ...demoState().addresses[0], id: 'addr-f', userId: '1002' })
+      setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+      await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+      const btn = () => ui.page().querySelector(`[data-testid="${button}"]`) as HTMLButtonElement
+      await until(() => text('pay-amount') !== '' && btn() !== null && !btn().disabled)
+      // The price requests before the tap still go as the firm.
+      expect(prices().at(-1)?.headers['enterprise-id']).toBe(firmId)
+      tap(ui.page(), `[data-testid="${button}"]`)
+      await until(() => ui.routes().at(-1) === PAY_ROUTE)
+      const sent = ui.sent('/mallapi/orderinfo/new')
+      expect(sent).toHaveLength(1)
+      expect(sent[0].headers['enterprise-id']).toBe(header === '' ? '' : firmId)
+      expect(sent[0].body).toEqual(
+        enterpriseId === undefined
+          ? expect.not.objectContaining({ enterpriseId: expect.anything() })
+          : expect.objectContaining({ enterpriseId: firmId }),
+      )
+      expect(getAppStore().vuex_firm_info !== null).toBe(firmAfter)
+    },
+  )
+
+  it('a personal order of a firm member that fails leaves the firm cleared', async () => {
     server.use(http.post('*/mallapi/orderinfo/new', () => restOk(null, { status: 500 }), { once: true }))
     ui.loginAs('firm')
     getAppStore().setVuex_TabsNum(0)
@@ -264,10 +409,54 @@ describe('order creation', () => {
     await until(() => text('pay-amount') !== '' && !submit().disabled)
     tap(ui.page(), '[data-testid="submit-personal"]')
     await until(() => ui.sent('/mallapi/orderinfo/new').length === 1 && !submit().disabled)
-    expect(getAppStore().vuex_firm_info).not.toBeNull()
+    expect(getAppStore().vuex_firm_info).toBeNull()
     tap(ui.page(), '[data-testid="submit-personal"]')
     await until(() => ui.routes().at(-1) === PAY_ROUTE)
-    expect(getAppStore().vuex_firm_info).toBeNull()
+    expect(ui.sent('/mallapi/orderinfo/new').map((r) => r.headers['enterprise-id'])).toEqual(['', ''])
     expect(ui.sent('/mallapi/orderinfo/new')[1].body).not.toHaveProperty('enterpriseId')
+  })
+
+  it('a goods with a requirement form: its row opens the form, and the answers go with the order', async () => {
+    const form = {
+      id: 'rg-9',
+      goodsRemarkList: [
+        { id: 'q-1', name: '刻字内容', type: 2, sort: 1, required: 1 },
+        { id: 'q-2', name: '包装', type: 4, sort: 2, value: [{ key: '颜色', value: ['红', '蓝'] }] },
+      ],
+    }
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, [
+      { ...lines[0], remarkGroupId: 'rg-9', remarkGroup: form },
+    ])
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => text('pay-amount') !== '' && !submit().disabled)
+    expect(text('form-row')).toBe('完善表单信息')
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await settle()
+    expect(toastTitles()).toContain('请先填写表单')
+    expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
+
+    tap(ui.page(), '[data-testid="form-row"]')
+    await until(() => ui.page().querySelector('[data-testid="req-text"] input') !== null)
+    typeInto(ui.page(), '[data-testid="req-text"] input', '福')
+    tap(ui.page(), '[data-testid="req-submit"]')
+    await until(() => ui.routes().at(-1) === ORDER_CONFIRM_ROUTE)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(ui.sent('/mallapi/orderinfo/new')[0].body).toMatchObject({
+      remarkGroupId: 'rg-9',
+      remarkItems: [
+        { remarkId: 'q-1', name: '刻字内容', type: 2, sort: 1, value: ['福'] },
+        { remarkId: 'q-2', name: '包装', type: 4, sort: 2, value: [{ key: '颜色', value: [] }] },
+      ],
+    })
+  })
+
+  it('lines without a requirement form show no form row and post none', async () => {
+    await openConfirm()
+    expect(ui.page().querySelector('[data-testid="form-row"]')).toBeNull()
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.routes().at(-1) === PAY_ROUTE)
+    expect(ui.sent('/mallapi/orderinfo/new')[0].body).not.toHaveProperty('remarkGroupId')
   })
 })

@@ -8,8 +8,12 @@ import { demoState } from '@demo/state'
 import { DEMO_ORDERS } from '@demo/seed/orders'
 import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { PAY_ROUTE } from '@/checkout/routes'
-import { APPOINT_CONFIRM_ROUTE, APPOINT_SUCCESS_ROUTE, PAY_RESULT_ROUTE } from './pay-road'
+import {
+  APPOINT_CONFIRM_ROUTE,
+  APPOINT_SUCCESS_ROUTE,
+  PAY_RESULT_ROUTE,
+  PAY_ROUTE,
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [PAY_RESULT_ROUTE, APPOINT_CONFIRM_ROUTE, APPOINT_SUCCESS_ROUTE] })
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -55,6 +59,35 @@ describe('payment page', () => {
       unionPayB2C: 'true',
       unionPayB2B: 'true',
     })
+  })
+
+  it.each([
+    { name: 'the parent record with its goods', over: null },
+    { name: 'a record that carries its lines only', over: 'lines' },
+  ])('the order box lists the goods of $name', async ({ over }) => {
+    if (over === 'lines')
+      server.use(
+        http.get('*/mallapi/order/:id', () =>
+          restOk({
+            id: PARENT,
+            orderNo: 'N1',
+            isPay: '0',
+            status: '0',
+            outTime: 60,
+            listOrderItem: [{ spuName: '岩茶', specInfo: '一级', salesPrice: 12, quantity: 2, picUrl: '' }],
+          }),
+        ),
+      )
+    await openPay(`/${PAY_ROUTE}?isPay=0&orderId=${PARENT}&orderBoxShow=true`)
+    const rows = () => [...ui.page().querySelectorAll<HTMLElement>('.pay__spu')]
+    await until(() => rows().length > 0)
+    const expected =
+      over === 'lines'
+        ? ['岩茶']
+        : demoState()
+            .orders.orders.filter((o) => o.parentId === PARENT)
+            .flatMap((o) => o.listOrderItem.map((it) => it.spuName))
+    expect(rows().map((r) => expected.find((n) => r.textContent?.includes(n)))).toEqual(expected)
   })
 
   it('asks for a type first', async () => {
@@ -122,6 +155,75 @@ describe('payment page', () => {
     release()
     await until(() => paid.length === 1)
     expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(1)
+  })
+
+  it.each([[''], ['   '], [null]])(
+    'online banking with the page address %j says it cannot open the page and asks nothing',
+    async (pageUrl) => {
+      server.use(
+        http.post('*/mallapi/orderinfo/unifiedOrder2', () =>
+          restOk({ paymentType: 15, orderNo: orderNo(), pageUrl }),
+        ),
+      )
+      const open = vi.spyOn(window, 'open').mockReturnValue(null)
+      await openPay()
+      tap(ui.page(), '[data-code="15"]')
+      tap(ui.page(), '[data-testid="pay-confirm"]')
+      await until(() => toastTitles().includes('无法打开支付页面'))
+      await settle()
+      expect(open).not.toHaveBeenCalled()
+      expect(ui.sent('/mallapi/pay/doQuery/' + orderNo())).toEqual([])
+      expect(ui.routes()).toEqual([PAY_ROUTE])
+    },
+  )
+
+  it('shows no amount while the order loads, and a reload when it failed', async () => {
+    let release: () => void = () => {}
+    server.use(
+      http.get('*/mallapi/order/:id', async () => {
+        await new Promise<void>((r) => (release = r))
+        return new HttpResponse(null, { status: 502 })
+      }),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${PAY_ROUTE}?isPay=0&orderId=${PARENT}`)
+    await until(() => ui.sent(`/mallapi/order/${PARENT}`).length === 1)
+    expect(q('[data-testid="pay-loading"]')).not.toBeNull()
+    expect(q('[data-testid="pay-price"]')).toBeNull()
+    release()
+    await until(() => !!q('[data-testid="pay-load-failed"]'))
+    expect(q('[data-testid="pay-price"]')).toBeNull()
+    server.resetHandlers()
+    tap(ui.page(), '[data-testid="pay-reload"]')
+    await until(() => !!q('[data-testid="pay-price"]'))
+    expect(q('[data-testid="pay-price"]')!.textContent!.trim()).toBe('¥185.50')
+    expect(q('[data-testid="pay-load-failed"]')).toBeNull()
+  })
+
+  it('a second "确认支付" while the status is polled starts no second payment; after the poll ends one may', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
+    const asked = scriptStatus([false])
+    await openPay()
+    tap(ui.page(), '[data-code="1"]')
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    await until(() => paid.length === 1)
+    vi.advanceTimersByTime(700)
+    await until(() => asked.length === 1)
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    vi.advanceTimersByTime(700)
+    await until(() => asked.length === 2)
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    await settle()
+    expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(1)
+    expect(paid).toHaveLength(1)
+    for (let t = 0; t < 61000; t += 700) {
+      vi.advanceTimersByTime(700)
+      await settle()
+    }
+    expect(q('[data-testid="pay-view-order"]')).not.toBeNull()
+    tap(ui.page(), '[data-testid="pay-confirm"]')
+    await until(() => paid.length === 2)
+    expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(2)
   })
 
   it('a starter failure says why; a cancel stays silent', async () => {

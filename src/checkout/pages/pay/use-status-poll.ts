@@ -10,6 +10,8 @@ export interface StatusPoll {
   /** starts polling (stopping a running poll); false when there is no order number */
   start(orderNo: string): boolean
   stop(): void
+  /** true while a poll runs: the payment it waits for is still open */
+  active: ReturnType<typeof ref<boolean>>
   /** the cap was reached without a confirmation */
   gaveUp: ReturnType<typeof ref<boolean>>
 }
@@ -23,6 +25,7 @@ export function useStatusPoll(opts: {
 }): StatusPoll {
   const timers = usePageTimers()
   const gaveUp = ref(false)
+  const active = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
   let startedAt = 0
   let inFlight = false
@@ -31,6 +34,7 @@ export function useStatusPoll(opts: {
   function stop(): void {
     timers.clearInterval(timer)
     timer = undefined
+    active.value = false
     run++
     inFlight = false
     if (opts.overlay) hideLoading()
@@ -67,9 +71,11 @@ export function useStatusPoll(opts: {
       const ticket = run
       if (opts.overlay) showLoading({ title: opts.overlay, mask: false })
       timer = timers.setInterval(() => void tick(orderNo, ticket), opts.every)
+      active.value = true
       return true
     },
     stop,
+    active,
     gaveUp,
   }
 }

@@ -9,7 +9,7 @@ import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { PICKUP_PICKER_ROUTE } from '@/checkout/routes'
+import { PICKUP_PICKER_ROUTE } from '@/core/pages/page-table'
 
 const BELOW = 'shopPackage/pages/goods/goods-list/index'
 const ui = usePageFixture({ stubs: [BELOW] })
@@ -57,8 +57,14 @@ describe('pickup-point picker', () => {
       longitude: String(HERE.longitude),
       latitude: String(HERE.latitude),
     })
-    const checked = ui.page().querySelector<HTMLInputElement>('input[type="radio"]:checked')
-    expect(checked?.value).toBe('pp-3')
+    // The preselected point shows as chosen in every list that holds it, the shown tab included.
+    const chosenIn = (id: string) =>
+      [...ui.page().querySelectorAll<HTMLInputElement>(`[data-testid="${id}"] input[type="radio"]`)]
+        .filter((r) => r.checked)
+        .map((r) => r.value)
+    expect(chosenIn('pickup-current')).toEqual(['pp-3'])
+    expect(chosenIn('pickup-history-point')).toEqual(['pp-3'])
+    expect(chosenIn('pickup-near-point')).toEqual(['pp-3'])
     const distances = [...ui.page().querySelectorAll('[data-testid="pickup-distance"]')].map(
       (e) => e.textContent,
     )

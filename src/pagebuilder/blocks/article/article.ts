@@ -1,6 +1,6 @@
 // The article block's categories: the record's own, renamed by the service where it knows them.
 import { isRecord, listOf, textOf } from '@/core/util/readers'
-import { isOkStatus } from '../legacy-request'
+import { isOkStatus } from '@/core/api/legacy-service'
 
 export interface ArticleCategory {
   id: string

@@ -1,7 +1,7 @@
 // The graphic-navigation block's links and sliding pages.
 import { isHttpUrl } from '@/core/links/safe-url'
 import { numberOf, textOf } from '@/core/util/readers'
-import { linkWithSite } from '@/pagebuilder/diy-links'
+import { linkWithSite } from '@/core/links/diy-links'
 import type { PageLink } from '@/pagebuilder/types'
 
 export interface NavEntry {

@@ -1,12 +1,12 @@
 // The maternity tenant's home page: the micro page of the user's default baby archive (its own, or
 // that of the current week), the status text for the top bar, and the nearest tutor's binding.
 import { showModal, showToast } from '@/platform/ui'
-import { navigateTo, softly } from '@/platform/navigation'
+import { go } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
 import { sameCode } from '@/core/codes'
 import { GetLocation } from '@/core/position/get-location'
-import { phpRequest } from '@/core/router/router-client'
+import { babyArchiveList, bindTutor, nearestTutor, pregnantInfo } from '@/core/api/router-service'
 import { StorageKeys } from '@/core/storage-keys'
 import { isMaternityTenant } from './home-loading'
 
@@ -77,23 +77,8 @@ export async function readArchive(calls: MaternityCalls, defaultMicroId: string)
 }
 
 const routerCalls = (config: BuildConfig): MaternityCalls => ({
-  babyList: () =>
-    phpRequest(
-      {
-        method: config.maternityMethods.babyList,
-        isGetIdAuto: true,
-        page: 1,
-        limit: 1,
-        is_default: 1,
-        baseRoute: config.maternityBaseRoute,
-      },
-      'post',
-    ),
-  pregnant: (id) =>
-    phpRequest(
-      { method: config.maternityMethods.pregnant, id, baseRoute: config.maternityBaseRoute },
-      'post',
-    ),
+  babyList: () => babyArchiveList(config),
+  pregnant: (id) => pregnantInfo(id, config),
 })
 
 // The tutor binding sends the position and binds without asking, so it runs once per app run.
@@ -119,19 +104,11 @@ export async function bindNearestTutor(userId: unknown, config: BuildConfig = bu
   // the tutor is then not looked up.
   if (!position.timestamp) return
   try {
-    const reply = await phpRequest(
-      {
-        method: config.maternityMethods.nearTutor,
-        lat: position.latitude,
-        lng: position.longitude,
-        user_id: userId,
-      },
-      'post',
-    )
+    const reply = await nearestTutor(position, userId, config)
     const tutor = text((reply?.data as { user_id?: unknown } | null)?.user_id)
     if (!tutor) return
     setStorageSync(StorageKeys.NEAR_TEACHER, tutor)
-    await phpRequest({ method: config.maternityMethods.bindTutor, user_id: userId, worker_id: tutor }, 'post')
+    await bindTutor(userId, tutor, config)
   } catch {
     // The binding is the tutor service's; the page goes on without it.
   }
@@ -142,7 +119,7 @@ export async function maternityStart(config: BuildConfig = buildConfig): Promise
   const outcome = await readArchive(routerCalls(config), config.maternityMicroPageId)
   if (outcome.kind === 'default' && outcome.askToSet) {
     void showModal({ title: '当前无默认信息列表，前往设置' }).then(
-      () => void softly(navigateTo(BABY_INFO_PATH)),
+      () => void go('navigateTo', BABY_INFO_PATH),
     )
   }
   return outcome
