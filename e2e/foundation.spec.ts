@@ -59,7 +59,8 @@ test('an uploaded HTML page opened in the web view cannot read the session token
   // The address as written, and in the form the browser reads as a path of the app itself.
   for (const url of [stored, `http:${stored.slice(1)}`]) {
     await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent(url)}`)
-    const frame = page.locator('[data-route]:visible iframe')
+    // The web view on view: the page opened before it stays laid out below, out of the accessibility tree.
+    const frame = page.locator('[data-route]:not([aria-hidden="true"]) iframe')
     await expect(frame).toHaveCount(1)
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin')
     const inner = await (await frame.elementHandle())!.contentFrame()
