@@ -36,12 +36,9 @@ export const cashOnDelivery = (): PaymentType => ({
   disabled: false,
 })
 
-/**
- * The list shown: the server's types (none when the request failed), cash on delivery unless the
- * order is one that offers none, and the balance type disabled when the balance is short.
- */
-export function paymentTypesOf(reply: unknown[] | null, order: LooseRecord, balance: unknown): PaymentType[] {
-  const types: PaymentType[] = listOf(reply ?? []).map((t) => ({
+/** The server's payment types as the pages hold them, each enabled; none when the request failed. */
+export function readPaymentTypes(reply: unknown[] | null): PaymentType[] {
+  return listOf(reply ?? []).map((t) => ({
     id: t.id,
     paymentTypeName: textOf(t.paymentTypeName),
     paymentTypeValue: textOf(t.paymentTypeValue),
@@ -49,6 +46,14 @@ export function paymentTypesOf(reply: unknown[] | null, order: LooseRecord, bala
     tradeType: textOf(t.tradeType),
     disabled: false,
   }))
+}
+
+/**
+ * The list shown: the server's types (none when the request failed), cash on delivery unless the
+ * order is one that offers none, and the balance type disabled when the balance is short.
+ */
+export function paymentTypesOf(reply: unknown[] | null, order: LooseRecord, balance: unknown): PaymentType[] {
+  const types = readPaymentTypes(reply)
   if (!sameCode(order.paymentWay, 2)) types.push(cashOnDelivery())
   const short = readNumber(balance || 0) < readNumber(order.paymentPrice || 0)
   return types.map((t) =>
