@@ -157,6 +157,38 @@ const ROUTE_CHUNKS = [
   },
   // micro pages
   { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
+  // balance, ledger, recharge and the blind box
+  {
+    label: 'balance',
+    match: [/^BalancePage$/, /\/wallet\/pages\/balance\/BalancePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'balance ledger',
+    match: [/^LedgerPage$/, /\/balance-ledger\/LedgerPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  { label: 'recharge', match: [/^RechargePage$/, /\/recharge\/RechargePage\.vue$/], budget: { js: 25 * KB } },
+  {
+    label: 'blind box',
+    match: [/^BlindBoxPage$/, /\/blind-box\/BlindBoxPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'blind-box payment',
+    match: [/^BlindPayPage$/, /\/blind-pay\/BlindPayPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'blind-box result',
+    match: [/^BlindResultPage$/, /\/blind-result\/BlindResultPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'blind-box records',
+    match: [/^BlindRecordsPage$/, /\/blind-records\/BlindRecordsPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',

@@ -9,8 +9,3 @@ export { addressText } from './address/address-text'
 
 // order records, order pages
 export * from './orders/order-records'
-
-// the payment road's pieces that other paying pages use
-export type { PaymentType } from './pages/pay/pay-road'
-export { BALANCE_SHORT, POLL_LIMIT_MS, readPaymentTypes } from './pages/pay/pay-road'
-export { useStatusPoll, type StatusPoll } from './pages/pay/use-status-poll'

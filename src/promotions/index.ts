@@ -11,7 +11,3 @@ export type {
 export { default as CouponReceive } from './components/CouponReceive.vue'
 export { default as CouponCard } from './components/coupon-card/CouponCard.vue'
 export type { CouponInfo, CouponUser } from './components/coupon-card/coupon-types'
-
-// the blind box: its reading rules and the draw tickets its payment page writes
-export { readBox, findOption, drawButtonLabel, type BoxView, type DrawOption } from './blind-box/blind-box'
-export { issueDrawTicket, takeDrawTicket } from './blind-box/draw-ticket'

@@ -1,8 +1,9 @@
 import type { ScreenTable } from '@/core/pages/screen-table'
 
 export const promotionScreens: ScreenTable = {
-  // the blind box (its payment page is the wallet's)
+  // the blind box
   'shopPackage/pages/blind-shop/index': () => import('@/promotions/pages/blind-box/BlindBoxPage.vue'),
+  'shopPackage/pages/blind-shop/pay': () => import('@/promotions/pages/blind-pay/BlindPayPage.vue'),
   'shopPackage/pages/blind-shop/result': () => import('@/promotions/pages/blind-result/BlindResultPage.vue'),
   'shopPackage/pages/blind-shop/records': () =>
     import('@/promotions/pages/blind-records/BlindRecordsPage.vue'),

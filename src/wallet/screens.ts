@@ -5,6 +5,4 @@ export const walletScreens: ScreenTable = {
   'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
   'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),
   'assetPackage/pages/userBalance/recharge': () => import('@/wallet/pages/recharge/RechargePage.vue'),
-  // the blind-box payment pays by balance or platform payment through the payment road
-  'shopPackage/pages/blind-shop/pay': () => import('@/wallet/pages/blind-pay/BlindPayPage.vue'),
 }

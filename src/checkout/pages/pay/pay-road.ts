@@ -11,21 +11,11 @@ import {
   PAY_RESULT_ROUTE,
   UNDERLINE_PAY_ROUTE,
 } from '@/core/pages/page-table'
+import { BALANCE_SHORT, readPaymentTypes, type PaymentType } from '@/core/payment/payment-types'
 
-export interface PaymentType {
-  id: unknown
-  paymentTypeName: string
-  paymentTypeValue: string
-  icon: string
-  tradeType: string
-  disabled: boolean
-  tip?: string
-}
+export { BALANCE_SHORT, POLL_LIMIT_MS, type PaymentType } from '@/core/payment/payment-types'
 
 export const CASH_ON_DELIVERY_ICON = '/static/public/img/cash-on-delivery.svg'
-export const BALANCE_SHORT = '余额不足,请及时充值'
-/** Polls stop after this long; the shopper is sent to the order instead. */
-export const POLL_LIMIT_MS = 60000
 
 export const cashOnDelivery = (): PaymentType => ({
   id: '-2',
@@ -35,18 +25,6 @@ export const cashOnDelivery = (): PaymentType => ({
   paymentTypeValue: '-2',
   disabled: false,
 })
-
-/** The server's payment types as the pages hold them, each enabled; none when the request failed. */
-export function readPaymentTypes(reply: unknown[] | null): PaymentType[] {
-  return listOf(reply ?? []).map((t) => ({
-    id: t.id,
-    paymentTypeName: textOf(t.paymentTypeName),
-    paymentTypeValue: textOf(t.paymentTypeValue),
-    icon: textOf(t.icon),
-    tradeType: textOf(t.tradeType),
-    disabled: false,
-  }))
-}
 
 /**
  * The list shown: the server's types (none when the request failed), cash on delivery unless the

@@ -4,7 +4,7 @@ import { fixedNum } from '@/core/filters/number-filters'
 import { accSub } from '@/core/number/decimal'
 import { isRecord, listOf, numberOf, textOf } from '@/core/util/readers'
 import { app_type } from '@/core/api'
-import { readPaymentTypes, type PaymentType } from '@/checkout'
+import { readPaymentTypes, type PaymentType } from '@/core/payment/payment-types'
 
 /** The sheet's entries: every type but balance (3) and credit (10), in the service's order. */
 export function rechargeTypes(reply: unknown[] | null): (PaymentType & { text: string })[] {

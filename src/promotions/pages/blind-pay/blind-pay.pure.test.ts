@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BALANCE_SHORT } from '@/checkout'
+import { BALANCE_SHORT } from '@/core/payment/payment-types'
 import { BALANCE_UNREAD, blindPayBody, blindPayTypes, firstEnabled } from './blind-pay'
 
 const reply = ['0', '1', '3', 3, '10', '15'].map((v) => ({

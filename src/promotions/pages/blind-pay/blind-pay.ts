@@ -1,6 +1,6 @@
 // The blind-box payment's rules: the two types it takes, the balance rule, the chosen type.
 import { accSub } from '@/core/number/decimal'
-import { BALANCE_SHORT, readPaymentTypes, type PaymentType } from '@/checkout'
+import { BALANCE_SHORT, readPaymentTypes, type PaymentType } from '@/core/payment/payment-types'
 
 export const BALANCE_UNREAD = '余额暂不可用'
 

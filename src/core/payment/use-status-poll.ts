@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { usePageTimers } from '@/platform/lifecycle'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { getOrderstatus } from '@/core/api'
-import { POLL_LIMIT_MS } from './pay-road'
+import { POLL_LIMIT_MS } from './payment-types'
 
 export interface StatusPoll {
   /**
