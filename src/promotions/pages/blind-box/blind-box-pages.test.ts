@@ -68,6 +68,27 @@ describe('blind-box page', () => {
     expect(ui.top()?.options).toEqual({ price: '9.9', count: '5', spuId: BOX })
   })
 
+  it('the feed brings the next page near its end, then shows the short last group, and asks no further', async () => {
+    ui.loginAs('shopper')
+    await ui.open(`/${BLIND_BOX_ROUTE}?blindId=${BOX}`)
+    await until(() => all('[data-testid="winners-slide"]').length === 2)
+    // The carousel's own turn, as the feed reports it.
+    const feed = () =>
+      (
+        ui.page().querySelector('[data-testid="winners-feed"]') as unknown as {
+          __vueParentComponent: { emit: (e: string, i: number) => void }
+        }
+      ).__vueParentComponent
+    feed().emit('swiperChange', 1)
+    await until(() => all('[data-testid="winners-slide"]').length === 3)
+    expect(
+      all('[data-testid="winners-slide"]').map((s) => s.querySelectorAll('[data-testid="winner"]').length),
+    ).toEqual([4, 4, 3])
+    feed().emit('swiperChange', 2)
+    await settle()
+    expect(ui.sent('/mallapi/blindBoxUser/page').map((r) => r.query.current)).toEqual(['1', '2'])
+  })
+
   it('a box id that is not digits asks for no box', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${BLIND_BOX_ROUTE}?blindId=..%2F1`)

@@ -9,6 +9,7 @@ import {
   RECHARGE_ROUTE,
 } from '@/core/pages/page-table'
 import { FIRM_CODES } from '@/core/auth/firm-codes'
+import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
 import { server } from '@/test/msw'
 import { dasReply } from '@demo/handlers/reply'
 import { demoState } from '@demo/state'
@@ -75,5 +76,17 @@ describe('balance page', () => {
       expect(ui.routes().at(-1)).toBe(BALANCE_ROUTE)
       expect(toastTitles()).toContain('无该权限')
     }
+  })
+
+  it("opens from the user centre's balance figure", async () => {
+    ui.loginAs('shopper')
+    $isResolve()
+    $appShowIsResolve()
+    await ui.open('/pages/user/user-center/index')
+    await until(() => !!ui.page().querySelector('[data-testid="asset-balance"]'))
+    tap(ui.page(), '[data-testid="asset-balance"]')
+    await until(() => ui.routes().at(-1) === BALANCE_ROUTE)
+    expect(ui.top()?.options).toEqual({ assetType: '1' })
+    await until(() => figure() === '￥143.00')
   })
 })
