@@ -150,6 +150,29 @@ describe('blind-box payment', () => {
     expect(text('[data-testid="blind-result-again"]')).toBe('继续5连')
   })
 
+  it('one payment at a time: taps while the platform payment runs start nothing more', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    setPaymentStarter({
+      pay: async (record) => {
+        started.push(record)
+        await held
+        settleWalletPayment(String((record as { orderNo?: unknown }).orderNo), '1')
+      },
+    })
+    await openPay()
+    tap(ui.page(), '[data-code="1"]')
+    tap(ui.page(), '[data-testid="blind-pay-confirm"]')
+    tap(ui.page(), '[data-testid="blind-pay-confirm"]')
+    await until(() => started.length === 1)
+    tap(ui.page(), '[data-testid="blind-pay-confirm"]')
+    await settle()
+    expect(ui.sent('/mallapi/orderinfo/unifiedOrder3')).toHaveLength(1)
+    release()
+    await until(() => ui.routes().at(-1) === BLIND_RESULT_ROUTE)
+    await until(() => draws().length === 1)
+  })
+
   it('an abandoned platform payment stays on the page and draws nothing', async () => {
     setPaymentStarter({ pay: () => Promise.reject(new Error('支付已取消')) })
     await openPay()

@@ -253,4 +253,41 @@ describe('recharge page', () => {
     await rechargeBy('支付宝')
     await until(() => submits().length === 2)
   })
+
+  it('one recharge at a time: a second choice while the first is starting sends nothing', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    setPaymentStarter({
+      pay: async (record) => {
+        started.push(record)
+        await held
+      },
+    })
+    await openRecharge()
+    await rechargeBy('微信')
+    await until(() => started.length === 1)
+    await rechargeBy('支付宝', 1)
+    await settle()
+    expect(submits()).toHaveLength(1)
+    release()
+    await until(() => isLoadingShown())
+  })
+
+  it('paid on the demo bank page: the poll sees it and the balance grows by the option and its bonus', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
+    await openRecharge()
+    await rechargeBy('网银支付', 1)
+    await until(() => opened.length === 1)
+    const no = new URL(opened[0]).searchParams.get('orderNo')
+    await fetch(new URL('/mallapi/__demo/bank/settle', location.origin), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderNo: no }),
+    })
+    vi.advanceTimersByTime(700)
+    await until(() => toastTitles().includes('充值成功'))
+    expect(demoState().checkoutSwitches.balance).toBe('253.00')
+    vi.advanceTimersByTime(900)
+    await until(() => ui.routes().at(-1) === BALANCE_ROUTE)
+  })
 })
