@@ -52,7 +52,7 @@ describe('the cart tab', () => {
     const shops = all('[data-testid="shop-radio"]')
     shops[1].click()
     await until(() => prices().length === 1)
-    expect(line('cart-5').querySelector('[data-testid="line-radio"]')?.getAttribute('aria-pressed')).toBe(
+    expect(line('cart-5').querySelector('[data-testid="line-radio"]')?.getAttribute('aria-checked')).toBe(
       'true',
     )
     expect(text('[data-testid="settle"]')).toBe('结算(1)')
