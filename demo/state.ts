@@ -16,6 +16,7 @@ import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
 import { seedMemberLists } from './seed/member-lists'
 import { seedUserCentre } from './seed/user-centre'
+import { seedWallet } from './seed/wallet'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -56,6 +57,8 @@ function createDemoState() {
     memberLists: seedMemberLists(),
     // user centre: credit periods, agent figures, a user-blocks design
     userCentre: seedUserCentre(),
+    // balances and ledgers, recharges, the blind box
+    wallet: seedWallet(),
   }
 }
 

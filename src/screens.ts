@@ -6,6 +6,7 @@ import { accountScreens } from '@/account/screens'
 import { shopScreens } from '@/shops/screens'
 import { checkoutScreens } from '@/checkout/screens'
 import { promotionScreens } from '@/promotions/screens'
+import { walletScreens } from '@/wallet/screens'
 import { findRoute, routeOf } from '@/core/pages/page-table'
 import type { ScreenLoader } from '@/core/pages/screen-table'
 import { provideCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
@@ -31,6 +32,7 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   ...shopScreens,
   ...promotionScreens,
   ...checkoutScreens,
+  ...walletScreens,
 }
 
 /** The screen of a route, or undefined when it is not built yet. */
