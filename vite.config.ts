@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { dirname, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
@@ -38,6 +39,25 @@ function vantIconFontAsFile(): Plugin {
         .split('\\')
         .join('/')
       return { code: code.replace(inlineFont, `src:url("${rel}") format("woff2")`), map: null }
+    },
+  }
+}
+
+/**
+ * npm keeps a copy of @vue/shared beside each Vue runtime package (the hoisted one is a later
+ * release that the editor tooling asked for), and the bundle would carry every copy. The copies
+ * belong to one Vue release and hold the same code, so each import takes the one that
+ * @vue/runtime-core resolves: the first screen carries it once.
+ */
+function oneVueShared(): Plugin {
+  const runtimeCore = createRequire(import.meta.url).resolve('@vue/runtime-core')
+  return {
+    name: 'veltora:one-vue-shared',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      if (source !== '@vue/shared') return null
+      return this.resolve(source, runtimeCore, { ...options, skipSelf: true })
     },
   }
 }
@@ -176,6 +196,7 @@ export default defineConfig({
     favicon(),
     shellViewport(),
     vantIconFontAsFile(),
+    oneVueShared(),
     homeTabPreload(),
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
