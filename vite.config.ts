@@ -189,6 +189,13 @@ function shellViewport(): Plugin {
   }
 }
 
+/** Page hooks, links, pictures and the shop and address operations: nearly every screen imports them. */
+const SHARED_PAGE_KIT =
+  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/]css-units|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop)|ui[\\/]diy-pictures|links[\\/]diy-links))\.ts$/
+/** The goods card with its rules: every list of goods draws it. */
+const SHARED_GOODS_CARD =
+  /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -213,7 +220,15 @@ export default defineConfig({
       output: {
         // What the entry loads at once (framework, UI kit basics, core clients, page stack) is one
         // file instead of some forty, which also shortens the preload lists of every screen.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        // Two more files hold small modules that most screens share and the home tab draws with:
+        // apart, each would be a file of its own, and the many small files compress worse.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            { name: 'page-kit', test: SHARED_PAGE_KIT },
+            { name: 'goods-card', test: SHARED_GOODS_CARD },
+          ],
+        },
       },
       // The operation modules only define request functions. Saying so lets the bundler leave
       // out of the first screen every operation that only later screens call, although the
