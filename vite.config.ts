@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { dirname, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
@@ -38,6 +39,25 @@ function vantIconFontAsFile(): Plugin {
         .split('\\')
         .join('/')
       return { code: code.replace(inlineFont, `src:url("${rel}") format("woff2")`), map: null }
+    },
+  }
+}
+
+/**
+ * npm keeps a copy of @vue/shared beside each Vue runtime package (the hoisted one is a later
+ * release that the editor tooling asked for), and the bundle would carry every copy. The copies
+ * belong to one Vue release and hold the same code, so each import takes the one that
+ * @vue/runtime-core resolves: the first screen carries it once.
+ */
+function oneVueShared(): Plugin {
+  const runtimeCore = createRequire(import.meta.url).resolve('@vue/runtime-core')
+  return {
+    name: 'veltora:one-vue-shared',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      if (source !== '@vue/shared') return null
+      return this.resolve(source, runtimeCore, { ...options, skipSelf: true })
     },
   }
 }
@@ -169,6 +189,13 @@ function shellViewport(): Plugin {
   }
 }
 
+/** Page hooks, links, pictures and the shop and address operations: nearly every screen imports them. */
+const SHARED_PAGE_KIT =
+  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/]css-units|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop)|ui[\\/]diy-pictures|links[\\/]diy-links))\.ts$/
+/** The goods card with its rules: every list of goods draws it. */
+const SHARED_GOODS_CARD =
+  /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -176,6 +203,7 @@ export default defineConfig({
     favicon(),
     shellViewport(),
     vantIconFontAsFile(),
+    oneVueShared(),
     homeTabPreload(),
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
@@ -192,7 +220,15 @@ export default defineConfig({
       output: {
         // What the entry loads at once (framework, UI kit basics, core clients, page stack) is one
         // file instead of some forty, which also shortens the preload lists of every screen.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        // Two more files hold small modules that most screens share and the home tab draws with:
+        // apart, each would be a file of its own, and the many small files compress worse.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            { name: 'page-kit', test: SHARED_PAGE_KIT },
+            { name: 'goods-card', test: SHARED_GOODS_CARD },
+          ],
+        },
       },
       // The operation modules only define request functions. Saying so lets the bundler leave
       // out of the first screen every operation that only later screens call, although the

@@ -4,7 +4,17 @@
  * plugged in by the app (setPlaceSearch), since this layer knows no service.
  */
 import { createApp, h } from 'vue'
-import type { ChosenPlace, MapCentre, OpenLocationOptions, PlaceSearch } from './map/types'
+import type { ChosenPlace, MapCentre, OpenLocationOptions } from './map/types'
+import { currentOpener, currentPlaceSearch } from './map/setup'
+
+export {
+  openedLocations,
+  recordingLocationOpener,
+  setLocationOpener,
+  setPlaceSearch,
+  webLocationOpener,
+  type LocationOpener,
+} from './map/setup'
 
 export type {
   ChosenPlace,
@@ -17,12 +27,6 @@ export type {
 
 /** Failure of a chooser the user closed. */
 export const CHOOSE_CANCEL = 'chooseLocation:fail cancel'
-
-let placeSearch: PlaceSearch = () => Promise.reject(new Error('地图服务未配置'))
-
-export function setPlaceSearch(search: PlaceSearch): void {
-  placeSearch = search
-}
 
 let openChooser: { close: () => void } | null = null
 
@@ -55,7 +59,7 @@ export function chooseLocation(centre: MapCentre): Promise<ChosenPlace> {
             h(PlacePicker, {
               latitude: centre.latitude,
               longitude: centre.longitude,
-              find: placeSearch,
+              find: currentPlaceSearch(),
               onPick: (place: ChosenPlace) => finish(() => resolve(place)),
               onCancel: () => finish(() => reject({ errMsg: CHOOSE_CANCEL })),
             }),
@@ -76,36 +80,10 @@ export function closePlaceChooser(): void {
   openChooser?.close()
 }
 
-export type LocationOpener = (o: OpenLocationOptions) => Promise<void>
-
-/** Web: the system's map app through a geo: link. */
-export const webLocationOpener: LocationOpener = async (o) => {
-  const label = o.name ? `(${encodeURIComponent(o.name)})` : ''
-  const zoom = o.scale ? `&z=${Math.round(o.scale)}` : ''
-  const a = document.createElement('a')
-  a.href = `geo:${o.latitude},${o.longitude}?q=${o.latitude},${o.longitude}${label}${zoom}`
-  a.rel = 'noopener'
-  a.click()
-}
-
-/** Every place opened, newest last (the demo and the tests read it instead of a map app). */
-export const openedLocations: OpenLocationOptions[] = []
-
-/** Records only: for the demo tenant and tests, where no map app is there to open. */
-export const recordingLocationOpener: LocationOpener = async (o) => {
-  openedLocations.push({ ...o })
-}
-
-let opener: LocationOpener = webLocationOpener
-
-export function setLocationOpener(next: LocationOpener | null): void {
-  opener = next ?? webLocationOpener
-}
-
 /** Opens a place in the map app. */
 export function openLocation(o: OpenLocationOptions): Promise<void> {
   if (!Number.isFinite(o.latitude) || !Number.isFinite(o.longitude)) {
     return Promise.reject({ errMsg: 'openLocation:fail invalid position' })
   }
-  return opener(o)
+  return currentOpener()(o)
 }

@@ -7,12 +7,33 @@ import { bars } from './app-globals'
 import { $onLaunched, $onAppShowed, $isResolve, $appShowIsResolve } from './signals'
 import { showToast } from '@/platform/ui'
 import { throttle, debounce, guid } from '@/platform/kit'
-import { setPlaceSearch } from '@/platform/map'
+import { setPlaceSearch } from '@/platform/map/setup'
 import { setExternalHosts } from '@/platform/browser'
 import { buildConfig } from '@/core/build-config'
 import { getAppStore } from '@/core/store'
-import { mobile, phpRequest, reduceArr, getRealTime, req, routerMethods } from '@/core/router/router-client'
+import { routerMethods } from '@/core/router/router-methods'
+import type { RouterResponse, SendRequestOptions } from '@/core/router/router-client'
+import { isMobileNumber as mobile } from '@/core/util/mobile-number'
+import { reduceArr } from '@/core/util/reduce-arr'
+import { getRealTime } from '@/core/time/date-time'
 import { kitTests } from '@/core/util/kit-tests'
+
+type RouterClient = typeof import('@/core/router/router-client')
+
+// No screen of the first load calls either client, so their code loads with the first call.
+const routerClient = (): Promise<RouterClient> => import('@/core/router/router-client')
+
+function phpRequest<T = unknown>(
+  ...args: Parameters<RouterClient['phpRequest']>
+): Promise<RouterResponse<T>> {
+  return routerClient().then((client) => client.phpRequest<T>(...args))
+}
+
+/** The microservice client. */
+export const req = {
+  sendRequest: <T = unknown>(options: SendRequestOptions): Promise<T> =>
+    routerClient().then((client) => client.req.sendRequest<T>(options)),
+}
 
 /** The router client module as pages reach it: the signed call, its method names and three small functions. */
 export const phpUtil = { phpRequest, routerMethods, mobile, reduceArr, getRealTime }

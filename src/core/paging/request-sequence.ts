@@ -8,7 +8,12 @@ export type SequenceOutcome<T> =
   { stale: false; ok: true; value: T } | { stale: false; ok: false; error: unknown } | { stale: true }
 
 export class RequestSequence {
-  private latest = 0
+  // Assigned, not a class field: the es2020 build would carry a helper for each field.
+  declare private latest: number
+
+  constructor() {
+    this.latest = 0
+  }
 
   /** Starts a new request; every earlier one becomes stale. */
   begin(): number {

@@ -9,6 +9,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { mobile, phpRequest, reduceArr, req, routerMethods } from './router-client'
 import { routerSignKey, routerSign } from './router-sign'
+import { phpUtil } from '@/core/app/install'
 
 interface Seen {
   method: string
@@ -145,6 +146,15 @@ describe('phpRequest', () => {
     await expect(phpRequest({ method: routerMethods.phpSkinReportList, page: 2 })).resolves.toMatchObject({
       code: 0,
     })
+  })
+
+  it('the clients that pages receive load on their first call and answer as the modules do', async () => {
+    await expect(
+      phpUtil.phpRequest({ method: phpUtil.routerMethods.phpSkinReportList, page: 2 }),
+    ).resolves.toMatchObject({ code: 0 })
+    const failing = phpUtil.phpRequest({ method: 'no.such.method' }, 'get', '加载中', {}, false)
+    await expect(failing).rejects.toBeTruthy()
+    expect(isLoadingShown()).toBe(false)
   })
 })
 

@@ -10,9 +10,16 @@ interface Entry {
  * listeners; with no listener yet, it waits and is delivered when one subscribes.
  */
 class ChannelEnd implements EventChannel {
-  peer: ChannelEnd | null = null
-  private readonly listeners = new Map<string, Entry[]>()
-  private readonly pending = new Map<string, unknown[][]>()
+  // Assigned, not class fields: the es2020 build would carry a helper for each field.
+  declare peer: ChannelEnd | null
+  declare private readonly listeners: Map<string, Entry[]>
+  declare private readonly pending: Map<string, unknown[][]>
+
+  constructor() {
+    this.peer = null
+    this.listeners = new Map()
+    this.pending = new Map()
+  }
 
   emit(name: string, ...args: unknown[]): void {
     this.peer?.receive(name, args)

@@ -67,7 +67,12 @@ function exitApp(): void {
 // ---- failures -----------------------------------------------------------------------------------
 
 class Failure {
-  constructor(readonly failure: NavigationFailure) {}
+  // Assigned, not a parameter property: the es2020 build would carry a helper for it.
+  declare readonly failure: NavigationFailure
+
+  constructor(failure: NavigationFailure) {
+    this.failure = failure
+  }
 }
 
 function fail(kind: NavigationKind, reason: string, detail?: unknown): never {
