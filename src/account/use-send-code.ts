@@ -3,7 +3,7 @@ import { usePageTimers } from '@/platform/lifecycle'
 import { usePageAlive } from '@/platform/page-alive'
 import { getPhoneCode } from '@/core/api'
 import { sameCode } from '@/core/codes'
-import { validateMobile } from './validate-mobile'
+import { validateMobile } from '@/core/util/mobile-number'
 import { FORM_TEXTS, formToast } from './form-toast'
 
 export const RESEND_SECONDS = 60

@@ -2,6 +2,7 @@
 // the order card, assets, invitation centre and service grid by view, the count requests and the
 // top bar's opacity. The page only loads and draws.
 import { sameCode } from '@/core/codes'
+import { validateMobile } from '@/core/util/mobile-number'
 import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { agreementRoute } from '@/core/chrome/agreements'
 import { fixedNum } from '@/core/filters/number-filters'
@@ -69,12 +70,10 @@ export function isEnterpriseView(state: ModeState): boolean {
   return !!state.copy && sameCode(state.tabsNum, 1)
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
-
 /** Eleven-digit mobile numbers show as "138****5678"; anything else unchanged. */
 export function maskPhone(phone: unknown): string {
   const text = textOf(phone)
-  return MOBILE.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
+  return validateMobile(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
 }
 
 /** The nickname, else the (masked) phone. */
