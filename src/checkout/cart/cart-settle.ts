@@ -77,7 +77,6 @@ export interface CartTotals {
 
 export const ZERO_TOTALS: CartTotals = { settlePrice: '0.00', fullPrice: '0.00' }
 
-
 /** The totals of a price reply: the amount to pay and the two full reductions added exactly. */
 export function totalsOf(data: unknown): CartTotals {
   const d = isRecord(data) ? data : {}
