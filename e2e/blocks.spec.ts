@@ -40,7 +40,11 @@ const DRAWN = {
 
 async function openShowcase(page: Page): Promise<void> {
   demoState().initPages.ads = []
-  demoState().pagebuilder.home.global!.moreLink = { wap_url: `/${MICRO}?id=showcase&name=全部组件` }
+  // A title layout, so the bar has something to tap.
+  Object.assign(demoState().pagebuilder.home.global!, {
+    navStyle: 1,
+    moreLink: { wap_url: `/${MICRO}?id=showcase&name=全部组件` },
+  })
   await page.addInitScript(
     ([prefix, token]) => {
       localStorage.setItem(`${prefix}noShowGuide`, 'true')

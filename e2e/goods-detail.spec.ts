@@ -129,9 +129,12 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   await logInShopper(page)
   await emptyCart(page)
   await openGoods(page, DEMO_GOODS.unsafeDescription)
-  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com"]')
+  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com/claim"]')
   await expect(overlay).toHaveText('限时红包')
   expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static')
+  // No class of the app's own survives to dress server HTML as an overlay.
+  await expect(page.getByTestId('goods-description').locator('[class]')).toHaveCount(0)
+  await expect(page.getByTestId('goods-description').getByText('领取优惠')).toBeVisible()
 
   // Tapped where a person taps it: at the button's place on the screen.
   const button = page.getByTestId('detail-btn-cart')

@@ -5,8 +5,8 @@ import { initPage } from '@/core/app/launch'
 import { usePageLoad } from '@/core/composables/use-page-load'
 import { isRecord } from '@/core/util/readers'
 import { readOrderItem, type OrderItem } from '../orders/order-records'
-import { CUSTOMER_SERVICE_ROUTE } from '../orders/order-routes'
-import { withQuery } from '../routes'
+import { pageUrl } from '@/core/pages/page-url'
+import { CUSTOMER_SERVICE_ROUTE } from '@/core/pages/page-table'
 
 export function useOrderItem() {
   // A line that cannot be read still shows the page, without its figures.
@@ -22,6 +22,6 @@ export function useOrderItem() {
   const orderItemId = computed(() => page.query.value.orderItemId ?? '')
   const item = computed(() => page.data.value ?? null)
 
-  const serviceLink = () => withQuery(CUSTOMER_SERVICE_ROUTE, { shopId: item.value?.shopId ?? '' })
+  const serviceLink = () => pageUrl(CUSTOMER_SERVICE_ROUTE, { shopId: item.value?.shopId ?? '' })
   return { orderItemId, item, page, serviceLink }
 }

@@ -3,6 +3,7 @@ import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { textOf } from '@/core/util/readers'
+import { parseHex } from '@/styles/contrast'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
 export function filterForm<T extends Record<string, unknown>>(parameter: T | null | undefined): Partial<T> {
@@ -43,14 +44,6 @@ export async function saveSharerUserCode(code: string): Promise<string> {
 /** The poster draws the picture from its address directly. */
 export function imgUrlToBase64(url: string): string {
   return url
-}
-
-function parseHex(color: string): [number, number, number] | null {
-  const m = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(String(color ?? '').trim())
-  if (!m) return null
-  let hex = m[1]
-  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c)
-  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
 }
 
 /**

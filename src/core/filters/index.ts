@@ -6,7 +6,6 @@ export * from './number-filters'
 export { accAdd, accSub, accMul, accDiv } from '@/core/number/decimal'
 export * from './code-tables'
 export { priceFormat, priceFormat as $price_format } from './price-format'
-export { money } from './money'
 export { agentCodeNames, getLevelName, getRewardTypeName, getTypeName } from './agent-code-names'
 
 /** The payment filter module ("payment"). */

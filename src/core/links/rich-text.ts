@@ -3,8 +3,7 @@
 // opens only a page of the app or, for an http(s) address, the web view. Nothing else opens.
 import DOMPurify from 'dompurify'
 import { navigateTo, switchTab } from '@/platform/navigation'
-import { findRoute, routeOf } from '@/core/pages/page-table'
-import { WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { findRoute, routeOf, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 import { isHttpUrl } from './safe-url'
 
 // http(s) or no scheme at all (paths, fragments); every other scheme (javascript:, data:, vbscript:,
@@ -156,7 +155,8 @@ export function sanitizeRichText(html: unknown): string {
   return DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: ALLOWED_URI,
     FORBID_TAGS,
-    FORBID_ATTR: ['srcset', 'formaction', 'xlink:href', 'action'],
+    // No class: the app's own classes (an overlay, a fixed bar) would dress server HTML as app chrome.
+    FORBID_ATTR: ['srcset', 'formaction', 'xlink:href', 'action', 'class'],
     ALLOW_DATA_ATTR: false,
   })
 }

@@ -117,8 +117,8 @@ describe('custom forms', () => {
     await w.find('[data-testid="form-add-picture"]').trigger('click')
     expect(flagWhileChoosing).toBe(true)
     expect(globalData.isUploading).toBe(false)
-    await vi.waitFor(() => expect(w.findAll('.diy-form__picture img')).toHaveLength(1))
-    expect(w.find('.diy-form__picture img').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    await vi.waitFor(() => expect(w.findAll('[data-testid="form-picture"] img')).toHaveLength(1))
+    expect(w.find('[data-testid="form-picture"] img').attributes('src')).toMatch(/^data:image\/png;base64,/)
     expect(w.find('[data-testid="form-add-picture"]').exists()).toBe(false)
   })
 
@@ -137,7 +137,7 @@ describe('custom forms', () => {
     await w.find('[data-testid="form-add-picture"]').trigger('click')
     await flushPromises()
     expect(globalData.isUploading).toBe(false)
-    expect(w.findAll('.diy-form__picture')).toHaveLength(0)
+    expect(w.findAll('[data-testid="form-picture"]')).toHaveLength(0)
   })
 })
 

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
@@ -15,7 +16,24 @@ beforeEach(async () => {
   await ui.open(`/${USER_INFO}`)
 })
 
+afterEach(() => setImagePicker(null))
+
 describe('account settings', () => {
+  it('takes a new avatar through the picker; a file that is no picture is refused unsent', async () => {
+    const avatar = () => page().querySelector('[data-testid="avatar-row"] img')?.getAttribute('src')
+    await until(() => avatar() === '/demo-assets/avatar.svg')
+    setImagePicker(fakePickerOf(new File(['<html>'], 'me.html', { type: 'text/html' })))
+    tap(page(), '[data-testid="avatar-row"]')
+    await until(() => toastTitles().includes('请选择图片文件'))
+    await settle()
+    expect(ui.sent('/mallapi/file/upload')).toEqual([])
+    setImagePicker(fakePickerOf(new File(['x'], 'me.png', { type: 'image/png' })))
+    tap(page(), '[data-testid="avatar-row"]')
+    await until(() => avatar() !== '/demo-assets/avatar.svg')
+    expect(ui.sent('/mallapi/file/upload')).toHaveLength(1)
+    expect(avatar()).toMatch(/^\/demo-assets\//)
+  })
+
   it('shows the refreshed record and saves the nickname, sex and avatar', async () => {
     const nick = () => page().querySelector('[data-testid="nickname"]') as HTMLInputElement
     await until(() => nick().value === '演示用户')

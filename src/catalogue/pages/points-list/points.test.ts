@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { getStorageSync } from '@/platform/storage'
 import { setScrollGeometry } from '@/platform/test-screens/fixture'
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { server } from '@/test/msw'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
@@ -13,6 +12,7 @@ import { restFail, restOk } from '@demo/handlers/reply'
 import { pointsEntryView } from './points-list'
 import { deliveryTexts, exchangeLines, specSummary } from '../points-detail/points-detail'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
+import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 const LIST = 'shopPackage/pages/integral/integralGoods/integralGoods'
 const DETAIL = 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail'
@@ -43,6 +43,18 @@ describe('points rows', () => {
       { id: 2, title: 'b', cate_type: '1' },
       '/static/public/img/no_pic.png',
       '￥0+0积分',
+    ],
+    [
+      'parts that are no numbers show as zeros',
+      { id: 3, title: 'c', cate_type: '1', goodsSpu: { exchangePrice: 'abc', exchangePoints: NaN } },
+      '/static/public/img/no_pic.png',
+      '￥0+0积分',
+    ],
+    [
+      'numeric text is read as a number',
+      { id: 4, title: 'd', cate_type: '1', goodsSpu: { exchangePrice: '5.50', exchangePoints: '100' } },
+      '/static/public/img/no_pic.png',
+      '￥5.5+100积分',
     ],
   ])('%s', (_name, record, picture, price) => {
     const view = pointsEntryView(record)

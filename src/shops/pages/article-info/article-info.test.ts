@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { ARTICLE_ROUTE } from '@/core/pages/routes'
 import { buildConfig } from '@/core/build-config'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
 import { until, usePageFixture } from '@/test/page-fixture'
 import { sanitizeRichText } from '@/core/links/rich-text'
+import { ARTICLE_ROUTE } from '@/core/pages/page-table'
 
 // The cleaning itself runs in the browser test (happy-dom lacks what the sanitiser relies on);
 // here the page must hand the server's HTML to it and show only what it returns.
@@ -77,6 +77,17 @@ describe('article page', () => {
     expect(page().querySelector('[data-testid="article-empty"]')?.textContent).toContain('暂无内容')
     expect(body()).toBeNull()
     expect(ui.routes()).toEqual([ARTICLE_ROUTE])
+  })
+
+  it('an agreement list starting with null shows its first record', async () => {
+    server.use(
+      http.get('*/mallapi/agreementInfo', () =>
+        restOk([null, 'x', { agreementName: '隐私政策', content: '<p>条款</p>', createTime: '2024-01-01' }]),
+      ),
+    )
+    await open(`/${ARTICLE_ROUTE}?type=6`)
+    await until(() => textOf('article-title') === '隐私政策')
+    expect(vi.mocked(sanitizeRichText)).toHaveBeenCalledWith('<p>条款</p>')
   })
 
   it.each<[string, string, string]>([
