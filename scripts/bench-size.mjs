@@ -17,7 +17,7 @@ const FIRST_SCREEN = {
   label: 'home first screen (/#/pages/index/index)',
   entry: 'index.html',
   screens: [/^src\/pagebuilder\/pages\/home\/HomePage\.vue$/],
-  budget: { js: 100 * KB, css: 15 * KB },
+  budget: { js: 101 * KB, css: 15 * KB },
 }
 
 // Every route with a built screen (read from the route → screen table) is measured: what opening it

@@ -180,7 +180,7 @@ export function readBuildConfig(env: Env): BuildConfig {
  * The settings of this build, each named on its own: reading `import.meta.env` whole would write
  * every VITE_ value, keys included, into this module's chunk, which the first screen loads.
  */
-function settingsOfThisBuild(): Env {
+export function settingsOfThisBuild(): Env {
   return {
     VITE_BASE_PATH: envValue(() => import.meta.env.VITE_BASE_PATH),
     VITE_DAS_DOMAIN: envValue(() => import.meta.env.VITE_DAS_DOMAIN),
@@ -216,6 +216,16 @@ function settingsOfThisBuild(): Env {
     VITE_FALLBACK_ADDRESS: envValue(() => import.meta.env.VITE_FALLBACK_ADDRESS),
     VITE_DEFAULT_STORE_NAME: envValue(() => import.meta.env.VITE_DEFAULT_STORE_NAME),
     VITE_MAP_URL: envValue(() => import.meta.env.VITE_MAP_URL),
+    VITE_PAY_PAGE_HOSTS: envValue(() => import.meta.env.VITE_PAY_PAGE_HOSTS),
+    VITE_NEIGHBOURHOOD_TENANT_ID: envValue(() => import.meta.env.VITE_NEIGHBOURHOOD_TENANT_ID),
+    VITE_WEB_VIEW_ORIGINS: envValue(() => import.meta.env.VITE_WEB_VIEW_ORIGINS),
+    VITE_MATERNITY_TENANT_ID: envValue(() => import.meta.env.VITE_MATERNITY_TENANT_ID),
+    VITE_MATERNITY_MICRO_PAGE_ID: envValue(() => import.meta.env.VITE_MATERNITY_MICRO_PAGE_ID),
+    VITE_MATERNITY_BASE_ROUTE: envValue(() => import.meta.env.VITE_MATERNITY_BASE_ROUTE),
+    VITE_MATERNITY_NEAR_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_NEAR_TUTOR_METHOD),
+    VITE_MATERNITY_BIND_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BIND_TUTOR_METHOD),
+    VITE_MATERNITY_BABY_LIST_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BABY_LIST_METHOD),
+    VITE_MATERNITY_PREGNANT_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_PREGNANT_METHOD),
   }
 }
 

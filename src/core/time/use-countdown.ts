@@ -2,7 +2,7 @@
  * One countdown on the page's timers: a time left in seconds that goes down once a second and
  * ends by itself. It stops with the page (and with the component that started it).
  */
-import { computed, getCurrentScope, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import { usePageTimers } from '@/platform/lifecycle'
 import { readNumber } from '@/core/number/decimal'
 import { clockText, splitCountdown, type ClockText, type CountdownParts } from './countdown'
@@ -12,6 +12,8 @@ export interface Countdown {
   left: Ref<number>
   parts: ComputedRef<CountdownParts>
   clock: ComputedRef<ClockText>
+  /** whether a count is going on (started, and neither ended nor stopped) */
+  running: Readonly<Ref<boolean>>
   /** (re)starts from `seconds`; a missing or unreadable value counts as 0 */
   start(seconds: unknown): void
   /** stops without ending: no `onEnd` */
@@ -30,11 +32,13 @@ export function useCountdown(
 ): Countdown {
   const timers = usePageTimers()
   const left = ref(0)
+  const running = ref(false)
   let timer: ReturnType<typeof timers.setInterval> | undefined
 
   function stop(): void {
     timers.clearInterval(timer)
     timer = undefined
+    running.value = false
   }
   function finish(): void {
     stop()
@@ -45,6 +49,7 @@ export function useCountdown(
     stop()
     const n = readNumber(seconds)
     left.value = Number.isFinite(n) ? n : 0
+    running.value = true
     timer = timers.setInterval(() => {
       if (opts.end === 'after-zero') {
         if (left.value <= 0) return finish()
@@ -62,6 +67,7 @@ export function useCountdown(
     left,
     parts: computed(() => splitCountdown(left.value)),
     clock: computed(() => clockText(left.value)),
+    running: readonly(running),
     start,
     stop,
   }

@@ -61,4 +61,15 @@ describe('video player', () => {
     expect(w.emitted('error')).toHaveLength(1)
     expect(toastTitles()).toEqual(['视频加载失败'])
   })
+
+  it('mutes as its model says, and tells a mute of its own controls', async () => {
+    const w = mount(VideoPlayer, { props: { src: '/v.mp4', muted: true } })
+    const el = w.get<HTMLVideoElement>('video').element
+    expect(el.muted).toBe(true)
+    await w.setProps({ muted: false })
+    expect(el.muted).toBe(false)
+    el.muted = true
+    await w.get('video').trigger('volumechange')
+    expect(w.emitted('update:muted')).toEqual([[true]])
+  })
 })

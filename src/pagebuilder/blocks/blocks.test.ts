@@ -17,6 +17,7 @@ import DiyAudio from './audio/DiyAudio.vue'
 import DiyArticle from './article/DiyArticle.vue'
 import DiyMyShop from './my-shop/DiyMyShop.vue'
 import DiyCustomService from './customer-service/DiyCustomService.vue'
+import DiyVideo from './video/DiyVideo.vue'
 import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { DURATION_POLL_MS, DURATION_POLL_TRIES } from './audio/audio-player'
@@ -255,6 +256,24 @@ describe('audio', () => {
     const w = mountBlock(DiyAudio, { title: 't' })
     expect(w.find('[data-testid="diy-audio"]').exists()).toBe(false)
     expect(made).toBe(0)
+  })
+})
+
+describe('video', () => {
+  it.each([
+    ['with the controls', 1, true],
+    ['without the controls', 0, false],
+  ])('%s shows the mute button, which mutes and unmutes the player', async (_name, isShowLeng, controls) => {
+    const w = mountBlock(DiyVideo, { videoUrl: '/v.mp4', isShowLeng, height: 100 })
+    const video = w.get<HTMLVideoElement>('video').element
+    expect(video.controls).toBe(controls)
+    const mute = w.get('[data-testid="video-mute"]')
+    expect(mute.attributes('aria-label')).toBe('静音')
+    await mute.trigger('click')
+    expect(video.muted).toBe(true)
+    expect(mute.attributes('aria-label')).toBe('取消静音')
+    await mute.trigger('click')
+    expect(video.muted).toBe(false)
   })
 })
 

@@ -63,6 +63,42 @@ describe('account settings', () => {
     expect(on?.value ?? null).toBe(checked)
   })
 
+  it('the phone row opens the phone-change dialog, which binds a new number once', async () => {
+    const row = () => page().querySelector('[data-testid="phone-row"]')?.textContent ?? ''
+    await until(() => row().includes('138****0000'))
+    expect(page().querySelector('[role="dialog"]')).toBeNull()
+    tap(page(), '[data-testid="phone-row"]')
+    await until(() => page().querySelector('[role="dialog"][aria-label="修改手机号"]') !== null)
+    typeInto(page(), '[data-testid="new-phone"]', '13811112222')
+    tap(page(), '[data-testid="phone-send-code"]')
+    await until(() => ui.sent('/mallapi/phone/code').length === 1)
+    expect(ui.sent('/mallapi/phone/code')[0].query).toMatchObject({ phone: '13811112222' })
+    typeInto(page(), '[data-testid="phone-code"]', '1234')
+    tap(page(), '[data-testid="phone-submit"]')
+    tap(page(), '[data-testid="phone-submit"]')
+    await until(() => toastTitles().includes('修改成功'))
+    expect(ui.sent('/mallapi/userinfo/phone', 'POST').map((r) => r.body)).toEqual([
+      { phone: '13811112222', code: '1234' },
+    ])
+    expect(page().querySelector('[role="dialog"]')).toBeNull()
+    expect(row()).toContain('138****2222')
+    expect(getStorageSync(StorageKeys.USER_INFO)).toMatchObject({ id: '1001', phone: '13811112222' })
+    expect(demoState().accounts.users[0].phone).toBe('13811112222')
+  })
+
+  it('a refused code keeps the dialog and what was typed', async () => {
+    tap(page(), '[data-testid="phone-row"]')
+    await until(() => page().querySelector('[role="dialog"]') !== null)
+    typeInto(page(), '[data-testid="new-phone"]', '13811112222')
+    typeInto(page(), '[data-testid="phone-code"]', '9999')
+    tap(page(), '[data-testid="phone-submit"]')
+    await until(() => ui.sent('/mallapi/userinfo/phone', 'POST').length === 1)
+    await settle()
+    expect(page().querySelector('[role="dialog"]')).not.toBeNull()
+    expect((page().querySelector('[data-testid="new-phone"]') as HTMLInputElement).value).toBe('13811112222')
+    expect(demoState().accounts.users[0].phone).toBe('13800000000')
+  })
+
   it('"实名认证" opens the real-name page', async () => {
     ;[...page().querySelectorAll('button')].find((b) => b.textContent?.includes('实名认证'))!.click()
     await until(() => ui.top()?.route === AUTHENTICATION)

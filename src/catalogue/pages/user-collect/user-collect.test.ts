@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { definePageApi } from '@/platform/navigation'
+import { getAppStore } from '@/core/store'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { screens, type ScreenLoader } from '@/screens'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { demoState } from '@demo/state'
@@ -142,6 +147,71 @@ describe('collections page', () => {
     tap(ui.page(), '[data-testid="collect-all"]')
     await ui.settle()
     expect((all('collect-cancel')[0] as HTMLButtonElement).disabled).toBe(true)
+  })
+})
+
+describe('"查看店铺" on the shop tab', () => {
+  // The home tab stands in with its refresh, so a refresh is told from the tab's own loading.
+  const refresh = vi.fn()
+  let realHome: ScreenLoader | undefined
+  beforeEach(() => {
+    refresh.mockClear()
+    realHome = screens[HOME_ROUTE]
+    const Home = {
+      setup() {
+        definePageApi({ refresh })
+        return () => h('div', { 'data-testid': 'home-stand-in' })
+      },
+    }
+    screens[HOME_ROUTE] = () => Promise.resolve({ default: Home })
+  })
+  afterEach(() => {
+    screens[HOME_ROUTE] = realHome
+  })
+
+  async function tapOpenShop(mode: number): Promise<{ changed: Record<string, unknown> }> {
+    const store = getAppStore()
+    store.setKey('vuex_shop_mode', mode)
+    ui.loginAs('shopper')
+    await ui.open(`/${COLLECT}`)
+    await until(() => entries().length === 15)
+    ;[...ui.page().querySelectorAll<HTMLElement>('.van-tab')]
+      .find((t) => t.textContent?.includes('店铺'))!
+      .click()
+    await until(() => all('collect-open-shop').length === 15)
+    const before = { ...store.$state }
+    all('collect-open-shop')[0].click()
+    await ui.settle()
+    await ui.settle()
+    const changed = Object.fromEntries(
+      Object.entries(store.$state).filter(([k, v]) => before[k as keyof typeof before] !== v),
+    )
+    return { changed }
+  }
+
+  it.each([
+    [
+      2,
+      {
+        vuex_shop_id: 11,
+        vuex_shop_name: '关注的茶铺 1',
+        vuex_page_type: 'DIY_SHOP_INDEX',
+        vuex_current_shop_id: 11,
+      },
+    ],
+    [3, { vuex_current_shop_id: 11 }],
+  ])('in shop mode %i makes the shop the home tab’s and refreshes the home tab', async (mode, keys) => {
+    const { changed } = await tapOpenShop(mode)
+    await until(() => refresh.mock.calls.length === 1)
+    expect(ui.routes().at(-1)).toBe(HOME_ROUTE)
+    expect(changed).toEqual(keys)
+  })
+
+  it.each([1, 4])('in shop mode %i changes nothing: no key, no page, no refresh', async (mode) => {
+    const { changed } = await tapOpenShop(mode)
+    expect(changed).toEqual({})
+    expect(ui.routes()).toEqual([COLLECT])
+    expect(refresh).not.toHaveBeenCalled()
   })
 })
 

@@ -2,6 +2,7 @@
 import { accAdd, readNumber } from '@/core/number/decimal'
 import { money } from '@/core/filters/money'
 import { isRecord } from '@/core/util/readers'
+import { startQuantityText } from '@/core/filters/start-quantity'
 import { orderable, type CartLine, type CartShopGroup, type CartSpu } from './cart-records'
 import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
@@ -180,7 +181,7 @@ function isSet(v: unknown): boolean {
 /** The tier block of a wholesale goods entry; the first tier is the highlighted one. */
 export function tierTexts(spu: CartSpu): TierText[] {
   return spu.prices.map((t, i) => {
-    if (!spu.isUniform) return { text: `${String(t.startNum)}件起批`, price: null, struck: false }
+    if (!spu.isUniform) return { text: startQuantityText(t.startNum, '件起批'), price: null, struck: false }
     const range = isSet(t.upperLimit)
       ? `${String(t.startNum)}-${String(t.upperLimit)}件:`
       : `>=${String(t.startNum)}件:`

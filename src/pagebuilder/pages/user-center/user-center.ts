@@ -2,7 +2,7 @@
 // the order card, assets, invitation centre and service grid by view, the count requests and the
 // top bar's opacity. The page only loads and draws.
 import { sameCode } from '@/core/codes'
-import { validateMobile } from '@/core/util/mobile-number'
+import { maskPhone } from '@/core/util/mask-phone'
 import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { agreementRoute } from '@/core/chrome/agreements'
 import { fixedNum } from '@/core/filters/number-filters'
@@ -70,11 +70,7 @@ export function isEnterpriseView(state: ModeState): boolean {
   return !!state.copy && sameCode(state.tabsNum, 1)
 }
 
-/** Eleven-digit mobile numbers show as "138****5678"; anything else unchanged. */
-export function maskPhone(phone: unknown): string {
-  const text = textOf(phone)
-  return validateMobile(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
-}
+export { maskPhone }
 
 /** The nickname, else the (masked) phone. */
 export function userName(user: unknown): string {
