@@ -11,7 +11,8 @@ test('a deep link opens the web view alone; opened again it goes on top, and bro
 }) => {
   const url = new URL('/demo-assets/banner.svg', baseURL).href
   await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`)
-  const visible = page.locator('[data-route]:visible')
+  // The page on view: kept pages below it are out of the accessibility tree.
+  const visible = page.locator('[data-route]:not([aria-hidden="true"])')
   await expect(visible).toHaveCount(1)
   await expect(visible.getByText('首页')).toBeVisible()
   await expect(visible.getByText('活动')).toBeVisible()
@@ -58,7 +59,8 @@ test('an uploaded HTML page opened in the web view cannot read the session token
   // The address as written, and in the form the browser reads as a path of the app itself.
   for (const url of [stored, `http:${stored.slice(1)}`]) {
     await page.goto(`/#/${WEBVIEW}?url=${encodeURIComponent(url)}`)
-    const frame = page.locator('[data-route]:visible iframe')
+    // The web view on view: the page opened before it stays laid out below, out of the accessibility tree.
+    const frame = page.locator('[data-route]:not([aria-hidden="true"]) iframe')
     await expect(frame).toHaveCount(1)
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin')
     const inner = await (await frame.elementHandle())!.contentFrame()

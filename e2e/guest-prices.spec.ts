@@ -11,7 +11,9 @@ const HOME = 'pages/index/index'
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 const LOGIN = 'shopPackage/pages/login/index'
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]:visible`)
+/** The page of `route` on view: kept pages below it are out of the accessibility tree. */
+const pageOf = (page: Page, route: string) =>
+  page.locator(`.page-stack__page[data-route="${route}"]:not([aria-hidden="true"])`)
 
 test('a guest sees card prices and no detail price; logged in, card and detail agree', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('veltora:noShowGuide', 'true'))

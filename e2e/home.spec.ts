@@ -110,7 +110,9 @@ for (const [label, route, guestSeesLogin] of [
     await nav.getByRole('button', { name: label }).click()
     if (guestSeesLogin) await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
     else await expect(pageOf(page, route)).toBeVisible()
-    await expect(home).toBeHidden()
+    // The home stays laid out below: nothing of it is shown, and it is out of the accessibility tree.
+    await expect(home.getByTestId('home-page')).toBeHidden()
+    await expect(home.getByRole('button', { name: '首页' })).toHaveCount(0)
   })
 }
 

@@ -5,12 +5,18 @@ import { catalogueScreens } from '@/catalogue/screens'
 import { accountScreens } from '@/account/screens'
 import { shopScreens } from '@/shops/screens'
 import { checkoutScreens } from '@/checkout/screens'
+import { promotionScreens } from '@/promotions/screens'
+import { walletScreens } from '@/wallet/screens'
 import { findRoute, routeOf } from '@/core/pages/page-table'
 import type { ScreenLoader } from '@/core/pages/screen-table'
 import { provideCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
+import { couponSheetSlot, designedPageSlot } from '@/core/ui/shop-page-slots'
 
 // The goods card is drawn in many subsystems; its SKU sheet is the catalogue's.
 provideCardSheet(() => import('@/catalogue/components/goods-card/CardSkuSheet.vue'))
+// A shop's page draws the page builder's designed home and the promotions' coupon sheet.
+designedPageSlot.provide(() => import('@/pagebuilder/micro/DiyIndexPage.vue'))
+couponSheetSlot.provide(() => import('@/promotions/components/CouponReceive.vue'))
 
 export type { ScreenLoader }
 
@@ -24,7 +30,9 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   ...catalogueScreens,
   ...accountScreens,
   ...shopScreens,
+  ...promotionScreens,
   ...checkoutScreens,
+  ...walletScreens,
 }
 
 /** The screen of a route, or undefined when it is not built yet. */

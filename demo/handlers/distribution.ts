@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw'
 import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
+import { walletDistributionHandlers } from './distribution/wallet'
 
 /**
  * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
@@ -18,13 +19,7 @@ const signedInGuard = http.all('*/das/me/*', ({ request }) => {
 })
 
 /** Paths answered generically until the screen that uses them gives them real data. */
-const genericHandlers: RequestHandler[] = [
-  http.get('*/das/me/yue/summary', () => {
-    const current = demoState().checkoutSwitches.balance
-    return dasReply({ current, total: current, frozen: '0.00' })
-  }),
-  http.get('*/dis/setting/site/level', () => disReply([])),
-]
+const genericHandlers: RequestHandler[] = [http.get('*/dis/setting/site/level', () => disReply([]))]
 
 /** The user centre's agent figures; the service answers only for the user of the "uid" header. */
 const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params }) => {
@@ -34,7 +29,12 @@ const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params 
   return dasReply(structuredClone(demoState().userCentre.agents[uid] ?? {}))
 })
 
-export const distributionHandlers: RequestHandler[] = [signedInGuard, agentOverall, ...genericHandlers]
+export const distributionHandlers: RequestHandler[] = [
+  signedInGuard,
+  agentOverall,
+  ...walletDistributionHandlers,
+  ...genericHandlers,
+]
 
 export const distributionFallbacks = [
   http.all('*/das/*', () => dasReply(null, NOT_PROVIDED, { status: 404 })),

@@ -456,6 +456,9 @@ export function seedGoods(): DemoGoods[] {
   twoLevels.categories = ['c-tea-ware', 'c-ware-cup']
   threeLevels.categories = ['c-tea-red']
   threeLevels.shopCategories = ['sc-red', 'sc-all']
+  // The shop page's own tree (demo/seed/shops.ts).
+  single.shopCategories = ['sc-all', 'sc-all-gift']
+  twoLevels.shopCategories = ['sc-all', 'sc-red-gongfu']
   points.categories = ['c-food-honey']
   activity.categories = ['c-food-honey']
   videos.categories = ['c-tea-ware', 'c-ware-pot']

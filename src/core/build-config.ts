@@ -45,6 +45,8 @@ export interface BuildConfig {
   readonly mapBaseUrl: string
   /** hosts whose https pages online banking may open in the system browser */
   readonly payPageHosts: string[]
+  /** the largest amount one recharge may carry, in yuan */
+  readonly rechargeMax: number
   /** the tenant whose goods offer wholesale prices only to users of an approved firm */
   FIXED_TENANT: string
   /** base addresses of the kzr deployment family */
@@ -172,6 +174,7 @@ export function readBuildConfig(env: Env): BuildConfig {
       .split(',')
       .map((h) => h.trim())
       .filter(Boolean),
+    rechargeMax: num(env, 'VITE_RECHARGE_MAX', 50000),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -191,6 +194,7 @@ export function settingsOfThisBuild(): Env {
     VITE_DIY_FORM_SUBMIT_PATH: envValue(() => import.meta.env.VITE_DIY_FORM_SUBMIT_PATH),
     VITE_DIY_UPLOAD_PATH: envValue(() => import.meta.env.VITE_DIY_UPLOAD_PATH),
     VITE_TENANT_ID: envValue(() => import.meta.env.VITE_TENANT_ID),
+    VITE_RECHARGE_MAX: envValue(() => import.meta.env.VITE_RECHARGE_MAX),
     VITE_APP_ID: envValue(() => import.meta.env.VITE_APP_ID),
     VITE_APP_NAME: envValue(() => import.meta.env.VITE_APP_NAME),
     VITE_APP_SCHEME: envValue(() => import.meta.env.VITE_APP_SCHEME),

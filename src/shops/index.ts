@@ -2,5 +2,4 @@
 export { default as CollectionShop } from './components/CollectionShop.vue'
 export { customerServiceUrl, shopDetailUrl } from './components/shop-links'
 export { default as ShopInfoCard } from './components/ShopInfoCard.vue'
-export { enterShop } from './components/enter-shop'
 export type { ShopCardEntry } from './components/types'

@@ -1,9 +1,8 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
-import { getAppStore } from '@/core/store'
-import { textOf } from '@/core/util/readers'
 import { parseHex } from '@/styles/contrast'
+import type { ChosenShop } from './shop-switch'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
 export function filterForm<T extends Record<string, unknown>>(parameter: T | null | undefined): Partial<T> {
@@ -59,14 +58,11 @@ export function getColorFFF(color: string, flag: boolean, alpha = 60): string {
   return `rgb(${mix(r)},${mix(g)},${mix(b)})`
 }
 
+/** A tap whose data item is a shop: the one shop-switch rule (loaded with its first use). */
 export function changeShopIndex(
   _page: unknown,
-  event: { currentTarget?: { dataset?: { item?: { id?: unknown; name?: unknown } | null } } },
+  event: { currentTarget?: { dataset?: { item?: ChosenShop | null } } },
 ): void {
   const shop = event?.currentTarget?.dataset?.item
-  const id = shop?.id
-  if (typeof id !== 'string' && typeof id !== 'number') return
-  const store = getAppStore()
-  store.setKey('vuex_shop_id', id)
-  store.setKey('vuex_shop_name', textOf(shop?.name))
+  void import('./shop-switch').then((m) => m.changeShopIndex(shop))
 }

@@ -16,6 +16,12 @@ export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appoin
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
 export const ARTICLE_ROUTE = 'shopPackage/pages/article/article-info/index' satisfies PageRoute
 export const AUTHENTICATION_ROUTE = 'assetPackage/pages/authentication/authentication' satisfies PageRoute
+export const BALANCE_LEDGER_ROUTE = 'assetPackage/pages/userBalance/detailed' satisfies PageRoute
+export const BALANCE_ROUTE = 'assetPackage/pages/userBalance/userBalance' satisfies PageRoute
+export const BLIND_BOX_ROUTE = 'shopPackage/pages/blind-shop/index' satisfies PageRoute
+export const BLIND_PAY_ROUTE = 'shopPackage/pages/blind-shop/pay' satisfies PageRoute
+export const BLIND_RECORDS_ROUTE = 'shopPackage/pages/blind-shop/records' satisfies PageRoute
+export const BLIND_RESULT_ROUTE = 'shopPackage/pages/blind-shop/result' satisfies PageRoute
 export const BRAND_DETAIL_ROUTE = 'shopPackage/pages/brand/brand-detail' satisfies PageRoute
 export const BRAND_LIST_ROUTE = 'shopPackage/pages/brand/brand-list' satisfies PageRoute
 export const CART_TAB_ROUTE = 'pages/shopping-cart/index' satisfies PageRoute
@@ -47,6 +53,7 @@ export const PERSONAL_REGISTER_ROUTE = 'shopPackage/pages/login/personalRegister
 export const PICKUP_PICKER_ROUTE = 'shopPackage/pages/promotion/promotion' satisfies PageRoute
 export const POINTS_DETAIL_ROUTE =
   'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail' satisfies PageRoute
+export const RECHARGE_ROUTE = 'assetPackage/pages/userBalance/recharge' satisfies PageRoute
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket' satisfies PageRoute
 export const RETURN_GOODS_ROUTE =
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods' satisfies PageRoute

@@ -7,6 +7,8 @@ import { screens, type ScreenLoader } from '@/screens'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { demoState } from '@demo/state'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { reachBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 import { allMarked, cancelQuestion, markedIds, toggleAll, toggleOne } from './collect-marks'
 import { GOODS_DETAIL_ROUTE, LOGIN_ROUTE } from '@/core/pages/page-table'
@@ -117,6 +119,40 @@ describe('collections page', () => {
     tap(ui.page(), '[data-testid="collect-all"]')
     await ui.settle()
     expect(all('collect-mark').filter((m) => m.dataset.checked === 'true')).toHaveLength(0)
+  })
+
+  it('a long reply, drawn in slices, keeps its marks and scroll position when the page is left and shown again', async () => {
+    const records = Array.from({ length: 80 }, (_, n) => ({
+      id: `long-${n}`,
+      type: '1',
+      goodsSpu: { id: `${500 + n}`, name: `收藏商品${n}` },
+    }))
+    server.use(scriptRest('/mallapi/usercollect/page', { data: { records } }))
+    ui.loginAs('shopper')
+    await ui.open(`/${COLLECT}`)
+    await until(() => entries().length === 80)
+    tap(ui.page(), '[data-testid="collect-edit"]')
+    await ui.settle()
+    entries()[2].click()
+    entries()[70].click()
+    await ui.settle()
+    const el = ui.page()
+    setScrollGeometry(el, 9000, 600)
+    el.scrollTop = 4200
+    el.dispatchEvent(new Event('scroll'))
+
+    await navigateTo(`/${GOODS_DETAIL_ROUTE}?id=1`)
+    await until(() => ui.top()?.route === GOODS_DETAIL_ROUTE)
+    await navigateBack()
+    await until(() => ui.top()?.route === COLLECT)
+    // Shown again as it was left: every entry at once, not from the first slice again.
+    expect(entries()).toHaveLength(80)
+    const marked = all('collect-mark')
+      .map((m, n) => (m.dataset.checked === 'true' ? n : -1))
+      .filter((n) => n >= 0)
+    expect(marked).toEqual([2, 70])
+    expect(ui.page().scrollTop).toBe(4200)
+    expect(pages()).toHaveLength(1)
   })
 
   it('the shop tab asks about shops and returns to browsing', async () => {

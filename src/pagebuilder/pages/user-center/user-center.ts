@@ -8,6 +8,7 @@ import { agreementRoute } from '@/core/chrome/agreements'
 import { fixedNum } from '@/core/filters/number-filters'
 import {
   AFTER_SALES_LIST_ROUTE,
+  BALANCE_ROUTE,
   DISTRIBUTION_CARD_ROUTE,
   GOODS_DETAIL_ROUTE,
   ORDER_LIST_ROUTE,
@@ -174,7 +175,7 @@ export function assetEntries(
     {
       key: 'balance',
       label: '余额(元)',
-      url: '/assetPackage/pages/userBalance/userBalance?assetType=1',
+      url: pageUrl(BALANCE_ROUTE, { assetType: 1 }),
       value: balanceText(user),
     },
   ]

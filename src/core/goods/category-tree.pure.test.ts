@@ -9,7 +9,7 @@ import {
   sectionBounds,
   thirdLevelOf,
   type NavType,
-} from './category-tab'
+} from './category-tree'
 
 describe('layout', () => {
   it.each<[unknown, NavType]>([

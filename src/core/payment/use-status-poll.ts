@@ -4,11 +4,14 @@ import { ref } from 'vue'
 import { usePageTimers } from '@/platform/lifecycle'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { getOrderstatus } from '@/core/api'
-import { POLL_LIMIT_MS } from './pay-road'
+import { POLL_LIMIT_MS } from './payment-types'
 
 export interface StatusPoll {
-  /** starts polling (stopping a running poll); false when there is no order number */
-  start(orderNo: string): boolean
+  /**
+   * starts polling (stopping a running poll); false when there is no order number. `overlay`
+   * overrides the poll's own overlay for this run ('' shows none).
+   */
+  start(orderNo: string, run?: { overlay?: string }): boolean
   stop(): void
   /** true while a poll runs: the payment it waits for is still open */
   active: ReturnType<typeof ref<boolean>>
@@ -30,6 +33,7 @@ export function useStatusPoll(opts: {
   let startedAt = 0
   let inFlight = false
   let run = 0
+  let overlay = opts.overlay ?? ''
 
   function stop(): void {
     timers.clearInterval(timer)
@@ -37,7 +41,7 @@ export function useStatusPoll(opts: {
     active.value = false
     run++
     inFlight = false
-    if (opts.overlay) hideLoading()
+    if (overlay) hideLoading()
   }
 
   async function tick(orderNo: string, ticket: number): Promise<void> {
@@ -63,13 +67,14 @@ export function useStatusPoll(opts: {
   }
 
   return {
-    start(orderNo) {
+    start(orderNo, options) {
       stop()
       if (!orderNo) return false
+      overlay = options?.overlay ?? opts.overlay ?? ''
       gaveUp.value = false
       startedAt = Date.now()
       const ticket = run
-      if (opts.overlay) showLoading({ title: opts.overlay, mask: false })
+      if (overlay) showLoading({ title: overlay, mask: false })
       timer = timers.setInterval(() => void tick(orderNo, ticket), opts.every)
       active.value = true
       return true

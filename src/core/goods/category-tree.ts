@@ -1,5 +1,5 @@
-// The category tab's rules: which layout the tenant chose, the synthetic "全部" entry of a second
-// level, the column heights, and the layout-2 scroll sync between the sections and the left column.
+// Category tree rules, shared by the category tab and a shop's page: which layout the tenant chose,
+// the synthetic "全部" entry of a second level, the column heights, and the layout-2 scroll sync.
 import { sameCode } from '@/core/codes'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 
@@ -30,7 +30,8 @@ export function categoryNode(record: unknown): CategoryNode {
   return {
     id: textOf(r.id),
     name: textOf(r.name),
-    picUrl: textOf(r.picUrl),
+    // a shop's own tree names its pictures as a list
+    picUrl: textOf(r.picUrl) || textOf(Array.isArray(r.picUrls) ? r.picUrls[0] : ''),
     page: textOf(r.page),
     image: textOf(r.image),
     relation: textOf(r.relation),
