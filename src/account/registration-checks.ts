@@ -1,4 +1,4 @@
-import { validateMobile } from './validate-mobile'
+import { validateMobile } from '@/core/util/mobile-number'
 import { FORM_TEXTS } from './form-toast'
 
 /** The fields of the registration and password forms; a field is absent until typed into. */

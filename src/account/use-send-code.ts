@@ -1,9 +1,9 @@
-import { ref, type Ref } from 'vue'
-import { usePageTimers } from '@/platform/lifecycle'
+import { computed, ref, type Ref } from 'vue'
 import { usePageAlive } from '@/platform/page-alive'
 import { getPhoneCode } from '@/core/api'
 import { sameCode } from '@/core/codes'
-import { validateMobile } from './validate-mobile'
+import { useCountdown } from '@/core/time/use-countdown'
+import { validateMobile } from '@/core/util/mobile-number'
 import { FORM_TEXTS, formToast } from './form-toast'
 
 export const RESEND_SECONDS = 60
@@ -18,8 +18,8 @@ export interface SendCodeOptions {
 }
 
 export interface SendCode {
-  msgText: Ref<string>
-  msgTime: Ref<number>
+  msgText: Readonly<Ref<string>>
+  msgTime: Readonly<Ref<number>>
   /** true while a request or the countdown runs: taps are ignored */
   msgKey: Ref<boolean>
   getPhoneCode(): Promise<void>
@@ -30,28 +30,23 @@ export interface SendCode {
  * 60-second resend countdown. Its timer dies with the form, so a form shown afresh is at rest.
  */
 export function useSendCode(opts: SendCodeOptions): SendCode {
-  const timers = usePageTimers()
   // A reply after the form has gone neither toasts nor starts a countdown.
   const alive = usePageAlive()
-  const msgText = ref(opts.restLabel)
-  const msgTime = ref(RESEND_SECONDS)
   const msgKey = ref(false)
+  const counting = ref(false)
+  const countdown = useCountdown({
+    onEnd: () => {
+      counting.value = false
+      msgKey.value = false
+    },
+  })
+  const msgTime = computed(() => (counting.value ? countdown.left.value : RESEND_SECONDS))
+  const msgText = computed(() => (counting.value ? countdownLabel(countdown.left.value) : opts.restLabel))
 
   function startCountdown(): void {
-    msgTime.value = RESEND_SECONDS
-    msgText.value = countdownLabel(msgTime.value)
+    counting.value = true
     msgKey.value = true
-    const id = timers.setInterval(() => {
-      msgTime.value -= 1
-      if (msgTime.value <= 0) {
-        timers.clearInterval(id)
-        msgTime.value = RESEND_SECONDS
-        msgText.value = opts.restLabel
-        msgKey.value = false
-        return
-      }
-      msgText.value = countdownLabel(msgTime.value)
-    }, 1000)
+    countdown.start(RESEND_SECONDS)
   }
 
   async function send(): Promise<void> {

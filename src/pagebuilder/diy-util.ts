@@ -1,7 +1,7 @@
 // The small utility set that designed pages and their blocks share.
 import { showToast as platformToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
-import { pad2, splitCountdown } from '@/core/time/countdown'
+import { clockText } from '@/core/time/countdown'
 import { openDesignedLink, openRoute } from '@/core/links/diy-links'
 import { getDefaultImage, img } from '@/core/ui/diy-pictures'
 
@@ -13,8 +13,8 @@ export interface CountdownText {
 
 /** Hours, minutes and seconds left as two-digit texts; all "00" once the time is up. */
 export function countDown(seconds: unknown): CountdownText {
-  const parts = splitCountdown(seconds)
-  return { h: pad2(parts.totalHours), i: pad2(parts.minutes), s: pad2(parts.seconds) }
+  const clock = clockText(seconds)
+  return { h: clock.hours, i: clock.minutes, s: clock.seconds }
 }
 
 export function showToast(o: { title: string }): void {

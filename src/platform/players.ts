@@ -18,7 +18,8 @@ export interface AudioPlayer {
 
 /** A drawn video element, addressed by its element id. */
 export interface VideoHandle {
-  play(): void
+  /** `onFail` hears of a play the browser refused (a source it cannot play, for instance) */
+  play(onFail?: (err: unknown) => void): void
   pause(): void
 }
 
@@ -64,10 +65,13 @@ const webProvider: MediaProvider = {
       return el instanceof HTMLVideoElement ? el : null
     }
     return {
-      play() {
+      play(onFail) {
         find()
           ?.play()
-          .catch((err: unknown) => console.warn('[media] video did not play', err))
+          .catch((err: unknown) => {
+            console.warn('[media] video did not play', err)
+            onFail?.(err)
+          })
       },
       pause: () => find()?.pause(),
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ListFooter from './ListFooter.vue'
 import type { PagedListState } from '@/core/composables/use-paged-list'
@@ -29,5 +29,25 @@ describe('list footer', () => {
       slots: { empty: '<p>去逛逛</p>' },
     })
     expect(empty.text()).toBe('去逛逛')
+  })
+})
+
+describe('list footer given the list', () => {
+  it('follows the list and asks its failed page again', async () => {
+    const { ref, computed, nextTick } = await import('vue')
+    const state = ref<PagedListState>('error')
+    const retry = vi.fn(() => {
+      state.value = 'loading'
+      return Promise.resolve()
+    })
+    const list = { state, isEmpty: computed(() => false), retry }
+    const w = mount(ListFooter, { props: { list } })
+    await w.get('[data-testid="list-retry"]').trigger('click')
+    expect(retry).toHaveBeenCalledTimes(1)
+    await nextTick()
+    expect(w.get('[data-testid="list-footer"]').attributes('data-state')).toBe('loading')
+    state.value = 'done'
+    await nextTick()
+    expect(w.text()).toBe('没有更多了')
   })
 })

@@ -48,4 +48,4 @@ export async function clearAllInterval(ids: number[]): Promise<void> {
   for (let id = 0; id <= max; id++) clearInterval(id)
 }
 
-export { isMobileNumber as testPhone } from '@/core/util/mobile-number'
+export { validateMobile as testPhone } from '@/core/util/mobile-number'

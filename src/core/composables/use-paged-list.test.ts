@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { navigateBack, navigateTo, reLaunch, resetNavigator } from '@/platform/navigation'
-import { R, setupNavigator } from '@/platform/test-screens/fixture'
+import { R, pageEl, setScrollGeometry, setupNavigator } from '@/platform/test-screens/fixture'
 import { endRules, usePagedList, type EndRule, type PageReply, type PagedList } from './use-paged-list'
 
 /** A fetch whose pages are answered (or failed) by the test, in any order. */
@@ -188,12 +188,12 @@ describe('usePagedList inside a page', () => {
     wrapper?.unmount()
   })
 
-  function listPage() {
+  function listPage(opts: Omit<Parameters<typeof usePagedList<{ id: number }>>[0], 'fetch'> = {}) {
     const script = scriptedFetch<{ id: number }>()
     const holder: { list?: PagedList<{ id: number }> } = {}
     const Screen = defineComponent({
       setup() {
-        holder.list = usePagedList({ fetch: script.fetch })
+        holder.list = usePagedList({ ...opts, fetch: script.fetch })
         return () => h('div', `${holder.list!.rows.value.length}`)
       },
     })
@@ -232,4 +232,60 @@ describe('usePagedList inside a page', () => {
     await list.reset()
     expect(list.state.value).toBe('loading')
   })
+
+  const toBottom = (el: HTMLElement) => {
+    setScrollGeometry(el, 1000, 600)
+    el.scrollTop = 380
+    el.dispatchEvent(new Event('scroll'))
+  }
+
+  it('reloads from the first page on every show, once what runs first has finished', async () => {
+    let release = () => {}
+    const before = vi.fn(() => new Promise<void>((resolve) => (release = resolve)))
+    const { fetch, holder, last } = listPage({ reloadOnShow: before })
+    const opening = reLaunch(`/${R.a}`)
+    await vi.waitFor(() => expect(before).toHaveBeenCalledTimes(1))
+    expect(fetch).not.toHaveBeenCalled()
+    release()
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1))
+    last().answer(rowsOf(10))
+    await opening
+    await vi.waitFor(() => expect(holder.list!.page.value).toBe(1))
+    void holder.list!.loadMore()
+    last().answer(rowsOf(10, 10))
+    await vi.waitFor(() => expect(holder.list!.rows.value).toHaveLength(20))
+    await navigateTo(`/${R.b}`)
+    const back = navigateBack()
+    await vi.waitFor(() => expect(before).toHaveBeenCalledTimes(2))
+    release()
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3))
+    expect(fetch).toHaveBeenLastCalledWith(1, 10)
+    last().answer(rowsOf(3))
+    await back
+    expect(holder.list!.rows.value).toHaveLength(3)
+  })
+
+  it.each<[true | 'or-retry', number]>([
+    [true, 1],
+    ['or-retry', 2],
+  ])(
+    'at the bottom loads the next page (%s: a failed page asked again %i times in all)',
+    async (mode, asked) => {
+      const { fetch, holder, last } = listPage({ loadOnBottom: mode })
+      await reLaunch(`/${R.a}`)
+      const list = holder.list!
+      const first = list.loadMore()
+      last().answer(rowsOf(10))
+      await first
+      toBottom(pageEl(wrapper, R.a))
+      expect(fetch).toHaveBeenLastCalledWith(2, 10)
+      last().fail()
+      await vi.waitFor(() => expect(list.state.value).toBe('error'))
+      const el = pageEl(wrapper, R.a)
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+      toBottom(el)
+      expect(fetch.mock.calls.filter(([page]) => page === 2)).toHaveLength(asked)
+    },
+  )
 })

@@ -5,7 +5,7 @@
  * while the page is hidden. Outside a page (components, tests) it works the same, without pausing.
  */
 import { computed, getCurrentScope, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
-import { onHide, onShow, onUnload } from '@/platform/lifecycle'
+import { onHide, onReachBottom, onShow, onUnload } from '@/platform/lifecycle'
 import { isRecord, type PageReply } from '@/core/util/readers'
 
 export type { PageReply } from '@/core/util/readers'
@@ -55,6 +55,13 @@ export function usePagedList<T>(opts: {
   endRule?: EndRule<T>
   pageSize?: number
   firstPage?: number
+  /**
+   * Reload from the first page each time the page shows (the first show included); a function
+   * runs first and the reload waits for it (a login check, for instance).
+   */
+  reloadOnShow?: boolean | (() => unknown)
+  /** Load the next page when the page is scrolled to its bottom; 'or-retry' asks a failed page again there. */
+  loadOnBottom?: boolean | 'or-retry'
 }): PagedList<T> {
   const pageSize = opts.pageSize ?? 10
   const firstPage = opts.firstPage ?? 1
@@ -105,7 +112,7 @@ export function usePagedList<T>(opts: {
     state.value = endRule({ rows: rows.value, page: target, pageSize, reply }) ? 'done' : 'idle'
   }
 
-  return {
+  const list: PagedList<T> = {
     rows,
     state,
     page,
@@ -124,6 +131,19 @@ export function usePagedList<T>(opts: {
       return request(failed.page, failed.replace)
     },
   }
+
+  const before = opts.reloadOnShow
+  if (before) {
+    onShow(async () => {
+      if (typeof before === 'function') await before()
+      await list.reset()
+    })
+  }
+  const bottom = opts.loadOnBottom
+  if (bottom) {
+    onReachBottom(() => (bottom === 'or-retry' && state.value === 'error' ? list.retry() : list.loadMore()))
+  }
+  return list
 }
 
 // A reply that is neither a list nor a page with a list of rows counts as an empty page.

@@ -25,7 +25,7 @@ export const ROUTER_PATH = '/php/router/rest'
 export const ROUTER_LOADING_TEXT = '加载中'
 
 // The router module's two small helpers, under the names its callers use.
-export { isMobileNumber as mobile } from '@/core/util/mobile-number'
+export { mobile } from '@/core/util/kit-tests'
 export { reduceArr } from '@/core/util/reduce-arr'
 
 function routerHeaders(extra: Record<string, string>): Record<string, string> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pad2, splitCountdown } from './countdown'
+import { clockText, pad2, splitCountdown } from './countdown'
 
 describe('splitCountdown', () => {
   it.each([
@@ -30,5 +30,16 @@ describe('splitCountdown', () => {
     const { hours, minutes, seconds } = splitCountdown(3605)
     expect([hours, minutes, seconds].map(pad2)).toEqual(['01', '00', '05'])
     expect(pad2(123)).toBe('123')
+  })
+})
+
+describe('clockText', () => {
+  it.each([
+    [3725, { hours: '01', minutes: '02', seconds: '05' }],
+    [360000, { hours: '100', minutes: '00', seconds: '00' }],
+    [59.7, { hours: '00', minutes: '00', seconds: '59' }],
+    [-3, { hours: '00', minutes: '00', seconds: '00' }],
+  ])('%s seconds show %j', (seconds, text) => {
+    expect(clockText(seconds)).toEqual(text)
   })
 })

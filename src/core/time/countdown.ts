@@ -36,3 +36,16 @@ export function splitCountdown(secondsLeft: unknown): CountdownParts {
 export function pad2(n: number): string {
   return String(n).padStart(2, '0')
 }
+
+export interface ClockText {
+  /** whole hours, days included, at least two digits (25 hours read "25") */
+  hours: string
+  minutes: string
+  seconds: string
+}
+
+/** A time left as the clocks show it: two-digit whole hours, minutes and seconds. */
+export function clockText(secondsLeft: unknown): ClockText {
+  const t = splitCountdown(secondsLeft)
+  return { hours: pad2(t.totalHours), minutes: pad2(t.minutes), seconds: pad2(t.seconds) }
+}

@@ -1,9 +1,9 @@
 // The text tests of the UI kit's utility object ($u.test): the checks forms run on typed values.
-import { isMobileNumber } from './mobile-number'
+import { validateMobile } from './mobile-number'
 
-/** A mainland mobile number: 1, a digit from 3 to 9, then nine more digits. */
+/** The mobile-number check for a form value; a number field's value counts as its digits. */
 export function mobile(value: unknown): boolean {
-  return isMobileNumber(value)
+  return validateMobile(typeof value === 'number' ? String(value) : value)
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]

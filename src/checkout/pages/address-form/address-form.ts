@@ -1,5 +1,5 @@
 // The address form's rules: the region a map pick gives, the save checks in their order, the body.
-import { isMobileNumber as testPhone } from '@/core/util/mobile-number'
+import { validateMobile } from '@/core/util/mobile-number'
 import { isRecord, textOf } from '@/core/util/readers'
 import type { UserAddress } from '@/checkout/address/types'
 
@@ -62,7 +62,7 @@ export interface AddressInput {
 export function saveCheck(f: AddressInput): string | null {
   if (!f.userName.trim()) return '请填写收货人姓名'
   if (!f.telNum.trim()) return '请填写联系电话'
-  if (!testPhone(f.telNum.trim())) return '请输入正确的手机号码'
+  if (!validateMobile(f.telNum.trim())) return '请输入正确的手机号码'
   const noRegion =
     f.region[0] === REGION_PLACEHOLDERS[0] || f.regionCode.length !== 3 || f.regionCode.some((c) => !c)
   if (noRegion) return '请选择所在地区'

@@ -1,5 +1,6 @@
 // Prices and settlement of the ticked lines: the price request, the settle rule and the hand-off.
-import { accAdd, readNumber, toFixedText } from '@/core/number/decimal'
+import { accAdd, readNumber } from '@/core/number/decimal'
+import { money } from '@/core/filters/money'
 import { isRecord } from '@/core/util/readers'
 import { startQuantityText } from '@/core/filters/start-quantity'
 import { orderable, type CartLine, type CartShopGroup, type CartSpu } from './cart-records'
@@ -77,19 +78,14 @@ export interface CartTotals {
 
 export const ZERO_TOTALS: CartTotals = { settlePrice: '0.00', fullPrice: '0.00' }
 
-function money(value: unknown): string {
-  const n = readNumber(value)
-  return toFixedText(Number.isFinite(n) ? n : 0, 2)
-}
-
 /** The totals of a price reply: the amount to pay and the two full reductions added exactly. */
 export function totalsOf(data: unknown): CartTotals {
   const d = isRecord(data) ? data : {}
   const shop = readNumber(d.shopFullDecrement)
   const platform = readNumber(d.platformFullDecrement)
   return {
-    settlePrice: money(d.payAmount),
-    fullPrice: money(accAdd(Number.isFinite(shop) ? shop : 0, Number.isFinite(platform) ? platform : 0)),
+    settlePrice: money(d.payAmount, ''),
+    fullPrice: money(accAdd(Number.isFinite(shop) ? shop : 0, Number.isFinite(platform) ? platform : 0), ''),
   }
 }
 

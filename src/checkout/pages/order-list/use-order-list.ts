@@ -14,6 +14,7 @@ export function useOrderList(
   let filter: StateFilter = { status: '' }
 
   const list = usePagedList<OrderInfo>({
+    loadOnBottom: true,
     fetch: async (current) => {
       const page = pageRecords((await fetchPage(orderPageQuery(current, filter)))?.data)
       return {

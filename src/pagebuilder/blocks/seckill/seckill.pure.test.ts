@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countdownPlan, countdownText, savingOf, seckillDetailUrl } from './seckill'
+import { countdownPlan, savingOf, seckillDetailUrl } from './seckill'
 
 const at = (text: string) => new Date(text.replace(/-/g, '/')).getTime()
 const session = { beginTime: '2026-05-01 10:00:00', endTime: '2026-05-01 12:00:00' }
@@ -17,15 +17,6 @@ describe('seckill countdown', () => {
 
   it('keeps the fraction of a second', () => {
     expect(countdownPlan(session, at('2026-05-01 11:59:58') + 500)).toEqual({ kind: 'count', seconds: 1.5 })
-  })
-
-  it.each([
-    [3725, { endHour: '01', endMin: '02', endSecond: '05' }],
-    [360000, { endHour: '100', endMin: '00', endSecond: '00' }],
-    [59.7, { endHour: '00', endMin: '00', endSecond: '59' }],
-    [-3, { endHour: '00', endMin: '00', endSecond: '00' }],
-  ])('%s seconds show %j', (seconds, text) => {
-    expect(countdownText(seconds)).toEqual(text)
   })
 })
 

@@ -3,14 +3,6 @@
 import { accSub, readNumber } from '@/core/number/decimal'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 
-export interface CountdownText {
-  endHour: string
-  endMin: string
-  endSecond: string
-}
-
-export const ZERO_COUNTDOWN: CountdownText = { endHour: '00', endMin: '00', endSecond: '00' }
-
 export type CountdownPlan =
   /** seconds left, fraction included */
   | { kind: 'count'; seconds: number }
@@ -34,18 +26,6 @@ export function countdownPlan(
   if (now > end) return { kind: 'ended' }
   if (now < begin) return { kind: 'count', seconds: (begin - now) / 1000 }
   return { kind: 'unchanged' }
-}
-
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n))
-
-/** Whole hours (three digits shown whole), minutes and seconds of a time left. */
-export function countdownText(seconds: number): CountdownText {
-  const n = Math.max(0, seconds)
-  return {
-    endHour: pad(Math.floor(n / 3600)),
-    endMin: pad(Math.floor((n % 3600) / 60)),
-    endSecond: pad(Math.floor(n % 60)),
-  }
 }
 
 /** The goods price a cell strikes through: the purchase price, else the sales price when that is empty or 0. */

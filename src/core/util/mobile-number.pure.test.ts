@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { validateMobile } from './validate-mobile'
+import { validateMobile } from './mobile-number'
 
 describe('validateMobile', () => {
   it.each([
