@@ -13,10 +13,9 @@ import { buildConfig } from '@/core/build-config'
 import { getAppStore } from '@/core/store'
 import { routerMethods } from '@/core/router/router-methods'
 import type { RouterResponse, SendRequestOptions } from '@/core/router/router-client'
-import { isMobileNumber as mobile } from '@/core/util/mobile-number'
 import { reduceArr } from '@/core/util/reduce-arr'
 import { getRealTime } from '@/core/time/date-time'
-import { kitTests } from '@/core/util/kit-tests'
+import { kitTests, mobile } from '@/core/util/kit-tests'
 
 type RouterClient = typeof import('@/core/router/router-client')
 
