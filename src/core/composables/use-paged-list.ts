@@ -55,6 +55,11 @@ export function usePagedList<T>(opts: {
   endRule?: EndRule<T>
   pageSize?: number
   firstPage?: number
+  /**
+   * While fewer rows than this are shown and the list has not ended, the next page is asked at
+   * once (for a list that keeps only some rows of each page, so later rows are reached).
+   */
+  fillUntil?: number
 }): PagedList<T> {
   const pageSize = opts.pageSize ?? 10
   const firstPage = opts.firstPage ?? 1
@@ -103,6 +108,8 @@ export function usePagedList<T>(opts: {
     rows.value = replace ? reply.rows : [...rows.value, ...reply.rows]
     page.value = target
     state.value = endRule({ rows: rows.value, page: target, pageSize, reply }) ? 'done' : 'idle'
+    if (state.value === 'idle' && !hidden && rows.value.length < (opts.fillUntil ?? 0))
+      await request(target + 1, false)
   }
 
   return {

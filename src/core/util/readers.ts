@@ -47,6 +47,8 @@ export interface PageReply<T> {
   rows: T[]
   pages?: number
   total?: number
+  /** the server says this is the last page */
+  end?: boolean
 }
 
 /** A paged reply whose operation names its record type; its rows are still checked to be records. */
@@ -75,4 +77,18 @@ export function pageRecords(
   if (pages !== undefined) page.pages = pages
   if (total !== undefined) page.total = total
   return page
+}
+
+/**
+ * The `data` of a paged distribution reply (`{records, end}`) as one page; `keep` picks the rows
+ * shown. A page that came without any record is the last too, so a server that never says `end`
+ * cannot keep a list asking.
+ */
+export function distributionRecords(
+  reply: unknown,
+  keep: (entry: LooseRecord) => boolean = () => true,
+): PageReply<LooseRecord> {
+  const data = isRecord(reply) ? reply : {}
+  const records = listOf(data.records)
+  return { rows: records.filter(keep), end: data.end === true || records.length === 0 }
 }
