@@ -10,8 +10,13 @@ import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { buildConfig, isDemoTenant } from '@/core/build-config'
-import { findRoute, ENTRY_ROUTE, HOME_ROUTE, PRELOAD_RULES } from '@/core/pages/page-table'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
+import {
+  findRoute,
+  ENTRY_ROUTE,
+  HOME_ROUTE,
+  PRELOAD_RULES,
+  GOODS_DETAIL_ROUTE,
+} from '@/core/pages/page-table'
 import { afterLoadWhenIdle } from '@/platform/idle'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'

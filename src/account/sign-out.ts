@@ -1,4 +1,4 @@
-import { switchTab, softly } from '@/platform/navigation'
+import { go } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { setTabBarBadge, showModal } from '@/platform/ui'
 import { logout, type Body } from '@/core/api'
@@ -74,6 +74,6 @@ export async function signOut(): Promise<boolean> {
     return false
   }
   endSession(reply?.data)
-  await softly(switchTab(`/${HOME_ROUTE}`))
+  await go('switchTab', `/${HOME_ROUTE}`)
   return true
 }

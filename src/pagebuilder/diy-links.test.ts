@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
-import { diyRedirectTo, redirectTo, resolveLink } from '@/core/links/diy-links'
+import { openDesignedLink, openRoute, resolveLink } from '@/core/links/diy-links'
 import { BUILT_IN_DEFAULT_IMAGES, getDefaultImage, img } from '@/core/ui/diy-pictures'
 import { countDown } from './diy-util'
 
@@ -55,21 +55,21 @@ describe('resolveLink', () => {
   })
 })
 
-describe('redirectTo and diyRedirectTo', () => {
+describe('openRoute and openDesignedLink', () => {
   it('switches to tab routes and opens other routes on top', async () => {
-    expect(await redirectTo('/pages/user/user-center/index')).toBe(true)
+    expect(await openRoute('/pages/user/user-center/index')).toBe(true)
     expect(nav.switchTab).toHaveBeenCalledWith('/pages/user/user-center/index')
-    expect(await diyRedirectTo({ wap_url: `${DETAIL}?id=7`, name: '详情' })).toBe(true)
+    expect(await openDesignedLink({ wap_url: `${DETAIL}?id=7`, name: '详情' })).toBe(true)
     expect(nav.navigateTo).toHaveBeenCalledWith(`${DETAIL}?id=7`)
   })
 
   it('opens nothing for an empty or unsafe link, and a failed navigation fails softly', async () => {
-    expect(await diyRedirectTo({})).toBe(false)
-    expect(await diyRedirectTo(null)).toBe(false)
-    expect(await diyRedirectTo({ wap_url: 'javascript:void(0)' })).toBe(false)
+    expect(await openDesignedLink({})).toBe(false)
+    expect(await openDesignedLink(null)).toBe(false)
+    expect(await openDesignedLink({ wap_url: 'javascript:void(0)' })).toBe(false)
     expect(nav.navigateTo).not.toHaveBeenCalled()
     nav.switchTab.mockRejectedValueOnce({ errMsg: 'switchTab:fail page "x" is not found' })
-    expect(await redirectTo('/pages/goods/goods-category/index')).toBe(false)
+    expect(await openRoute('/pages/goods/goods-category/index')).toBe(false)
   })
 })
 

@@ -2,7 +2,7 @@
 import { showToast as platformToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
 import { pad2, splitCountdown } from '@/core/time/countdown'
-import { diyRedirectTo, redirectTo } from '@/core/links/diy-links'
+import { openDesignedLink, openRoute } from '@/core/links/diy-links'
 import { getDefaultImage, img } from '@/core/ui/diy-pictures'
 
 export interface CountdownText {
@@ -26,4 +26,12 @@ export function isIPhoneX(): boolean {
   return getSystemInfoSync().safeAreaInsets.bottom > 0
 }
 
-export const $util = { diyRedirectTo, redirectTo, img, getDefaultImage, countDown, showToast, isIPhoneX }
+export const $util = {
+  diyRedirectTo: openDesignedLink,
+  redirectTo: openRoute,
+  img,
+  getDefaultImage,
+  countDown,
+  showToast,
+  isIPhoneX,
+}

@@ -15,7 +15,8 @@ export {
   onNavigated,
   type NavigateToOptions,
 } from './navigation/navigator'
-export { softly, go, goBack, type SoftNavigationKind } from './navigation/soft'
+export { softly, go, goBack, goWithChannel, type SoftNavigationKind } from './navigation/soft'
+export { pageBelow, callBelow } from './navigation/page-below'
 export type {
   RouteInfo,
   NavigatorConfig,

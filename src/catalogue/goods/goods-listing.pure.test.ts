@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  decodedText,
-  listFilters,
-  listKind,
-  nextSort,
-  type SortControl,
-  type SortState,
-} from './goods-listing'
+import { listFilters, listKind, nextSort, type SortControl, type SortState } from './goods-listing'
 
 describe('query → filters', () => {
   it.each<[string, Record<string, string>, Record<string, string>]>([
@@ -36,14 +29,6 @@ describe('query → filters', () => {
     ],
   ])('%s', (_, query, expected) => {
     expect(listFilters(query)).toEqual({ shopId: '', name: '', ...expected })
-  })
-
-  it.each([
-    ['%E8%8C%B6%E6%9D%AF', '茶杯'],
-    ['茶杯', '茶杯'],
-    ['100%', '100%'],
-  ])('title %s reads %s', (raw, text) => {
-    expect(decodedText(raw)).toBe(text)
   })
 
   it.each<[unknown, string]>([

@@ -6,6 +6,7 @@ import { getDiyGoodsList4Recommend, wholesaleGoodsPage } from '@/core/api'
 import { filterForm } from '@/core/app/app-util'
 import { initPage } from '@/core/app/launch'
 import { sameCode } from '@/core/codes'
+import { decodedText } from '@/core/pages/page-url'
 import { isRecord, listOf, pageRecords, textOf, type LooseRecord, type PageReply } from '@/core/util/readers'
 
 export type SortState = '' | 'asc' | 'desc'
@@ -48,16 +49,6 @@ export function listFilters(query: Record<string, unknown>): ListFilters {
   if (present(query, 'couponUserId')) filters.couponUserId = textOf(query.couponUserId)
   if (present(query, 'shopId')) filters.shopId = textOf(query.shopId)
   return filters
-}
-
-/** A query text that may still be URI-encoded once more; text that is not stays as it came. */
-export function decodedText(value: unknown): string {
-  const text = textOf(value)
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
 }
 
 export interface SortStep {

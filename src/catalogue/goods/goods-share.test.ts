@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { requestShareMessage } from '@/platform/lifecycle'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { LOGIN_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { usePageFixture } from '@/test/page-fixture'
 import { DEMO_GOODS } from '@demo/seed/goods'
 import { goodsPosterConfig, goodsSharePath } from './goods-share'
 import type { GoodsSpu } from './types'
+import { LOGIN_ROUTE } from '@/core/pages/page-table'
 
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 

@@ -7,11 +7,11 @@ import { shareCreatPolited } from '@/core/api'
 import { backLoginPage } from '@/core/auth/back-login'
 import { isLoggedIn, storedUser, type UserInfo } from '@/core/auth/user'
 import { imgUrlToBase64 } from '@/core/app/app-util'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { textOf } from '@/core/util/readers'
 import type { PosterConfig, PosterImage, PosterText, ShareParams } from '@/promotions'
 import type { GoodsSpu, Id } from './types'
+import { GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
 
 export const GOODS_SHARE_TITLE = '发现一个好物，推荐给你呀'
 

@@ -1,25 +1,11 @@
 // Routes the goods lists open, with their queries built safely.
 import { go } from '@/platform/navigation'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { textOf, type LooseRecord } from '@/core/util/readers'
-
-export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index'
-export const SEARCH_ROUTE = 'shopPackage/pages/base/search/index'
-export const SEARCH_RESULT_ROUTE = 'shopPackage/pages/base/search-result/index'
-export const BRAND_LIST_ROUTE = 'shopPackage/pages/brand/brand-list'
-export const BRAND_DETAIL_ROUTE = 'shopPackage/pages/brand/brand-detail'
-export const CART_TAB_ROUTE = 'pages/shopping-cart/index'
-
-/** "/route?key=value…" with every value encoded; keys keep their order. */
-export function routeWith(route: string, query: Record<string, unknown>): string {
-  const params = new URLSearchParams()
-  for (const [key, value] of Object.entries(query)) params.append(key, textOf(value))
-  const text = params.toString()
-  return text ? `/${route}?${text}` : `/${route}`
-}
+import { GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export function goodsDetailUrl(id: unknown): string {
-  return routeWith(GOODS_DETAIL_ROUTE, { id })
+  return pageUrl(GOODS_DETAIL_ROUTE, { id: textOf(id) })
 }
 
 /** A card tap: the goods detail of the tapped record. */

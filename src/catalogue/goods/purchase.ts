@@ -1,7 +1,6 @@
 // What the SKU sheet hands on: cart records for "加入进货单", order-confirmation lines and the route
 // for "立即购买". One unit price applies per line: in wholesale the tier that the whole basket's
 // quantity reaches, else the SKU's own price.
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
 import { findPurchasesPriceIdx, lineUnitPrice, totalBuyNum, type BuyWay } from '@/catalogue/goods/price-tiers'
 import { type BasketRow, type ChoiceState } from '@/catalogue/goods/sku-choice'
 import { sameCode } from '@/core/codes'
@@ -10,6 +9,7 @@ import type { CartLineAdd, ShopInfo } from '@/core/api'
 import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 import { NO_PIC } from '@/core/ui/goods-card/goods-card'
+import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 /** The picture a line carries when neither the SKU nor the goods has one. */
 export { NO_PIC }

@@ -17,7 +17,7 @@ import {
   ITEM_REFUND_ROUTE,
   ORDER_DETAIL_ROUTE,
   RETURN_GOODS_ROUTE,
-} from '../orders/order-routes'
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [CUSTOMER_SERVICE_ROUTE] })
 const { page, settle } = ui

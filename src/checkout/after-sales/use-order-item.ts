@@ -5,8 +5,8 @@ import { orderItemGet } from '@/core/api'
 import { initPage } from '@/core/app/launch'
 import { isRecord } from '@/core/util/readers'
 import { readOrderItem, type OrderItem } from '../orders/order-records'
-import { CUSTOMER_SERVICE_ROUTE } from '../orders/order-routes'
-import { withQuery } from '../routes'
+import { pageUrl } from '@/core/pages/page-url'
+import { CUSTOMER_SERVICE_ROUTE } from '@/core/pages/page-table'
 
 export function useOrderItem() {
   const orderItemId = ref('')
@@ -25,6 +25,6 @@ export function useOrderItem() {
       .finally(() => (loading.value = false))
   })
 
-  const serviceLink = () => withQuery(CUSTOMER_SERVICE_ROUTE, { shopId: item.value?.shopId ?? '' })
+  const serviceLink = () => pageUrl(CUSTOMER_SERVICE_ROUTE, { shopId: item.value?.shopId ?? '' })
   return { orderItemId, item, loading, serviceLink }
 }

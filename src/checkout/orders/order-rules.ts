@@ -3,8 +3,8 @@
 import { sameCode } from '@/core/codes'
 import { accMul, readNumber } from '@/core/number/decimal'
 import { orderAddress, type OrderInfo, type OrderItem } from './order-records'
-import { PAY_ROUTE, withQuery } from '../routes'
-import { APPRAISE_ROUTE, ORDER_DETAIL_ROUTE, PARCELS_ROUTE } from './order-routes'
+import { pageUrl } from '@/core/pages/page-url'
+import { APPRAISE_ROUTE, ORDER_DETAIL_ROUTE, PARCELS_ROUTE, PAY_ROUTE } from '@/core/pages/page-table'
 
 // ---- the order list -------------------------------------------------------------------------------
 
@@ -70,7 +70,7 @@ export function decorate(order: OrderInfo): OrderInfo {
 
 /** The detail opened from a list card. */
 export function detailLink(order: OrderInfo): string {
-  return withQuery(ORDER_DETAIL_ROUTE, {
+  return pageUrl(ORDER_DETAIL_ROUTE, {
     isPay: order.isPay,
     id: orderAddress(order),
     Micro: order.afhalenId ? '1' : '',
@@ -141,7 +141,7 @@ export function barTarget(order: Pick<OrderInfo, 'id'>, parentId: string): strin
 
 /** The payment page of an order, paid through `orderId`. */
 export function payLink(order: OrderInfo, micro: boolean, orderId: string): string {
-  return withQuery(PAY_ROUTE, {
+  return pageUrl(PAY_ROUTE, {
     isPay: order.isPay,
     orderId,
     orderBoxShow: 'true',
@@ -149,8 +149,8 @@ export function payLink(order: OrderInfo, micro: boolean, orderId: string): stri
   })
 }
 
-export const parcelsLink = (order: OrderInfo): string => withQuery(PARCELS_ROUTE, { id: order.id })
-export const appraiseLink = (order: OrderInfo): string => withQuery(APPRAISE_ROUTE, { orderId: order.id })
+export const parcelsLink = (order: OrderInfo): string => pageUrl(PARCELS_ROUTE, { id: order.id })
+export const appraiseLink = (order: OrderInfo): string => pageUrl(APPRAISE_ROUTE, { orderId: order.id })
 
 // ---- the order detail -----------------------------------------------------------------------------
 

@@ -7,19 +7,19 @@ import { fireHook } from '@/platform/page-context'
 import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { globalData } from '@/core/app/app-globals'
 import { useAppStore } from '@/core/store'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { demoState } from '@demo/state'
 import { DEMO_ORDERS } from '@demo/seed/orders'
 import { server } from '@/test/msw'
 import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { PAY_ROUTE } from '../routes'
 import {
   AFTER_SALES_APPLY_ROUTE,
+  GOODS_DETAIL_ROUTE,
   ORDER_DETAIL_ROUTE,
   ORDER_LIST_ROUTE,
   PARCELS_ROUTE,
+  PAY_ROUTE,
   TRACK_ROUTE,
-} from './order-routes'
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [AFTER_SALES_APPLY_ROUTE, PAY_ROUTE, GOODS_DETAIL_ROUTE] })
 const { page, settle } = ui

@@ -6,10 +6,10 @@ const nav = vi.hoisted(() => ({
   pages: [] as Array<{ route: string; options: Record<string, string> }>,
   reLaunch: vi.fn((_url: string) => Promise.resolve()),
 }))
-vi.mock('@/platform/navigation', () => ({
+vi.mock('@/platform/navigation/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation/navigator')>()),
   getCurrentPages: () => nav.pages,
   reLaunch: nav.reLaunch,
-  softly: (navigation: Promise<unknown>) => navigation.catch(() => undefined),
 }))
 
 beforeEach(() => {

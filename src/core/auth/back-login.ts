@@ -1,5 +1,5 @@
-import { getCurrentPages, reLaunch, softly } from '@/platform/navigation'
-import { LOGIN_ROUTE } from '@/core/pages/routes'
+import { getCurrentPages, go } from '@/platform/navigation'
+import { LOGIN_ROUTE } from '@/core/pages/page-table'
 
 /**
  * The return address of a page: "/" + route + "?" + its query. Each key and value is encoded on its
@@ -27,7 +27,7 @@ export function backLoginPage(): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (!top) return
-  void softly(reLaunch(loginPageUrl(returnAddressOf(top))))
+  void go('reLaunch', loginPageUrl(returnAddressOf(top)))
 }
 
 export { loginReturnTarget } from './safe-address'

@@ -1,5 +1,4 @@
-import { HOME_ROUTE, isPageRoute, routeOf } from '@/core/pages/page-table'
-import { WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { HOME_ROUTE, isPageRoute, routeOf, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 import { isHttpUrl } from '@/core/links/safe-url'
 
 /**

@@ -1,6 +1,6 @@
-import { navigateTo, softly } from '@/platform/navigation'
+import { go } from '@/platform/navigation'
 import { buildConfig } from '@/core/build-config'
-import { ARTICLE_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { ARTICLE_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 
 export type AgreementKind = 'protocol' | 'privacy'
 
@@ -22,5 +22,5 @@ export function agreementRoute(kind: AgreementKind, protocolType: 1 | 7 = 1): st
 }
 
 export function openAgreement(kind: AgreementKind): void {
-  void softly(navigateTo(agreementRoute(kind)))
+  void go('navigateTo', agreementRoute(kind))
 }

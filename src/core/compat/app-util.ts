@@ -1,6 +1,6 @@
 // The rest of the app helper object: members no screen calls yet.
 import { getStorageSync } from '@/platform/storage'
-import { getCurrentPages, navigateTo, softly } from '@/platform/navigation'
+import { getCurrentPages, go } from '@/platform/navigation'
 import { startPayment } from '@/platform/payment'
 import { StorageKeys } from '@/core/storage-keys'
 import { buildConfig } from '@/core/build-config'
@@ -34,7 +34,7 @@ export function setAppPlusShareUrl(): string {
 }
 
 export function goNavigatePage(url: string): void {
-  void softly(navigateTo(url))
+  void go('navigateTo', url)
 }
 
 export const appUtil = {

@@ -16,8 +16,8 @@ import {
   uploadImg,
 } from './legacy-client'
 
-vi.mock('@/platform/navigation', async (original) => ({
-  ...(await original<typeof import('@/platform/navigation')>()),
+vi.mock('@/platform/navigation/navigator', async (original) => ({
+  ...(await original<typeof import('@/platform/navigation/navigator')>()),
   getCurrentPages: vi.fn(() => []),
   switchTab: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),

@@ -1,12 +1,14 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showLoading, hideLoading } from '@/platform/ui'
-import { getCurrentPages, switchTab, reLaunch, softly } from '@/platform/navigation'
+import { getCurrentPages, go } from '@/platform/navigation'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
 import { legacyUrls } from './legacy-urls'
 import { getStoreId, legacyTimestamp, legacyWireFields, md5Data, type LegacyRecord } from './legacy-sign'
 import { isRecord } from '@/core/util/readers'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 import {
   failureOf,
   mergeHeaders,
@@ -39,7 +41,6 @@ export type LegacySuccess<T = unknown> = (result: T) => void
 export type LegacyFail = (failure: LegacyFailure) => void
 
 export const LOGGED_OUT_STATUS = -10086
-export const HOME_ROUTE = '/pages/index/index'
 export const UPLOAD_LOADING_TEXT = 'loading~~'
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 
@@ -100,8 +101,8 @@ function logOutLegacyUser(): void {
   setStorageSync(StorageKeys.USER_DATA, '')
   setStorageSync(StorageKeys.USER_PROFILE, '')
   const bottom = getCurrentPages()[0]
-  if (bottom && bottom.route.includes(HOME_ROUTE.slice(1))) return
-  switchTab(HOME_ROUTE).catch(() => void softly(reLaunch(HOME_ROUTE)))
+  if (bottom && bottom.route.includes(HOME_ROUTE)) return
+  void go('switchTab', pageUrl(HOME_ROUTE)).then((ok) => ok || go('reLaunch', pageUrl(HOME_ROUTE)))
 }
 
 /** Sends the signed fields and hands the result on; shared by `request` and `requestPHP`. */

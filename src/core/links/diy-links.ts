@@ -2,8 +2,7 @@
 // http(s) address opens in the in-app web view; anything else (javascript:, data:, tel:, an unknown
 // path) opens nothing. Tab routes are switched to, other routes are opened on top of the page.
 import { navigateTo, switchTab } from '@/platform/navigation'
-import { findRoute, routeOf } from '@/core/pages/page-table'
-import { WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { findRoute, routeOf, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 import { isHttpUrl } from '@/core/links/safe-url'
 import type { PageLink } from '@/core/api/records/page-design'
 
@@ -52,16 +51,16 @@ export async function openLink(target: LinkTarget): Promise<boolean> {
   }
 }
 
-/** Opens a route (with an optional query) and adds the parameters to its query. */
-export function redirectTo(url: unknown, params?: LinkParams): Promise<boolean> {
+/** Opens a route text (a tab by switching, any other page on top), with the parameters added to its query. */
+export function openRoute(url: unknown, params?: LinkParams): Promise<boolean> {
   return openLink(resolveLink(url, params))
 }
 
 /** Opens a designed link record, or a route text. */
-export function diyRedirectTo(link: PageLink | string | null | undefined): Promise<boolean> {
-  if (typeof link === 'string') return redirectTo(link)
+export function openDesignedLink(link: PageLink | string | null | undefined): Promise<boolean> {
+  if (typeof link === 'string') return openRoute(link)
   if (!link || typeof link !== 'object') return Promise.resolve(false)
-  return redirectTo(link.wap_url)
+  return openRoute(link.wap_url)
 }
 
 /** A copy of a designed link with the renderer's site id set when that is not 0; the record stays as it is. */

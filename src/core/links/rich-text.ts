@@ -3,8 +3,7 @@
 // opens only a page of the app or, for an http(s) address, the web view. Nothing else opens.
 import DOMPurify from 'dompurify'
 import { navigateTo, switchTab } from '@/platform/navigation'
-import { findRoute, routeOf } from '@/core/pages/page-table'
-import { WEBVIEW_ROUTE } from '@/core/pages/routes'
+import { findRoute, routeOf, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 import { isHttpUrl } from './safe-url'
 
 // http(s) or no scheme at all (paths, fragments); every other scheme (javascript:, data:, vbscript:,

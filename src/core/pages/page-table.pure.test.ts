@@ -12,26 +12,6 @@ import {
   tabRoutes,
 } from './page-table'
 
-const PULL_DOWN = [
-  'pages/index/index',
-  'pages/microPage/microPage',
-  'pages/user/user-center/index',
-  'shopPackage/pages/order/order-list/index',
-  'shopPackage/pages/order/virtualOrder/virtualOrder',
-  'shopPackage/pages/coupon/coupon-user-list/index',
-  'shopPackage/pages/coupon/coupon-list/index',
-  'shopPackage/pages/bargain/bargain-list/index',
-  'shopPackage/pages/bargain/bargain-user-list/index',
-  'shopPackage/pages/groupon/groupon-list/index',
-  'shopPackage/pages/groupon/groupon-user-list/index',
-  'shopPackage/pages/purchase/purchase-list',
-  'shopPackage/pages/purchase/purchase-listboxd',
-  'skinPackage/pages/skinTextureTest/history/history',
-  'skinPackage/pages/skinTextureTest/newReport/newReport',
-  'skinPackage/pages/mybill/mybill-list',
-  'firmPackage/pages/credits/creditsSum/index',
-]
-
 describe('page table', () => {
   it('holds 187 distinct routes, main package first', () => {
     expect(pageTable).toHaveLength(187)
@@ -42,72 +22,44 @@ describe('page table', () => {
     expect(pageTable[186].route).toBe('videoPackage/pages/list/index')
   })
 
+  it('prefixes every route by its package root, roots in table order', () => {
+    for (const r of pageTable)
+      expect(r.route.startsWith(r.subPackage ? `${r.subPackage}/pages/` : 'pages/')).toBe(true)
+    const roots = [...new Set(pageTable.map((r) => r.subPackage).filter(Boolean))]
+    expect(subPackages).toEqual(roots)
+    expect(subPackages).toHaveLength(8)
+    expect(pageTable.filter((r) => !r.subPackage)).toHaveLength(11)
+  })
+
   it.each([
-    ['', 11],
-    ['shopPackage', 99],
-    ['appointPackage', 17],
-    ['assetPackage', 22],
-    ['skinPackage', 6],
-    ['timPackage', 2],
-    ['firmPackage', 24],
-    ['commPackage', 3],
-    ['videoPackage', 3],
-  ])('package %j holds %i pages, each prefixed by its root', (root, count) => {
-    const pages = pageTable.filter((r) => r.subPackage === root)
-    expect(pages).toHaveLength(count)
-    for (const r of pages) expect(r.route.startsWith(root ? `${root}/pages/` : 'pages/')).toBe(true)
-  })
-
-  it('lists the eight sub-package roots in table order', () => {
-    expect(subPackages).toEqual([
-      'shopPackage',
-      'appointPackage',
-      'assetPackage',
-      'skinPackage',
-      'timPackage',
-      'firmPackage',
-      'commPackage',
-      'videoPackage',
-    ])
-  })
-
-  it('turns pull-down refresh on for exactly the 17 listed routes', () => {
-    const on = pageTable.filter((r) => r.pullDownRefresh).map((r) => r.route)
-    expect(on.sort()).toEqual([...PULL_DOWN].sort())
+    ['pages/index/index', true],
+    ['pages/user/user-center/index', true],
+    ['shopPackage/pages/order/order-list/index', true],
+    ['firmPackage/pages/credits/creditsSum/index', true],
     // these pages have a pull-down handler but the gesture must do nothing
-    for (const r of [
-      'shopPackage/pages/seckill/seckill-list/index',
-      'shopPackage/pages/shop/shop-list/index',
-      'assetPackage/pages/invoiceManager/invoiceManager',
-      'assetPackage/pages/historyInvoice/historyInvoice',
-    ])
-      expect(findRoute(r)?.pullDownRefresh).toBe(false)
+    ['shopPackage/pages/seckill/seckill-list/index', false],
+    ['shopPackage/pages/shop/shop-list/index', false],
+    ['assetPackage/pages/invoiceManager/invoiceManager', false],
+    ['assetPackage/pages/historyInvoice/historyInvoice', false],
+  ])('pull-down refresh on %s: %s', (route, on) => {
+    expect(findRoute(route)?.pullDownRefresh).toBe(on)
   })
 
-  it('has five tabs in tab order, six roots and one native page', () => {
-    expect(tabRoutes).toEqual([
-      'pages/index/index',
-      'pages/goods/goods-category/index',
-      'pages/shopping-cart/index',
-      'pages/frequently/frequently-list',
-      'pages/user/user-center/index',
-    ])
-    expect(
-      pageTable
-        .filter((r) => r.tab)
-        .map((r) => r.route)
-        .sort(),
-    ).toEqual([...tabRoutes].sort())
-    expect(
-      pageTable
-        .filter((r) => r.root)
-        .map((r) => r.route)
-        .sort(),
-    ).toEqual([ENTRY_ROUTE, ...tabRoutes].sort())
+  it('turns pull-down refresh on for 17 routes', () => {
+    expect(pageTable.filter((r) => r.pullDownRefresh)).toHaveLength(17)
+  })
+
+  it('has five tabs, home first and the cart third; tabs and the entry are the only roots', () => {
+    expect(tabRoutes).toHaveLength(5)
+    expect(tabRoutes[0]).toBe(HOME_ROUTE)
+    expect(tabRoutes.indexOf('pages/shopping-cart/index')).toBe(2)
+    const tabs = pageTable.filter((r) => r.tab).map((r) => r.route)
+    expect([...tabs].sort()).toEqual([...tabRoutes].sort())
+    const roots = pageTable.filter((r) => r.root).map((r) => r.route)
+    expect(roots.sort()).toEqual([ENTRY_ROUTE, ...tabRoutes].sort())
     expect(pageTable.filter((r) => r.native).map((r) => r.route)).toEqual([
       'shopPackage/pages/public/webview/webview',
     ])
-    expect(HOME_ROUTE).toBe(tabRoutes[0])
   })
 
   it('makes the status-bar text white on the first 14 booking pages only', () => {

@@ -5,19 +5,73 @@ export type { RouteInfo }
 export const ENTRY_ROUTE = 'pages/init/index'
 export const HOME_ROUTE = 'pages/index/index'
 
+// Routes that code opens by name (no leading "/"; pageUrl adds it).
+export const ADDRESS_FORM_ROUTE = 'shopPackage/pages/user/user-address/form/index' satisfies PageRoute
+export const ADDRESS_LIST_ROUTE = 'shopPackage/pages/user/user-address/list/index' satisfies PageRoute
+export const AFTER_SALES_APPLY_ROUTE =
+  'shopPackage/pages/order/order-refunds/submitRefund/submitRefund' satisfies PageRoute
+export const AFTER_SALES_LIST_ROUTE = 'shopPackage/pages/order/order-refundsList/index' satisfies PageRoute
+export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
+export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
+export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
+export const ARTICLE_ROUTE = 'shopPackage/pages/article/article-info/index' satisfies PageRoute
+export const AUTHENTICATION_ROUTE = 'assetPackage/pages/authentication/authentication' satisfies PageRoute
+export const BRAND_DETAIL_ROUTE = 'shopPackage/pages/brand/brand-detail' satisfies PageRoute
+export const BRAND_LIST_ROUTE = 'shopPackage/pages/brand/brand-list' satisfies PageRoute
+export const CART_TAB_ROUTE = 'pages/shopping-cart/index' satisfies PageRoute
+export const CUSTOMER_SERVICE_ROUTE =
+  'shopPackage/pages/customer-service/customer-service-list/index' satisfies PageRoute
+export const DISTRIBUTION_CARD_ROUTE =
+  'shopPackage/pages/distribution/distribution-card/index' satisfies PageRoute
+export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
+export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
+export const GOODS_DETAIL_ROUTE = 'shopPackage/pages/goods/goods-detail/index' satisfies PageRoute
+export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index' satisfies PageRoute
+export const GROUP_TEAM_ROUTE = 'shopPackage/pages/groupon/groupon-user-detail/index' satisfies PageRoute
+export const ITEM_REFUND_RECORDS_ROUTE =
+  'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
+export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute
+export const KZR_FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/kzrAddFirm' satisfies PageRoute
+export const LOGIN_ROUTE = 'shopPackage/pages/login/index' satisfies PageRoute
+export const LOGOUT_DETAILS_ROUTE =
+  'shopPackage/pages/user/user-logout/logout-details/logout-details' satisfies PageRoute
+export const LOGOUT_YES_ROUTE = 'shopPackage/pages/user/user-logout/logout-yes/logout-yes' satisfies PageRoute
+export const ORDER_CONFIRM_ROUTE = 'shopPackage/pages/order/order-confirm/index' satisfies PageRoute
+export const ORDER_DETAIL_ROUTE = 'shopPackage/pages/order/order-detail/index' satisfies PageRoute
+export const ORDER_FORM_ROUTE = 'shopPackage/pages/blindbox/order-confirm/form' satisfies PageRoute
+export const ORDER_LIST_ROUTE = 'shopPackage/pages/order/order-list/index' satisfies PageRoute
+export const PARCELS_ROUTE = 'shopPackage/pages/order/logistics/logistics' satisfies PageRoute
+export const PAY_RESULT_ROUTE = 'shopPackage/pages/order/order-pay-result/index' satisfies PageRoute
+export const PAY_ROUTE = 'shopPackage/pages/pay/index' satisfies PageRoute
+export const PERSONAL_REGISTER_ROUTE = 'shopPackage/pages/login/personalRegister' satisfies PageRoute
+export const PICKUP_PICKER_ROUTE = 'shopPackage/pages/promotion/promotion' satisfies PageRoute
+export const POINTS_DETAIL_ROUTE =
+  'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail' satisfies PageRoute
+export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket' satisfies PageRoute
+export const RETURN_GOODS_ROUTE =
+  'shopPackage/pages/order/order-refunds/returnGoods/returnGoods' satisfies PageRoute
+export const SEARCH_RESULT_ROUTE = 'shopPackage/pages/base/search-result/index' satisfies PageRoute
+export const SEARCH_ROUTE = 'shopPackage/pages/base/search/index' satisfies PageRoute
+export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity' satisfies PageRoute
+export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index' satisfies PageRoute
+export const TRACK_ROUTE = 'shopPackage/pages/order/order-logistics/index' satisfies PageRoute
+export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay' satisfies PageRoute
+export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
+export const WEBVIEW_ROUTE = 'shopPackage/pages/public/webview/webview' satisfies PageRoute
+
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000
 
 const REACH_BOTTOM_DISTANCE = 50
 
 /** Tab pages in tab order; the index is what badges and tab switches use. */
-export const tabRoutes: readonly string[] = [
+export const tabRoutes = [
   HOME_ROUTE,
   'pages/goods/goods-category/index',
   'pages/shopping-cart/index',
   'pages/frequently/frequently-list',
   'pages/user/user-center/index',
-]
+] as const satisfies readonly string[]
 
 const mainPages = [
   ENTRY_ROUTE,
@@ -31,10 +85,10 @@ const mainPages = [
   'pages/user/user-center/index',
   'pages/upgrade/upgrade',
   'pages/upgrade/upgradeSkip',
-]
+] as const
 
 /** Sub-packages in table order, each with its page paths relative to its root. */
-const packagePages: Record<string, string[]> = {
+const packagePages = {
   shopPackage: [
     'pages/redPacket/index',
     'pages/redPacket/sendRedpacket',
@@ -216,7 +270,12 @@ const packagePages: Record<string, string[]> = {
   ],
   commPackage: ['pages/home/index', 'pages/MicroShopList/index', 'pages/classifyShop/index'],
   videoPackage: ['pages/index/index', 'pages/detail/index', 'pages/list/index'],
-}
+} as const satisfies Record<string, readonly string[]>
+
+type PackageRoute = { [Root in keyof typeof packagePages]: `${Root}/${(typeof packagePages)[Root][number]}` }
+
+/** Every route of the table, as a type: links are built from these names only. */
+export type PageRoute = (typeof mainPages)[number] | PackageRoute[keyof PackageRoute]
 
 /** The eight sub-package roots, in table order. */
 export const subPackages: readonly string[] = Object.keys(packagePages)
@@ -275,7 +334,7 @@ const titles: Record<string, string> = {
   'firmPackage/pages/registerFirm/RegistryEntry/index': '申请企业',
 }
 
-const tabSet = new Set(tabRoutes)
+const tabSet = new Set<string>(tabRoutes)
 
 function routeInfo(route: string, subPackage: string): RouteInfo {
   const tab = tabSet.has(route)

@@ -1,28 +1,9 @@
-// The user's own figures and the permission codes that the user centre and its blocks test.
+// The user's own figures that the user centre and its blocks show.
 // Both show the same numbers from the same records, so they read them here.
 import { numberAddition, numberSubtract } from '@/core/app/number-util'
 import { fixedNum } from '@/core/filters/number-filters'
 import { sameCode } from '@/core/codes'
-import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
-
-/** Permission codes of firm staff that decide what the user centre and its blocks show. */
-export const FIRM_CODES = {
-  orderList: 'mallapi:enterprise:order:list',
-  afterSales: 'mallapi:enterprise:order:afterSales:list',
-  credit: 'mallapi:enterprise:order:credit:credit',
-  dept: 'mallapi:enterprise:order:account:dept',
-  emp: 'mallapi:enterprise:order:account:emp',
-  supplier: 'mallapi:enterprise:order:shop:supplier',
-  enterprise: 'mallapi:enterprise:order:account:enterprise',
-} as const
-
-/**
- * Membership, not isCodeFun: here an empty list grants nothing. The codes are display hints only;
- * the servers decide from the session who may see and do what.
- */
-export function hasFirmCode(codes: unknown, code: string): boolean {
-  return Array.isArray(codes) && codes.some((c) => textOf(c) === code)
-}
+import { isRecord, numberOf, type LooseRecord } from '@/core/util/readers'
 
 /** A loose amount as a number; absent or unreadable counts 0. */
 function amount(value: unknown): number {

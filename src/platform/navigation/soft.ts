@@ -2,7 +2,7 @@
 // The navigator has already warned about its own failures (unknown route, screen not built);
 // anything else that went wrong is warned about here. Either way the caller carries on.
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigator'
-import type { NavigationFailure, NavigationKind } from './types'
+import type { EventChannel, NavigationFailure, NavigationKind } from './types'
 
 function isNavigationFailure(err: unknown): err is NavigationFailure {
   return typeof err === 'object' && err !== null && typeof (err as NavigationFailure).errMsg === 'string'
@@ -32,6 +32,11 @@ export async function go(kind: SoftNavigationKind, url: string): Promise<boolean
   let ok = false
   await softly(kinds[kind](url).then(() => (ok = true)))
   return ok
+}
+
+/** navigateTo that never rejects; the channel to the opened page, or undefined when it failed. */
+export async function goWithChannel(url: string): Promise<EventChannel | undefined> {
+  return (await softly(navigateTo(url)))?.eventChannel
 }
 
 /** navigateBack that never rejects; true when it went back. */

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deviceLog, clearDeviceLog } from '@/platform/device-log'
 import { setMediaProvider, webMediaProvider, type MediaProvider } from '@/platform/media'
-import { LOGIN_ROUTE } from '@/core/pages/routes'
 import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 import { DEMO_GOODS } from '@demo/seed/goods'
 import { curLocalUrl, posterWithQr } from './share-sheet'
 import type { PosterConfig } from './share-types'
+import { LOGIN_ROUTE } from '@/core/pages/page-table'
 
 const qr = vi.hoisted(() => ({
   createQrCode: vi.fn(async (text: string) => `data:image/png;base64,QR-${text.length}`),

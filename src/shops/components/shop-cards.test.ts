@@ -11,13 +11,12 @@ import {
 } from '@/platform/navigation'
 import PageStack from '@/platform/PageStack.vue'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
-import { findRoute, HOME_ROUTE } from '@/core/pages/page-table'
+import { findRoute, HOME_ROUTE, CUSTOMER_SERVICE_ROUTE, SHOP_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { useAppStore } from '@/core/store'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import CollectionShop from './CollectionShop.vue'
 import ShopInfoCard from './ShopInfoCard.vue'
-import { CUSTOMER_SERVICE_ROUTE, SHOP_DETAIL_ROUTE } from './shop-links'
 
 const refresh = vi.fn()
 // Two screens: the home tab exposing its refresh, and a plain page for every other route.

@@ -1,7 +1,6 @@
-import { reLaunch, switchTab, redirectTo, softly } from '@/platform/navigation'
+import { reLaunch, switchTab, go } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { HOME_ROUTE } from '@/core/pages/page-table'
-import { LOGIN_ROUTE } from '@/core/pages/routes'
+import { HOME_ROUTE, LOGIN_ROUTE, RED_PACKET_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { getUserInfo } from '@/core/auth/user'
 import { sameCode } from '@/core/codes'
@@ -9,7 +8,6 @@ import { bindGroupLeader, shoppingCartCount } from '@/core/app/launch'
 
 export const HOME_URL = `/${HOME_ROUTE}`
 export const LOGIN_URL = `/${LOGIN_ROUTE}`
-export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket'
 
 import { loginReturnTarget } from '@/core/auth/safe-address'
 import { isRecord } from '@/core/util/readers'
@@ -57,7 +55,7 @@ export async function openReturnTarget(target: string): Promise<void> {
     await switchTab(target)
     return
   } catch {}
-  if (target !== HOME_URL) await softly(reLaunch(HOME_URL))
+  if (target !== HOME_URL) await go('reLaunch', HOME_URL)
 }
 
 export interface LoginContext {
@@ -99,7 +97,7 @@ export async function runLoginSuccess(
   await binding.catch(() => {})
   const paperId = ctx.options?.paperId
   if (paperId) {
-    await softly(redirectTo(`/${RED_PACKET_ROUTE}?paperId=${encodeURIComponent(paperId)}`))
+    await go('redirectTo', `/${RED_PACKET_ROUTE}?paperId=${encodeURIComponent(paperId)}`)
   }
   return true
 }

@@ -2,8 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { uiLog } from '@/platform/ui'
-import { HOME_ROUTE } from '@/core/pages/page-table'
-import { ARTICLE_ROUTE, GOODS_DETAIL_ROUTE, LOGIN_ROUTE } from '@/core/pages/routes'
+import {
+  HOME_ROUTE,
+  ARTICLE_ROUTE,
+  GOODS_DETAIL_ROUTE,
+  LOGIN_ROUTE,
+  RED_PACKET_ROUTE,
+} from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { backLoginPage } from '@/core/auth/back-login'
 import { getAppStore } from '@/core/store'
@@ -13,7 +18,6 @@ import { scriptRest } from '@demo/handlers/rest/testing'
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
 import { http } from 'msw'
 import { captureRequests, quietUi, stubScreens, until, tap, toastTitles, typeInto } from '@/test/page-fixture'
-import { RED_PACKET_ROUTE } from './login-flow'
 
 let app: AppHarness
 let unstub: () => void

@@ -2,21 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { answerModal, uiLog } from '@/platform/ui'
-import { HOME_ROUTE } from '@/core/pages/page-table'
-import { LOGIN_ROUTE } from '@/core/pages/routes'
+import {
+  HOME_ROUTE,
+  FIRM_FORM_ROUTE,
+  KZR_FIRM_FORM_ROUTE,
+  LOGIN_ROUTE,
+  PERSONAL_REGISTER_ROUTE,
+  SELECT_IDENTITY_ROUTE,
+} from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { DEMO_PHONE, DEMO_SMS_CODE } from '@demo/seed/users'
 import { demoState } from '@demo/state'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { screens } from '@/screens'
-import {
-  FIRM_FORM_ROUTE,
-  KZR_FIRM_FORM_ROUTE,
-  PERSONAL_REGISTER_ROUTE,
-  SELECT_IDENTITY_ROUTE,
-  identityRoadUrl,
-  personalMode,
-} from './personal-register'
+import { identityRoadUrl, personalMode } from './personal-register'
 
 const NEW_PHONE = '13700000001'
 

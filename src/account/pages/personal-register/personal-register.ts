@@ -1,12 +1,12 @@
 import { sameCode } from '@/core/codes'
 import { isKzrEnv } from '@/core/build-config'
-import { HOME_ROUTE } from '@/core/pages/page-table'
+import {
+  HOME_ROUTE,
+  FIRM_FORM_ROUTE,
+  KZR_FIRM_FORM_ROUTE,
+  PERSONAL_REGISTER_ROUTE,
+} from '@/core/pages/page-table'
 import { credentials, type CredentialForm } from '@/account/registration-checks'
-
-export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity'
-export const PERSONAL_REGISTER_ROUTE = 'shopPackage/pages/login/personalRegister'
-export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index'
-export const KZR_FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/kzrAddFirm'
 
 export type RegisterMode = 'registration' | 'reset' | 'editpwd'
 

@@ -5,7 +5,7 @@ import { getStorageSync } from '@/platform/storage'
 import { answerModal, setTabBarBadge, tabBadges, uiLog } from '@/platform/ui'
 import { getAppStore } from '@/core/store'
 import { setChatKitHandle } from '@/messaging/chat-handles'
-import { HOME_ROUTE } from '@/core/pages/page-table'
+import { HOME_ROUTE, LOGOUT_DETAILS_ROUTE, LOGOUT_YES_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
@@ -13,7 +13,7 @@ import { restOk } from '@demo/handlers/reply'
 import { DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
 import { demoState } from '@demo/state'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { LOGOUT_DETAILS_ROUTE, LOGOUT_YES_ROUTE, hasBalance, hasOpenOrder } from './cancellation'
+import { hasBalance, hasOpenOrder } from './cancellation'
 
 const ui = usePageFixture({ stubs: [HOME_ROUTE] })
 const { page, routes, open, settle } = ui

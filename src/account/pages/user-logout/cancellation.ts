@@ -11,9 +11,6 @@ export const NOTICE_LINES = [
 
 export const CANCEL_REASONS = ['使用不便', '安全或隐私顾虑', '其他原因'] as const
 
-export const LOGOUT_DETAILS_ROUTE = 'shopPackage/pages/user/user-logout/logout-details/logout-details'
-export const LOGOUT_YES_ROUTE = 'shopPackage/pages/user/user-logout/logout-yes/logout-yes'
-
 /** Order states that stand in the way of a cancellation (exact texts). */
 const OPEN_ORDER_STATES = ['1', '2', '8', '5']
 

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { getStorageSync } from '@/platform/storage'
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { screens } from '@/screens'
 import { server } from '@/test/msw'
@@ -10,8 +9,8 @@ import { scriptRest } from '@demo/handlers/rest/testing'
 import { demoState } from '@demo/state'
 import { DEMO_GOODS } from '@demo/seed/goods'
 import { tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { GOODS_LIST_ROUTE } from '@/catalogue/goods/listing-routes'
 import GoodsCard from '@/core/ui/goods-card/GoodsCard.vue'
+import { GOODS_LIST_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 // The card's own SKU sheet, opened from a real list against the demo tenant.
 

@@ -3,10 +3,9 @@ import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { restOk } from '@demo/handlers/reply'
 import { http } from 'msw'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { until, usePageFixture } from '@/test/page-fixture'
-import { BRAND_DETAIL_ROUTE, BRAND_LIST_ROUTE } from '@/catalogue/goods/listing-routes'
 import { brandGroups } from './brands'
+import { BRAND_DETAIL_ROUTE, BRAND_LIST_ROUTE, GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE] })
 const all = (id: string) => [...ui.page().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
-import { HOME_ROUTE } from '@/core/pages/page-table'
+import { HOME_ROUTE, GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { reachBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 
 const FREQUENT = 'pages/frequently/frequently-list'

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { until, usePageFixture } from '@/test/page-fixture'
 import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
-import { GOODS_LIST_ROUTE } from '@/catalogue/goods/listing-routes'
+import { GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE } from '@/core/pages/page-table'
 
 const CATEGORY = 'pages/goods/goods-category/index'
 const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE] })

@@ -1,5 +1,6 @@
 // What the goods detail takes from its query. Other keys that callers add are ignored.
 import type { MicroShopInfo } from '@/core/store'
+import { pageIdOf } from '@/core/pages/page-url'
 import { textOf } from '@/core/util/readers'
 
 export interface DetailEntry {
@@ -12,17 +13,6 @@ export interface DetailEntry {
   Micro: boolean
   /** a checked pickup point from `vuex_MicroShopInfo`, or null (absent or not a pickup point) */
   microShopInfo: MicroShopInfo | null
-}
-
-/** `scene` is URL-encoded once more than a plain query value; a broken escape is read as it stands. */
-function sceneId(scene: string): string {
-  let decoded = scene
-  try {
-    decoded = decodeURIComponent(scene)
-  } catch {
-    // keep the text as it came
-  }
-  return decoded.split('&')[0]
 }
 
 const TEXT_FIELDS = ['name', 'imgUrl', 'phone', 'province', 'city', 'area', 'address'] as const
@@ -76,9 +66,8 @@ export function parseMicroShopInfo(raw: unknown): MicroShopInfo | null {
 }
 
 export function readEntry(query: Record<string, string | undefined>): DetailEntry {
-  const scene = textOf(query.scene)
   return {
-    id: scene ? sceneId(scene) : textOf(query.id),
+    id: pageIdOf(query),
     typeString: textOf(query.type),
     activityId: textOf(query.activityId),
     Micro: textOf(query.Micro) !== '',

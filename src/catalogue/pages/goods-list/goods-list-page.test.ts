@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { demoState } from '@demo/state'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { reachBottom, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { GOODS_LIST_ROUTE, SEARCH_ROUTE } from '@/catalogue/goods/listing-routes'
+import { GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE, SEARCH_ROUTE } from '@/core/pages/page-table'
 
 // The goods list against the demo tenant: the tea category holds 23 goods, the hot list 27.
 

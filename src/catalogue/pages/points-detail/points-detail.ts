@@ -3,12 +3,12 @@
  * points price), the rows the screen shows, and the exchange lines with their route.
  */
 import { accAdd, accMul } from '@/core/number/decimal'
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/routes'
 import { sameCode } from '@/core/codes'
 import { isRecord, textOf } from '@/core/util/readers'
 import type { SpecLevelState } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpu } from '@/catalogue/goods/types'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
+import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 
 /** Exactly this: no other query of a goods purchase applies to points. */
 export const EXCHANGE_ROUTE = `/${ORDER_CONFIRM_ROUTE}?coin=1`

@@ -2,9 +2,9 @@
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { NO_PIC } from '@/core/ui/goods-card/goods-card'
 import { pointsPriceText } from '@/catalogue/goods/points-price'
+import { POINTS_DETAIL_ROUTE } from '@/core/pages/page-table'
 
 export const POINTS_PAGE_SIZE = 15
-export const POINTS_DETAIL_ROUTE = 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail'
 
 export interface PointsTab {
   id: string

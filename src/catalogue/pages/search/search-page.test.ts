@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal } from '@/platform/ui'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import { StorageKeys } from '@/core/storage-keys'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { modals, reachBottom, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { CART_TAB_ROUTE, SEARCH_RESULT_ROUTE, SEARCH_ROUTE } from '@/catalogue/goods/listing-routes'
+import {
+  CART_TAB_ROUTE,
+  GOODS_DETAIL_ROUTE,
+  SEARCH_RESULT_ROUTE,
+  SEARCH_ROUTE,
+} from '@/core/pages/page-table'
 
 // The cart stands in for itself: its own loading would run on into the next test.
 const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE, CART_TAB_ROUTE] })

@@ -3,10 +3,9 @@ import { http, delay } from 'msw'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
 import { answerModal } from '@/platform/ui'
-import { LOGIN_ROUTE } from '@/core/pages/routes'
 import { modals, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { PAY_ROUTE } from '@/checkout/routes'
 import { amountComplaint, payStop, storeIdOf } from './cashier'
+import { LOGIN_ROUTE, PAY_ROUTE } from '@/core/pages/page-table'
 
 const CASHIER = 'shopPackage/pages/shop/pay/pay'
 

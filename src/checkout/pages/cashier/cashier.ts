@@ -1,5 +1,6 @@
 // The in-store cashier's rules: which typed amounts are accepted for a points preview, and what
 // stops a payment, in order.
+import { decodedText } from '@/core/pages/page-url'
 
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
 
@@ -29,9 +30,5 @@ export function payStop(tips: string, typed: string): PayStop {
 export function storeIdOf(query: Record<string, string>): string {
   if (query.shopId) return query.shopId
   if (!query.scene) return ''
-  try {
-    return decodeURIComponent(query.scene)
-  } catch {
-    return query.scene
-  }
+  return decodedText(query.scene)
 }

@@ -5,7 +5,8 @@ import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import type { FullParams, PriceRequest } from './price-request'
 import type { ComputedPrice } from './price-reply'
-import { PAY_ROUTE, withQuery } from '@/checkout/routes'
+import { pageUrl } from '@/core/pages/page-url'
+import { PAY_ROUTE } from '@/core/pages/page-table'
 
 export type SubmitKind = '0' | '1'
 
@@ -139,6 +140,6 @@ export const dropsFirm = (firmId: string, kind: SubmitKind): boolean => firmId !
 /** The payment page for a created order. */
 export function payUrl(order: unknown, micro: boolean): string {
   const o = isRecord(order) ? order : {}
-  const url = withQuery(PAY_ROUTE, { isPay: textOf(o.isPay), orderId: textOf(o.id) })
+  const url = pageUrl(PAY_ROUTE, { isPay: textOf(o.isPay), orderId: textOf(o.id) })
   return micro ? `${url}&Micro=1` : url
 }

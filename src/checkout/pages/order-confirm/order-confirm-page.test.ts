@@ -8,7 +8,7 @@ import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { ADDRESS_LIST_ROUTE, ORDER_CONFIRM_ROUTE, PICKUP_PICKER_ROUTE } from '@/checkout/routes'
+import { ADDRESS_LIST_ROUTE, ORDER_CONFIRM_ROUTE, PICKUP_PICKER_ROUTE } from '@/core/pages/page-table'
 
 const OTHER = 'shopPackage/pages/goods/goods-list/index'
 const ui = usePageFixture({ stubs: [OTHER] })

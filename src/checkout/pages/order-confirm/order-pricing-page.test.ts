@@ -7,7 +7,7 @@ import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
 import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
-import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/checkout/routes'
+import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [PAY_ROUTE] })
 const text = (id: string) => ui.page().querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? ''

@@ -8,8 +8,12 @@ import { demoState } from '@demo/state'
 import { DEMO_ORDERS } from '@demo/seed/orders'
 import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { PAY_ROUTE } from '@/checkout/routes'
-import { APPOINT_CONFIRM_ROUTE, APPOINT_SUCCESS_ROUTE, PAY_RESULT_ROUTE } from './pay-road'
+import {
+  APPOINT_CONFIRM_ROUTE,
+  APPOINT_SUCCESS_ROUTE,
+  PAY_RESULT_ROUTE,
+  PAY_ROUTE,
+} from '@/core/pages/page-table'
 
 const ui = usePageFixture({ stubs: [PAY_RESULT_ROUTE, APPOINT_CONFIRM_ROUTE, APPOINT_SUCCESS_ROUTE] })
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { afterStart, backTarget, canPayOrder, payRoad, paymentTypesOf, unifiedOrderBody } from './pay-road'
-import { groupTarget, ordersTarget, resultLines, successText } from './pay-result'
+import { groupTarget, ordersTarget, resultLines, successText } from '../pay-result/pay-result'
 
 const server = [
   { id: 1, paymentTypeName: '微信', paymentTypeValue: '1', icon: '/w.svg', tradeType: 'APP' },

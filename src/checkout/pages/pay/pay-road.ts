@@ -1,9 +1,16 @@
 // The payment page's rules: the types offered, the balance rule, which road "确认支付" takes, and
 // where the page goes after payment.
 import { sameCode } from '@/core/codes'
+import { FIRM_CODES } from '@/core/auth/firm-codes'
 import { readNumber } from '@/core/number/decimal'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
-import { withQuery } from '@/checkout/routes'
+import { pageUrl } from '@/core/pages/page-url'
+import {
+  APPOINT_CONFIRM_ROUTE,
+  APPOINT_SUCCESS_ROUTE,
+  PAY_RESULT_ROUTE,
+  UNDERLINE_PAY_ROUTE,
+} from '@/core/pages/page-table'
 
 export interface PaymentType {
   id: unknown
@@ -16,10 +23,6 @@ export interface PaymentType {
 }
 
 export const CASH_ON_DELIVERY_ICON = '/static/public/img/cash-on-delivery.svg'
-export const PAY_RESULT_ROUTE = 'shopPackage/pages/order/order-pay-result/index'
-export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay'
-export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder'
-export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess'
 export const BALANCE_SHORT = '余额不足,请及时充值'
 /** Polls stop after this long; the shopper is sent to the order instead. */
 export const POLL_LIMIT_MS = 60000
@@ -65,8 +68,8 @@ export function payRoad(code: string): PayRoad {
   if (!code) return { road: 'choose' }
   if (code === '0') return { road: 'offline' }
   if (code === '-2') return { road: 'cash-on-delivery' }
-  if (code === '10') return { road: 'start', permission: 'mallapi:enterprise:order:credit:pay' }
-  if (code === '3') return { road: 'start', permission: 'mallapi:enterprise:order:balance:pay' }
+  if (code === '10') return { road: 'start', permission: FIRM_CODES.creditPay }
+  if (code === '3') return { road: 'start', permission: FIRM_CODES.balancePay }
   return { road: 'start' }
 }
 
@@ -112,7 +115,7 @@ export function backTarget(
   if (below && below.includes(APPOINT_CONFIRM_ROUTE)) {
     return {
       kind: 'redirectTo',
-      url: withQuery(APPOINT_SUCCESS_ROUTE, {
+      url: pageUrl(APPOINT_SUCCESS_ROUTE, {
         shop_id: q.shop_id,
         orderId: q.orderId,
         phpOrderId: q.phpOrderId,
@@ -121,7 +124,7 @@ export function backTarget(
   }
   return {
     kind: 'reLaunch',
-    url: withQuery(PAY_RESULT_ROUTE, {
+    url: pageUrl(PAY_RESULT_ROUTE, {
       orderId: q.orderId,
       isShopPay: q.isShopPay,
       Micro: q.micro ? '1' : '',
@@ -131,7 +134,7 @@ export function backTarget(
 }
 
 export function offlineUrl(q: PayQuery, type: PaymentType | undefined, orderNo: unknown): string {
-  return withQuery(UNDERLINE_PAY_ROUTE, {
+  return pageUrl(UNDERLINE_PAY_ROUTE, {
     order_id: q.orderId,
     payment_type: '0',
     trade_type: type?.tradeType ?? '',

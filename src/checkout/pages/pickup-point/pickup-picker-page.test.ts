@@ -9,7 +9,7 @@ import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
-import { PICKUP_PICKER_ROUTE } from '@/checkout/routes'
+import { PICKUP_PICKER_ROUTE } from '@/core/pages/page-table'
 
 const BELOW = 'shopPackage/pages/goods/goods-list/index'
 const ui = usePageFixture({ stubs: [BELOW] })

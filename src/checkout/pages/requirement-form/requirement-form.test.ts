@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { navigateTo } from '@/platform/navigation'
-import { PAY_ROUTE } from '@/checkout/routes'
 import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import {
   dateColumn,
@@ -11,6 +10,7 @@ import {
   roomAmount,
   TIME_SLOTS,
 } from './requirement-form'
+import { PAY_ROUTE } from '@/core/pages/page-table'
 
 const questions = readQuestions([
   { id: 'a', name: '时间', type: 1, sort: 1, value: ['yyyy-MM-dd-HH-mm-ss'], required: 1 },

@@ -13,8 +13,8 @@ const nav = vi.hoisted(() => ({
   navigateTo: vi.fn(),
   switchTab: vi.fn(),
 }))
-vi.mock('@/platform/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/navigation')>()),
+vi.mock('@/platform/navigation/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation/navigator')>()),
   getCurrentPages: () => nav.stack.map((route, id) => ({ id, route, options: {}, $vm: {} })),
   navigateBack: nav.navigateBack,
   navigateTo: nav.navigateTo,

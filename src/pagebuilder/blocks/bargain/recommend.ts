@@ -1,5 +1,5 @@
 // The request of the bargain and group-buying blocks, and their replies.
-import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { isRecord, listOf, type LooseRecord } from '@/core/util/readers'
 import { sameCode } from '@/core/codes'
 
 export interface RecommendBody {
@@ -24,8 +24,3 @@ export function recommendList(reply: unknown): LooseRecord[] {
 }
 
 export const NO_PICTURE = '/static/public/img/no_pic.png'
-
-export function withQuery(route: string, query: Record<string, unknown>): string {
-  const params = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, textOf(v)]))
-  return `${route}?${params.toString()}`
-}

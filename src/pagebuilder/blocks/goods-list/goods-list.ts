@@ -2,7 +2,6 @@
 // scrolling of its category strip.
 import { sameCode } from '@/core/codes'
 import { readNumber } from '@/core/number/decimal'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
 import type { DiyGoodsItem, GoodsListRecord } from '@/pagebuilder/types'
 import type { LinkParams } from '@/core/links/diy-links'
 
@@ -11,6 +10,7 @@ export const HOT_LIST_PATH = '/shopPackage/pages/goods/goods-list/index?type=2'
 
 export type { DiyRecommendRequest as RecommendRequest } from '@/core/api'
 import type { DiyRecommendRequest as RecommendRequest } from '@/core/api'
+import { GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
 
 function categories(record: GoodsListRecord): { id?: unknown }[] {
   return Array.isArray(record.cateList) ? record.cateList.filter((c) => !!c && typeof c === 'object') : []

@@ -70,7 +70,6 @@ export function savingOf(entry: unknown): number | null {
 }
 
 export const SECKILL_DETAIL = '/shopPackage/pages/seckill/seckill-detail/index'
-export const SECKILL_LIST = '/shopPackage/pages/seckill/seckill-list/index'
 
 /** The cell's link: id, activityId, spuId, shopId and type 1, in that order, encoded. */
 export function seckillDetailUrl(entry: LooseRecord): string {

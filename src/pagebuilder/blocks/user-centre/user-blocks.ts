@@ -3,15 +3,8 @@
 import { sameCode } from '@/core/codes'
 import { rpxToCss } from '@/core/chrome/css-units'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
-import {
-  FIRM_CODES,
-  balanceText,
-  couponTotal,
-  creditText,
-  hasFirmCode,
-  isAgent,
-  pointsOf,
-} from '@/pagebuilder/user-centre/figures'
+import { balanceText, couponTotal, creditText, isAgent, pointsOf } from '@/pagebuilder/user-centre/figures'
+import { FIRM_CODES, hasFirmCode } from '@/core/auth/firm-codes'
 
 /** What the blocks read of the store. */
 export interface FirmView {

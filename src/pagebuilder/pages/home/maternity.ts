@@ -1,7 +1,7 @@
 // The maternity tenant's home page: the micro page of the user's default baby archive (its own, or
 // that of the current week), the status text for the top bar, and the nearest tutor's binding.
 import { showModal, showToast } from '@/platform/ui'
-import { navigateTo, softly } from '@/platform/navigation'
+import { go } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
 import { sameCode } from '@/core/codes'
@@ -119,7 +119,7 @@ export async function maternityStart(config: BuildConfig = buildConfig): Promise
   const outcome = await readArchive(routerCalls(config), config.maternityMicroPageId)
   if (outcome.kind === 'default' && outcome.askToSet) {
     void showModal({ title: '当前无默认信息列表，前往设置' }).then(
-      () => void softly(navigateTo(BABY_INFO_PATH)),
+      () => void go('navigateTo', BABY_INFO_PATH),
     )
   }
   return outcome

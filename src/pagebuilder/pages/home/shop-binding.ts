@@ -2,6 +2,7 @@
 // the query of a shared link. Pure functions over the tenant configuration, the user and the store
 // keys; the page writes what they decide.
 import { sameCode } from '@/core/codes'
+import { decodedText } from '@/core/pages/page-url'
 import type { TenantConfig } from '@/core/app/launch'
 import type { UserInfo } from '@/core/auth/user'
 import { PAGE_TYPES } from '@/pagebuilder/types'
@@ -135,13 +136,8 @@ export function planCodeBinding(
 /** The binding code of a scanned scene "code&x&3"; '' for any other scene. */
 export function bindCodeFromScene(scene: unknown): string {
   if (typeof scene !== 'string' || scene === '') return ''
-  let decoded = scene
-  try {
-    decoded = decodeURIComponent(scene)
-  } catch {
-    // Already decoded by the navigator, with a bare "%" in it.
-  }
-  const parts = decoded.split('&')
+  // Decoded once more; text already decoded by the navigator (a bare "%") stays as it came.
+  const parts = decodedText(scene).split('&')
   return parts.length === 3 && sameCode(parts[2], 3) ? parts[0] : ''
 }
 

@@ -6,21 +6,21 @@ import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/reader
 import { agreementRoute } from '@/core/chrome/agreements'
 import { fixedNum } from '@/core/filters/number-filters'
 import {
-  FIRM_CODES,
+  AFTER_SALES_LIST_ROUTE,
+  DISTRIBUTION_CARD_ROUTE,
+  GOODS_DETAIL_ROUTE,
+  ORDER_LIST_ROUTE,
+} from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
+import {
   balanceText,
   couponTotal,
   creditText,
   creditsSumOf,
-  hasFirmCode,
   isAgent,
   pointsOf,
 } from '@/pagebuilder/user-centre/figures'
-
-export const ORDER_LIST_ROUTE = '/shopPackage/pages/order/order-list/index'
-export const AFTER_SALES_LIST_ROUTE = '/shopPackage/pages/order/order-refundsList/index'
-export const DISTRIBUTION_CARD_ROUTE = '/shopPackage/pages/distribution/distribution-card/index'
-export const FIRM_REGISTER_ROUTE = '/firmPackage/pages/registerFirm/RegistryEntry/index'
-export const GOODS_DETAIL_PATH = '/shopPackage/pages/goods/goods-detail/index'
+import { FIRM_CODES, hasFirmCode } from '@/core/auth/firm-codes'
 
 /** The firm record as the page holds it, with the credit it worked out. */
 export type FirmCopy = LooseRecord & { creditsSum?: number }
@@ -105,11 +105,11 @@ export interface OrderItem {
 }
 
 const ORDER_ITEMS: OrderItem[] = [
-  { label: '待付款', url: `${ORDER_LIST_ROUTE}?status=0`, count: 0, icon: 'pending-payment' },
-  { label: '待发货', url: `${ORDER_LIST_ROUTE}?status=1,13,15`, count: 1, icon: 'logistics' },
-  { label: '待收货', url: `${ORDER_LIST_ROUTE}?status=2`, count: 2, icon: 'send-gift-o' },
-  { label: '已完成', url: `${ORDER_LIST_ROUTE}?status=3`, count: 3, icon: 'passed' },
-  { label: '售后', url: AFTER_SALES_LIST_ROUTE, count: 5, icon: 'after-sale' },
+  { label: '待付款', url: `/${ORDER_LIST_ROUTE}?status=0`, count: 0, icon: 'pending-payment' },
+  { label: '待发货', url: `/${ORDER_LIST_ROUTE}?status=1,13,15`, count: 1, icon: 'logistics' },
+  { label: '待收货', url: `/${ORDER_LIST_ROUTE}?status=2`, count: 2, icon: 'send-gift-o' },
+  { label: '已完成', url: `/${ORDER_LIST_ROUTE}?status=3`, count: 3, icon: 'passed' },
+  { label: '售后', url: pageUrl(AFTER_SALES_LIST_ROUTE), count: 5, icon: 'after-sale' },
 ]
 
 /** "售后" only with its code in the enterprise view. */
@@ -237,7 +237,13 @@ export function inviteEntries(agents: unknown, user: unknown, enterprise: boolea
     },
   ]
   if (enterprise) {
-    entries.push({ key: 'code', label: '邀请码', url: DISTRIBUTION_CARD_ROUTE, value: null, icon: 'qr' })
+    entries.push({
+      key: 'code',
+      label: '邀请码',
+      url: pageUrl(DISTRIBUTION_CARD_ROUTE),
+      value: null,
+      icon: 'qr',
+    })
   } else {
     const agent = isAgent(user)
     entries.push({
@@ -299,5 +305,5 @@ export function agreementLinks(): { label: string; url: string }[] {
 
 export function goodsDetailUrl(goods: unknown): string {
   const id = isRecord(goods) ? textOf(goods.id) : ''
-  return `${GOODS_DETAIL_PATH}?${new URLSearchParams({ id }).toString()}`
+  return pageUrl(GOODS_DETAIL_ROUTE, { id })
 }

@@ -1,11 +1,9 @@
 // Texts and targets of a coupon card.
 import { sameCode } from '@/core/codes'
 import { textOf } from '@/core/util/readers'
-import { GOODS_DETAIL_ROUTE } from '@/core/pages/routes'
-import { withQuery } from '@/core/pages/routes'
 import type { CouponInfo } from './coupon-types'
-
-export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index'
+import { pageUrl } from '@/core/pages/page-url'
+import { GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE } from '@/core/pages/page-table'
 
 const isType = (c: CouponInfo, n: number) => sameCode(c.type, n) || textOf(c.type).trim() === String(n)
 
@@ -69,8 +67,8 @@ export function couponAction(c: CouponInfo, toUse: boolean, isDiy: boolean): str
 
 /** Where "去使用" leads: the exchanged goods, else the goods list filtered by the claim. */
 export function useTarget(c: CouponInfo): string {
-  if (isType(c, 3)) return withQuery(GOODS_DETAIL_ROUTE, { id: textOf(c.coinCertificateSpuId) })
-  return withQuery(GOODS_LIST_ROUTE, {
+  if (isType(c, 3)) return pageUrl(GOODS_DETAIL_ROUTE, { id: textOf(c.coinCertificateSpuId) })
+  return pageUrl(GOODS_LIST_ROUTE, {
     couponId: textOf(c.id),
     couponUserId: textOf(c.couponUser?.id) || undefined,
   })

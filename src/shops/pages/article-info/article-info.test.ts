@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { ARTICLE_ROUTE } from '@/core/pages/routes'
 import { buildConfig } from '@/core/build-config'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
 import { until, usePageFixture } from '@/test/page-fixture'
 import { sanitizeRichText } from '@/core/links/rich-text'
+import { ARTICLE_ROUTE } from '@/core/pages/page-table'
 
 // The cleaning itself runs in the browser test (happy-dom lacks what the sanitiser relies on);
 // here the page must hand the server's HTML to it and show only what it returns.
