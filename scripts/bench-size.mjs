@@ -3,7 +3,7 @@
 //   node scripts/bench-size.mjs            print the sizes
 //   node scripts/bench-size.mjs --check    also exit 1 when a budget is exceeded
 //   --dist DIR                             another build folder (default dist/)
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -22,7 +22,11 @@ const FIRST_SCREEN = {
 
 // Every route with a built screen (read from the route → screen table) is measured: what opening it
 // adds to the first screen, within DEFAULT_ROUTE_BUDGET unless a row below gives it a smaller one.
-const SCREEN_TABLE = 'src/screens.ts'
+// Each subsystem keeps its own table (src/<subsystem>/screens.ts); src/screens.ts merges them.
+const SCREEN_TABLES = () =>
+  readdirSync(resolve('src'), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(resolve('src', d.name, 'screens.ts')))
+    .map((d) => `src/${d.name}/screens.ts`)
 const DEFAULT_ROUTE_BUDGET = { js: 50 * KB }
 
 // Screens with their own budget: what opening the screen adds to the first screen.
@@ -282,7 +286,9 @@ for (const file of firstFiles.js) {
 
 /** Route → manifest key of its screen, from the lazy imports of the route → screen table. */
 function screenRoutes() {
-  const source = readFileSync(resolve(SCREEN_TABLE), 'utf8')
+  const source = SCREEN_TABLES()
+    .map((file) => readFileSync(resolve(file), 'utf8'))
+    .join('\n')
   const pairs = []
   for (const m of source.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)) {
     pairs.push({ route: m[1], key: `src/${m[2]}` })

@@ -5,6 +5,8 @@ import { catalogueScreens } from '@/catalogue/screens'
 import { accountScreens } from '@/account/screens'
 import { shopScreens } from '@/shops/screens'
 import { checkoutScreens } from '@/checkout/screens'
+import { promotionScreens } from '@/promotions/screens'
+import { walletScreens } from '@/wallet/screens'
 import { findRoute, routeOf } from '@/core/pages/page-table'
 import type { ScreenLoader } from '@/core/pages/screen-table'
 import { provideCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
@@ -25,6 +27,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   ...accountScreens,
   ...shopScreens,
   ...checkoutScreens,
+  ...promotionScreens,
+  ...walletScreens,
 }
 
 /** The screen of a route, or undefined when it is not built yet. */
