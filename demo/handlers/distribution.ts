@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw'
 import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
+import { rewardHandlers } from './distribution/rewards'
 
 /**
  * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
@@ -34,7 +35,12 @@ const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params 
   return dasReply(structuredClone(demoState().userCentre.agents[uid] ?? {}))
 })
 
-export const distributionHandlers: RequestHandler[] = [signedInGuard, agentOverall, ...genericHandlers]
+export const distributionHandlers: RequestHandler[] = [
+  signedInGuard,
+  agentOverall,
+  ...rewardHandlers,
+  ...genericHandlers,
+]
 
 export const distributionFallbacks = [
   http.all('*/das/*', () => dasReply(null, NOT_PROVIDED, { status: 404 })),

@@ -3,6 +3,7 @@ import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
 import { NOT_PROVIDED, legacyReply, readBody, readQuery, uploadedPictureUrl } from './reply'
 import { contentActs } from './legacy-acts/content'
 import { feedbackActs } from './legacy-acts/feedback'
+import { coinActs } from './legacy-acts/coin'
 
 /**
  * The legacy service: one script address, dispatched by the query keys "app" and "act"
@@ -49,6 +50,7 @@ export const legacyActs: LegacyActs = {
   ...genericActs,
   ...contentActs,
   ...feedbackActs,
+  ...coinActs,
 }
 
 /**

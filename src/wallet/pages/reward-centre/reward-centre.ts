@@ -25,7 +25,8 @@ export function rewardTitle(view: RewardView): string {
 /** "申请提现": the commission record choice, else the withdrawal page in balance mode. */
 export function withdrawUrl(view: RewardView, sumMoney: unknown): string {
   if (view === 'commission') return pageUrl(APPLY_CASHOUT_ROUTE)
-  const surplus = view === 'points' ? numberOf(sumMoney, 0) : 0
+  // The amount as the service wrote it; anything that is no amount hands 0 on.
+  const surplus = view === 'points' && numberOf(sumMoney) !== undefined ? textOf(sumMoney).trim() : 0
   return pageUrl(WITHDRAWAL_ROUTE, { withdrawal: 1, surplus })
 }
 
