@@ -79,16 +79,3 @@ export function pageRecords(
   return page
 }
 
-/**
- * The `data` of a paged distribution reply (`{records, end}`) as one page; `keep` picks the rows
- * shown. A page that came without any record is the last too, so a server that never says `end`
- * cannot keep a list asking.
- */
-export function distributionRecords(
-  reply: unknown,
-  keep: (entry: LooseRecord) => boolean = () => true,
-): PageReply<LooseRecord> {
-  const data = isRecord(reply) ? reply : {}
-  const records = listOf(data.records)
-  return { rows: records.filter(keep), end: data.end === true || records.length === 0 }
-}
