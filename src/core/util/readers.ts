@@ -78,4 +78,3 @@ export function pageRecords(
   if (total !== undefined) page.total = total
   return page
 }
-

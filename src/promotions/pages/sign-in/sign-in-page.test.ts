@@ -99,6 +99,16 @@ describe('the sign-in page', () => {
     expect(signs()).toHaveLength(0)
   })
 
+  it('names the configured number of days and stretches the last cell to its row end', async () => {
+    demoState().signIn.configs.splice(5)
+    ui.loginAs('shopper')
+    await ui.open(`/${SIGN_IN_ROUTE}`)
+    await until(() => ui.page().querySelectorAll('[data-testid="sign-day"]').length === 5)
+    expect(text('sign-card-title')).toBe('连续签到5天可获得超额积分')
+    const cells = [...ui.page().querySelectorAll<HTMLElement>('[data-testid="sign-day"]')]
+    expect(cells.map((c) => c.style.gridColumn)).toEqual(['', '', '', '', '1 / 5'])
+  })
+
   it('a guest keeps "未登录", asks for no record nor points, and goes to login with this page as return', async () => {
     await ui.open(`/${SIGN_IN_ROUTE}`)
     await until(() => ui.sent('/mallapi/signconfig/page').length === 1)
