@@ -46,6 +46,7 @@ describe('the sign-in page', () => {
     tap(ui.page(), '[data-testid="sign-button"]')
     await until(() => text('sign-button') === '已签到')
     expect(signs()).toHaveLength(1)
+    expect(signs()[0].body).toBeUndefined()
     expect(text('sign-mask-coin')).toBe('您已成功领取20积分')
     expect(text('sign-streak')).toBe('您已连续签到4天')
     expect(text('sign-points')).toBe('340')
