@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, relative } from 'node:path'
+import { dirname, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
 
@@ -122,10 +122,59 @@ function refuseDemoKeys(): Plugin {
   }
 }
 
+/**
+ * The page icon: the tenant's file named by VITE_FAVICON (a path from the project folder), else
+ * our own. It is served and written as favicon.ico beside index.html, and the page links to it.
+ */
+function favicon(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url))
+  let file = resolve(root, 'src/assets/favicon.ico')
+  return {
+    name: 'veltora:favicon',
+    configResolved(config) {
+      const chosen = String(config.env.VITE_FAVICON ?? '').trim()
+      if (chosen) file = resolve(root, chosen)
+    },
+    buildStart() {
+      if (!existsSync(file)) this.error(`VITE_FAVICON: no file at ${file}`)
+    },
+    configureServer(server) {
+      server.middlewares.use('/favicon.ico', (_req, res) => {
+        res.setHeader('Content-Type', 'image/x-icon')
+        res.end(readFileSync(file))
+      })
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'favicon.ico', source: readFileSync(file) })
+    },
+    transformIndexHtml() {
+      return [{ tag: 'link', attrs: { rel: 'icon', href: './favicon.ico' }, injectTo: 'head' }]
+    },
+  }
+}
+
+/** Inside the phone shell the app is drawn as native screens, so pinch zoom stays off there only. */
+function shellViewport(): Plugin {
+  let native = false
+  return {
+    name: 'veltora:shell-viewport',
+    configResolved(config) {
+      native = config.mode === 'native'
+    },
+    transformIndexHtml(html) {
+      return native
+        ? html.replace('initial-scale=1,', 'initial-scale=1, maximum-scale=1, user-scalable=no,')
+        : html
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     refuseDemoKeys(),
+    favicon(),
+    shellViewport(),
     vantIconFontAsFile(),
     homeTabPreload(),
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),

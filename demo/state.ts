@@ -2,7 +2,7 @@ import { seedTenant } from './seed/tenant'
 import { seedAuth, seedInitPages, seedUsers } from './seed/users'
 import { seedArticles } from './seed/articles'
 import { seedGoods, seedReviews } from './seed/goods'
-import { seedCouponClaims, seedCoupons, seedShops } from './seed/shops'
+import { seedCouponClaims, seedCoupons, seedShopCategories, seedShops } from './seed/shops'
 import { seedCart, seedCollects } from './seed/cart'
 import { seedAddresses } from './seed/address'
 import { seedPageBuilder } from './seed/pagebuilder'
@@ -18,6 +18,7 @@ import { seedMemberLists } from './seed/member-lists'
 import { seedUserCentre } from './seed/user-centre'
 import { seedSignIn } from './seed/sign-in'
 import { seedRewards } from './seed/rewards'
+import { seedWallet } from './seed/wallet'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -35,6 +36,7 @@ function createDemoState() {
     goods: seedGoods(),
     reviews: seedReviews(),
     shops: seedShops(),
+    shopCategories: seedShopCategories(),
     coupons: seedCoupons(),
     couponClaims: seedCouponClaims(),
     cart: seedCart(),
@@ -61,6 +63,8 @@ function createDemoState() {
     clock: { offsetMs: 0 },
     signIn: seedSignIn(),
     rewards: seedRewards(),
+    // balances and ledgers, recharges, the blind box
+    wallet: seedWallet(),
   }
 }
 

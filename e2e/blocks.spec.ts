@@ -40,7 +40,11 @@ const DRAWN = {
 
 async function openShowcase(page: Page): Promise<void> {
   demoState().initPages.ads = []
-  demoState().pagebuilder.home.global!.moreLink = { wap_url: `/${MICRO}?id=showcase&name=全部组件` }
+  // A title layout, so the bar has something to tap.
+  Object.assign(demoState().pagebuilder.home.global!, {
+    navStyle: 1,
+    moreLink: { wap_url: `/${MICRO}?id=showcase&name=全部组件` },
+  })
   await page.addInitScript(
     ([prefix, token]) => {
       localStorage.setItem(`${prefix}noShowGuide`, 'true')
@@ -110,9 +114,71 @@ test('a hot word is remembered, a form is sent, and my shop is followed', async 
     expect.objectContaining({ id: '7', name: '林小青', city: '1' }),
   ])
 
+  const good = home.getByTestId('diy-intelgral').getByTestId('points-good').first()
+  await good.scrollIntoViewIfNeeded()
+  await good.click()
+  const points = pageOf(page, 'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail')
+  await expect(points.getByTestId('points-name')).not.toBeEmpty()
+  await expect(points.getByTestId('points-failed')).toHaveCount(0)
+  await page.goBack()
+  await expect(home).toBeVisible()
+
   const follow = home.getByTestId('my-shop-follow')
   await follow.scrollIntoViewIfNeeded()
   await expect(follow).toHaveText('+关注')
   await follow.click()
   await expect(follow).toHaveText('已关注')
+})
+
+test('sliding navigation pages show the edge of the next one; the 3D carousel shows its neighbours and opens the front picture', async ({
+  page,
+}) => {
+  await openShowcase(page)
+  const home = pageOf(page, MICRO)
+  const box = (el: Element) => {
+    const r = el.getBoundingClientRect()
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }
+  }
+
+  // Sideways pages: the second page starts inside the block, so its first cells show at the edge.
+  const scroll = home
+    .locator(`#${SHOWCASE_BLOCKS.slidingNav}, [data-controller="GraphicNav"]`)
+    .getByTestId('nav-scroll')
+  await scroll.first().scrollIntoViewIfNeeded()
+  const pages = scroll.first().locator('.dm-grid')
+  await expect(pages).toHaveCount(3)
+  const area = await scroll.first().evaluate(box)
+  const second = await pages.nth(1).evaluate(box)
+  expect(second.left).toBeGreaterThan(area.left + area.width / 2)
+  expect(second.left).toBeLessThan(area.right - 10)
+
+  // The paged carousel is as high as its tallest page and the dots below it.
+  const swipe = home.locator(`[data-controller="GraphicNav"] [data-mode="swiper"] .van-swipe`).first()
+  await swipe.scrollIntoViewIfNeeded()
+  const firstPage = swipe.locator('.dm-grid').first()
+  await expect
+    .poll(async () => Math.round((await swipe.evaluate(box)).height - (await firstPage.evaluate(box)).height))
+    .toBeGreaterThanOrEqual(19)
+  expect(
+    Math.round((await swipe.evaluate(box)).height - (await firstPage.evaluate(box)).height),
+  ).toBeLessThanOrEqual(21)
+
+  // The 3D carousel: the previous picture shows at the left edge, the next at the right.
+  const carousel = home.getByTestId('sliding-carousel')
+  await carousel.scrollIntoViewIfNeeded()
+  const frame = await carousel.evaluate(box)
+  const slides = carousel.getByTestId('sliding-slide')
+  await expect(slides).toHaveCount(3)
+  await expect(slides.nth(0)).toHaveAttribute('aria-current', 'true')
+  const previous = await slides.nth(2).evaluate(box)
+  const next = await slides.nth(1).evaluate(box)
+  expect(previous.right).toBeGreaterThan(frame.left + 5)
+  expect(previous.right).toBeLessThan(frame.left + 40)
+  expect(next.left).toBeLessThan(frame.right - 5)
+  expect(next.left).toBeGreaterThan(frame.right - 40)
+  // The front picture is shown at its own height: the frame is as high as it.
+  const picture = await slides.nth(0).locator('img').evaluate(box)
+  expect(Math.abs(picture.height - frame.height)).toBeLessThan(2)
+  await slides.nth(0).click()
+  await expect(page).toHaveURL(/#\/pages\/shopping-cart\/index/)
 })

@@ -1,5 +1,6 @@
 import { test, expect, logInShopper } from './fixtures'
 import { pageOf } from './shopper'
+import { demoState } from '../demo/state'
 
 // A logged-in shopper on the category tab, the frequently-bought tab and the collections page.
 
@@ -84,4 +85,24 @@ test('a card sheet on the category tab lies above the bottom navigation', async 
   await tab.getByTestId('sku-confirm').click({ timeout: 5000 })
   await expect(page.locator('.van-toast').filter({ hasText: '添加成功' })).toBeVisible()
   await expect(nav).toHaveCSS('z-index', '999999')
+})
+
+test('the names of the "全部" drop-down stay on one line, however long', async ({ page }) => {
+  demoState().catalogue.categories[0].name = '精选茶叶与茶具'
+  await logInShopper(page)
+  await page.goto(`/#/${CATEGORY}`)
+  const tab = pageOf(page, CATEGORY)
+  await tab.getByTestId('category-all').click()
+  const cells = tab.getByTestId('category-dropdown-cell')
+  await expect(cells).toHaveCount(demoState().catalogue.categories.length)
+  for (const name of await cells.locator('.cat-entry__name').all()) {
+    await expect(name).toBeVisible()
+    const lines = await name.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+        .size
+    })
+    expect(lines, (await name.textContent()) ?? '').toBe(1)
+  }
 })

@@ -5,7 +5,7 @@ import { DEMO_GOODS } from '../demo/seed/goods'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import { demoState } from '../demo/state'
 import { seedCart } from '../demo/seed/cart'
-import { setRow } from './shopper'
+import { fitsOneLine, setRow } from './shopper'
 
 // A shopper opens a goods from a shared link, chooses values and quantities, watches the total
 // follow the wholesale tier, adds to the cart and buys now.
@@ -129,9 +129,12 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   await logInShopper(page)
   await emptyCart(page)
   await openGoods(page, DEMO_GOODS.unsafeDescription)
-  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com"]')
+  const overlay = page.getByTestId('goods-description').locator('a[href*="phish.example.com/claim"]')
   await expect(overlay).toHaveText('限时红包')
   expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static')
+  // No class of the app's own survives to dress server HTML as an overlay.
+  await expect(page.getByTestId('goods-description').locator('[class]')).toHaveCount(0)
+  await expect(page.getByTestId('goods-description').getByText('领取优惠')).toBeVisible()
 
   // Tapped where a person taps it: at the button's place on the screen.
   const button = page.getByTestId('detail-btn-cart')
@@ -149,4 +152,23 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   expect(page.url()).not.toContain('webview')
   expect(context.pages()).toHaveLength(1)
   await expect(page.locator('iframe')).toHaveCount(0)
+})
+
+test('the labels of the bar show whole, each on one line', async ({ page }) => {
+  await logInShopper(page)
+  await openGoods(page, DEMO_GOODS.blindBox)
+  const bar = page.getByTestId('detail-bottom-bar')
+  for (const label of ['加入进货单', '盲盒抽奖', '到货提醒']) {
+    const button = bar.getByRole('button', { name: label })
+    await expect(button).toBeVisible()
+    expect(await fitsOneLine(button), label).toBe(true)
+  }
+})
+
+test('the "预约项目" tag shows whole on one line', async ({ page }) => {
+  await logInShopper(page)
+  await openGoods(page, DEMO_GOODS.packageGoods)
+  const tag = page.locator('.tag', { hasText: '预约项目' })
+  await expect(tag).toBeVisible()
+  expect(await fitsOneLine(tag)).toBe(true)
 })

@@ -1,46 +1,32 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { demoState } from '../demo/state'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/seed/users'
 
-// A guest sees no price anywhere on the road home → goods → similar goods; once logged in, a
-// goods shows one price on its card and on its detail.
+// A guest sees the cards' prices, which are the same for everybody, but no price in a goods
+// detail's price area or in the design's free-height columns; once logged in, a goods shows one
+// price on its card and on its detail.
 
 const HOME = 'pages/index/index'
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
 const LOGIN = 'shopPackage/pages/login/index'
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]:visible`)
+/** The page of `route` on view: kept pages below it are out of the accessibility tree. */
+const pageOf = (page: Page, route: string) =>
+  page.locator(`.page-stack__page[data-route="${route}"]:not([aria-hidden="true"])`)
 
-/**
- * No price anywhere in the rendered text of a page: no figure after a currency sign. Coupon blocks
- * are left out: a coupon's face value is what a guest claims, not a price.
- */
-async function expectNoPrice(where: Locator): Promise<void> {
-  const text = await where.evaluate((el) => {
-    let shown = (el as HTMLElement).innerText
-    for (const coupon of el.querySelectorAll<HTMLElement>('[data-controller="coupon"]')) {
-      shown = shown.replace(coupon.innerText, '')
-    }
-    return shown
-  })
-  expect(text).not.toMatch(/[￥¥]\s*\d/)
-}
-
-test('a guest sees no price on home, goods or similar goods; logged in, card and detail agree', async ({
-  page,
-}) => {
+test('a guest sees card prices and no detail price; logged in, card and detail agree', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('veltora:noShowGuide', 'true'))
   demoState().initPages.ads = []
   await page.goto('/')
   const home = pageOf(page, HOME)
   await expect(home.getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 })
-  await expect(home.getByTestId('goods-card-login').first()).toBeVisible()
+  await expect(home.getByTestId('goods-card-price').first()).toBeVisible()
+  await expect(home.getByTestId('goods-card-login')).toHaveCount(0)
   await expect(home.getByTestId('column-goods-login').first()).toBeAttached()
   // The promotion rows ("最低…元" of a bargain, the seckill prices) say the same.
   await expect(home.getByTestId('seckill-login').first()).toBeAttached()
   await expect(home.getByTestId('activity-login').first()).toBeAttached()
-  await expectNoPrice(home)
 
   await home.locator('#gl-row').getByTestId('goods-card').filter({ hasText: '有机绿茶礼盒' }).click()
   const detail = pageOf(page, DETAIL)
@@ -48,15 +34,14 @@ test('a guest sees no price on home, goods or similar goods; logged in, card and
   await expect(detail.getByTestId('price-login')).toHaveText('登录后查看价格')
   const similar = detail.getByTestId('similar-goods')
   await similar.scrollIntoViewIfNeeded()
-  await expect(similar.getByTestId('similar-login').first()).toBeVisible()
+  await expect(similar.getByTestId('similar-price').first()).toBeVisible()
   // The goods itself is not among its similar goods.
   await expect(similar.getByText('有机绿茶礼盒')).toHaveCount(0)
-  await expectNoPrice(detail)
 
   await similar.getByRole('button', { name: /定制刻字茶盘/ }).click()
   const other = pageOf(page, DETAIL)
   await expect(other.getByTestId('goods-name')).toHaveText('定制刻字茶盘')
-  await expectNoPrice(other)
+  await expect(other.getByTestId('price-login')).toHaveText('登录后查看价格')
 
   // Buying asks the guest to log in; after it the goods comes back as the only page.
   await other.getByTestId('detail-btn-buy').click()

@@ -110,6 +110,40 @@ for (const [label, route, guestSeesLogin] of [
     await nav.getByRole('button', { name: label }).click()
     if (guestSeesLogin) await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible()
     else await expect(pageOf(page, route)).toBeVisible()
-    await expect(home).toBeHidden()
+    // The home stays laid out below: nothing of it is shown, and it is out of the accessibility tree.
+    await expect(home.getByTestId('home-page')).toBeHidden()
+    await expect(home.getByRole('button', { name: '首页' })).toHaveCount(0)
   })
 }
+
+test('the top bar stays on screen while the page scrolls, and a goods-list strip sticks right under it', async ({
+  page,
+}) => {
+  await startAtHome(page)
+  const home = pageOf(page, HOME)
+  const bar = home.getByTestId('home-top-bar')
+  const strip = home.getByTestId('goods-list-strip').first()
+  await expect(strip).toBeVisible()
+  // The block of the strip passes under the bar: its top 150 px above the screen's.
+  await strip.evaluate((el) => {
+    const block = el.closest('[data-testid="diy-goods-list"]') as HTMLElement
+    const scroller = el.closest('.page-stack__page') as HTMLElement
+    scroller.scrollTop += block.getBoundingClientRect().top - scroller.getBoundingClientRect().top + 150
+  })
+  const edges = () =>
+    Promise.all([
+      home.evaluate((el) => Math.round(el.getBoundingClientRect().top)),
+      bar.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return [Math.round(r.top), Math.round(r.bottom)]
+      }),
+      strip.evaluate((el) => Math.round(el.getBoundingClientRect().top)),
+    ])
+  await expect
+    .poll(async () => {
+      const [pageTop, [barTop, barBottom], stripTop] = await edges()
+      return { bar: barTop - pageTop, gap: stripTop - barBottom }
+    })
+    .toEqual({ bar: 0, gap: 0 })
+  expect(await home.evaluate((el) => el.scrollTop)).toBeGreaterThan(200)
+})

@@ -18,7 +18,8 @@ async function stored(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
-const topPage = (page: Page) => page.locator('[data-route]:visible')
+/** The page on view: kept pages below it are out of the accessibility tree. */
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])')
 
 test('a guest who adds to the cart logs in by SMS code and is back on the same goods, logged in', async ({
   page,

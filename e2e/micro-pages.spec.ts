@@ -72,6 +72,24 @@ test('a top-category tab embeds its micro page', async ({ page }) => {
   await expect(embedded.getByTestId('goods-card').first()).toBeVisible()
 })
 
+test('scrolled, the top-category strip sticks right under the home top bar', async ({ page }) => {
+  demoState().pagebuilder.home.value = [topCategory('home-strip')]
+  await startAsShopper(page)
+  const home = pageOf(page, HOME)
+  const strip = home.getByTestId('top-category-strip').first()
+  await expect(home.getByTestId('new-micor-page').first().getByTestId('goods-card').first()).toBeVisible()
+  await home.evaluate((el) => (el.scrollTop = 600))
+  const bottomOfBar = () =>
+    home.getByTestId('home-top-bar').evaluate((el) => Math.round(el.getBoundingClientRect().bottom))
+  await expect
+    .poll(
+      async () =>
+        (await strip.evaluate((el) => Math.round(el.getBoundingClientRect().top))) - (await bottomOfBar()),
+    )
+    .toBe(0)
+  expect(await home.evaluate((el) => el.scrollTop)).toBeGreaterThan(300)
+})
+
 test('the gift bag is received and shows its awards', async ({ page }) => {
   demoState().pagebuilder.offers.giftBags[1] = demoGiftBag(1)
   await startAsShopper(page)
@@ -82,6 +100,37 @@ test('the gift bag is received and shows its awards', async ({ page }) => {
   await bag.getByTestId('gift-bag-done').click()
   await expect(bag).toBeHidden()
   expect(demoState().pagebuilder.offers.received).toEqual(['gb-1'])
+})
+
+test('the gift bag covers the bottom navigation, and its close icon keeps clear of the offer', async ({
+  page,
+}) => {
+  demoState().pagebuilder.offers.giftBags[1] = demoGiftBag(1)
+  await startAsShopper(page)
+  const home = pageOf(page, HOME)
+  const bag = page.getByTestId('gift-bag')
+  await expect(bag.getByTestId('gift-bag-offer')).toBeVisible()
+  const tab = home.getByTestId('diy-bottom-nav-item').last()
+  const place = (await tab.boundingBox())!
+  const x = place.x + place.width / 2
+  const y = place.y + place.height / 2
+  // What lies at the bar's place is the mask, not the bar.
+  const onTop = await page.evaluate(
+    ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="diy-bottom-nav"]'),
+    [x, y],
+  )
+  expect(onTop).toBe(false)
+  const close = (await bag.locator('.van-popup__close-icon').boundingBox())!
+  const offer = (await bag.getByTestId('gift-bag-offer').boundingBox())!
+  expect(close.y + close.height).toBeLessThanOrEqual(offer.y)
+
+  const before = page.url()
+  await page.touchscreen.tap(x, y)
+  // A later step of the bag settles after anything the tap could have started.
+  await bag.getByTestId('gift-bag-offer').click()
+  await expect(bag.getByTestId('gift-bag-done')).toBeVisible()
+  expect(page.url()).toBe(before)
+  await expect(home).toBeVisible()
 })
 
 test('an advertisement of an allowed page shows it inside the app', async ({ page }) => {

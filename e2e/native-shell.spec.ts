@@ -122,7 +122,7 @@ test('a shared link opens the goods in the app, the back key walks back to home 
   // From the goods, a link to an article, whose own bar takes the theme's colour.
   await fire(page, 'appUrlOpen', { url: `veltora://${ARTICLE}?type=1` })
   await expect(pageOf(page, ARTICLE).getByTestId('article-title')).not.toBeEmpty()
-  await expect.poll(() => barColor(page)).toBe('#e5453c')
+  await expect.poll(() => barColor(page)).toBe('#cc2020')
 
   await fire(page, 'backButton', { canGoBack: true })
   await expect(pageOf(page, DETAIL)).toBeVisible()

@@ -54,7 +54,10 @@ test('pays by offline transfer with a voucher and reaches the offline result', a
   await expect(offline.getByTestId('account-bank').locator('input')).toHaveValue('演示银行广州天河支行')
   await offline.getByTestId('underline-submit').click()
   await expect(offline.getByTestId('voucher-item')).toContainText('请上传支付凭证')
-  await offline.locator('input[type="file"]').setInputFiles({
+  const chooser = page.waitForEvent('filechooser')
+  await offline.getByTestId('voucher-add').click()
+  const voucher = await chooser
+  await voucher.setFiles({
     name: 'voucher.png',
     mimeType: 'image/png',
     buffer: Buffer.from(
@@ -62,8 +65,8 @@ test('pays by offline transfer with a voucher and reaches the offline result', a
       'hex',
     ),
   })
-  await expect(offline.locator('.van-uploader__preview')).toHaveCount(1)
-  await expect(offline.locator('.van-uploader__upload')).toBeHidden()
+  await expect(offline.getByTestId('voucher-picture')).toHaveCount(1)
+  await expect(offline.getByTestId('voucher-add')).toBeHidden()
   await offline.getByTestId('underline-submit').click()
   const result = page.locator(`[data-route="${RESULT}"]`)
   await expect(result.getByTestId('pay-success')).toHaveText('您已使用线下转账完成支付')

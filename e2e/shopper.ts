@@ -16,3 +16,15 @@ export async function setRow(page: Page, value: string, quantity: number): Promi
   await box.fill(String(quantity))
   await box.blur()
 }
+
+/** Whether an element's text shows whole on one line: not wrapped, not cut off. */
+export async function fitsOneLine(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const tops = new Set(
+      [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top + r.height / 2)),
+    )
+    return tops.size === 1 && el.scrollWidth <= el.clientWidth
+  })
+}

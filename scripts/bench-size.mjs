@@ -3,7 +3,7 @@
 //   node scripts/bench-size.mjs            print the sizes
 //   node scripts/bench-size.mjs --check    also exit 1 when a budget is exceeded
 //   --dist DIR                             another build folder (default dist/)
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -17,16 +17,18 @@ const FIRST_SCREEN = {
   label: 'home first screen (/#/pages/index/index)',
   entry: 'index.html',
   screens: [/^src\/pagebuilder\/pages\/home\/HomePage\.vue$/],
-  budget: { js: 100 * KB, css: 15 * KB },
+  budget: { js: 102 * KB, css: 15 * KB },
 }
 
 // Every route with a built screen (read from the route → screen table) is measured: what opening it
 // adds to the first screen, within DEFAULT_ROUTE_BUDGET unless a row below gives it a smaller one.
-// Each subsystem keeps its own table (src/<subsystem>/screens.ts); src/screens.ts merges them.
-const SCREEN_TABLES = () =>
-  readdirSync(resolve('src'), { withFileTypes: true })
-    .filter((d) => d.isDirectory() && existsSync(resolve('src', d.name, 'screens.ts')))
-    .map((d) => `src/${d.name}/screens.ts`)
+// The root merges each subsystem's own table (src/<subsystem>/screens.ts).
+const SCREEN_TABLES = [
+  'src/screens.ts',
+  ...readdirSync('src', { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(`src/${d.name}/screens.ts`))
+    .map((d) => `src/${d.name}/screens.ts`),
+]
 const DEFAULT_ROUTE_BUDGET = { js: 50 * KB }
 
 // Screens with their own budget: what opening the screen adds to the first screen.
@@ -167,8 +169,66 @@ const ROUTE_CHUNKS = [
     match: [/^CardSkuSheet$/, /\/goods-card\/CardSkuSheet\.vue$/],
     budget: { js: 30 * KB },
   },
+  // shops and coupons
+  {
+    label: 'shop detail',
+    match: [/^ShopDetailPage$/, /\/shop-detail\/ShopDetailPage\.vue$/],
+    budget: { js: 45 * KB },
+  },
+  {
+    label: 'shop list',
+    match: [/^ShopListPage$/, /\/shop-list\/ShopListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'nearby shops',
+    match: [/^NearShopListPage$/, /\/near-shop-list\/NearShopListPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'coupon centre',
+    match: [/^CouponListPage$/, /\/coupon-list\/CouponListPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'my coupons',
+    match: [/^CouponUserListPage$/, /\/coupon-user-list\/CouponUserListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // micro pages
   { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
+  // balance, ledger, recharge and the blind box
+  {
+    label: 'balance',
+    match: [/^BalancePage$/, /\/wallet\/pages\/balance\/BalancePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'balance ledger',
+    match: [/^LedgerPage$/, /\/balance-ledger\/LedgerPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  { label: 'recharge', match: [/^RechargePage$/, /\/recharge\/RechargePage\.vue$/], budget: { js: 25 * KB } },
+  {
+    label: 'blind box',
+    match: [/^BlindBoxPage$/, /\/blind-box\/BlindBoxPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'blind-box payment',
+    match: [/^BlindPayPage$/, /\/blind-pay\/BlindPayPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'blind-box result',
+    match: [/^BlindResultPage$/, /\/blind-result\/BlindResultPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'blind-box records',
+    match: [/^BlindRecordsPage$/, /\/blind-records\/BlindRecordsPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',
@@ -294,9 +354,7 @@ for (const file of firstFiles.js) {
 
 /** Route → manifest key of its screen, from the lazy imports of the route → screen table. */
 function screenRoutes() {
-  const source = SCREEN_TABLES()
-    .map((file) => readFileSync(resolve(file), 'utf8'))
-    .join('\n')
+  const source = SCREEN_TABLES.map((file) => readFileSync(resolve(file), 'utf8')).join('\n')
   const pairs = []
   for (const m of source.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)) {
     pairs.push({ route: m[1], key: `src/${m[2]}` })

@@ -1,27 +1,70 @@
 #!/usr/bin/env node
-// Main-thread work of two taps on a phone-speed CPU (4x slower, as Lighthouse's mobile setting),
-// against the built app and the demo tenant on the local server; median of 10 rounds:
-//   goods card on the home tab → the goods detail's shell drawn
-//   back on the goods detail    → the home tab shown again
+// Main-thread work of the main taps on a phone-speed CPU (4x slower, as Lighthouse's mobile
+// setting), against the built app and the demo tenant, signed in as the demo shopper; median of
+// 10 rounds:
+//   goods card on the home tab      → the goods detail's shell drawn
+//   back on the goods detail        → the home tab shown again
+//   cart in the bottom navigation   → the cart's lines drawn
+//   add to cart on a goods detail   → the SKU sheet open, then its confirm → the toast
 //   npm run bench:tap                  needs "npm run build" first
 //   --runs N                           another number of rounds (default 10)
 //   --dist DIR                         another build folder (default dist/)
+// The server runs in a process of its own, so that its work is not counted as the app's.
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
+import { spawn } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { register } from 'tsx/esm/api'
 import { benchOptions, median } from './bench-common.mjs'
 
 const argv = process.argv.slice(2)
 const { runs, distDir, chromePath } = benchOptions(argv, 10)
-const BUDGET = { open: 150, back: 100 }
+const BUDGET = { open: 120, back: 100, cart: 250, sheet: 100, add: 100 }
+const LABELS = {
+  open: 'goods card → detail shell',
+  back: 'back → home',
+  cart: 'cart tab → lines drawn',
+  sheet: 'add to cart → sheet open',
+  add: 'sheet confirm → toast',
+}
 
 register()
-const { startServer } = await import('../server/app.ts')
-const { resetDemoState } = await import('../demo/state.ts')
+const { DEMO_GOODS } = await import('../demo/seed/goods.ts')
+const { DEMO_TOKEN } = await import('../demo/seed/users.ts')
+const { STORAGE_PREFIX } = await import('../src/platform/storage.ts')
 
-const server = await startServer({ port: 0, distDir })
+/** The demo server in its own process; resolves with its address once it listens. */
+function startServerProcess() {
+  const start = fileURLToPath(new URL('../server/start.mjs', import.meta.url))
+  const child = spawn(process.execPath, [start, '--port', '0', '--dist', distDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  return new Promise((resolve, reject) => {
+    let out = ''
+    child.once('exit', (code) => reject(new Error(`the server stopped (${code})`)))
+    child.stdout.on('data', (chunk) => {
+      out += chunk
+      const url = /(http:\/\/\S+)/.exec(out)?.[1]
+      if (!url) return
+      child.stdout.removeAllListeners('data')
+      child.stdout.resume()
+      child.removeAllListeners('exit')
+      const close = () =>
+        new Promise((done) => {
+          child.once('exit', done)
+          child.kill('SIGTERM')
+        })
+      resolve({ url: url.endsWith('/') ? url : `${url}/`, close })
+    })
+  })
+}
+
+const server = await startServerProcess()
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] })
 const home = new URL('/#/pages/index/index', server.url).href
+const detail = new URL(`/#/shopPackage/pages/goods/goods-detail/index?id=${DEMO_GOODS.single}`, server.url)
+  .href
+const resetDemo = () => fetch(new URL('/__demo/reset', server.url), { method: 'POST' })
 
 /** Main-thread task time so far, in ms (Chrome's TaskDuration metric). */
 async function taskTime(cdp) {
@@ -49,15 +92,31 @@ async function settled(page, requests, quiet = 500) {
   await frames(page)
 }
 
+/** The main-thread work from `tap` until `drawn` has resolved and two frames are drawn. */
+async function measure(page, cdp, tap, drawn) {
+  const before = await taskTime(cdp)
+  await tap()
+  await drawn()
+  await frames(page)
+  return (await taskTime(cdp)) - before
+}
+
 const rows = []
 try {
   for (let i = 0; i < runs; i++) {
-    resetDemoState()
+    await resetDemo()
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
     })
+    await context.addInitScript(
+      ([prefix, token]) => {
+        localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1001', nickName: '演示用户' }))
+        localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
+      },
+      [STORAGE_PREFIX, DEMO_TOKEN],
+    )
     const page = await context.newPage()
     const requests = { inFlight: 0, changed: Date.now() }
     const counted = (delta) => () => {
@@ -69,29 +128,66 @@ try {
     page.on('requestfailed', counted(-1))
     const cdp = await context.newCDPSession(page)
     await cdp.send('Performance.enable')
+    const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate })
+
     await page.goto(home)
-    const card = page.locator('[data-testid="goods-card"]').first()
+    const homePage = page.locator('[data-testid="home-page"]')
+    const card = homePage.locator('[data-testid="goods-card"]').first()
     await card.waitFor()
     await settled(page, requests)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await throttle(4)
     await frames(page)
-
-    let before = await taskTime(cdp)
-    await card.click()
-    await page.locator('[data-testid="detail-top-bar"]').waitFor()
-    await frames(page)
-    const open = (await taskTime(cdp)) - before
-
+    const row = {}
+    row.open = await measure(
+      page,
+      cdp,
+      () => card.click(),
+      () => page.locator('[data-testid="detail-top-bar"]').waitFor(),
+    )
     await settled(page, requests)
-    before = await taskTime(cdp)
-    await page.locator('[data-testid="detail-back"]').click()
-    await page.locator('[data-testid="home-page"]').waitFor({ state: 'visible' })
-    await frames(page)
-    const back = (await taskTime(cdp)) - before
+    row.back = await measure(
+      page,
+      cdp,
+      () => page.locator('[data-testid="detail-back"]').click(),
+      () => homePage.waitFor({ state: 'visible' }),
+    )
+    await settled(page, requests)
+    row.cart = await measure(
+      page,
+      cdp,
+      () => homePage.getByTestId('diy-bottom-nav').getByRole('button', { name: '购物车' }).click(),
+      () => page.locator('[data-testid="cart-page"] [data-testid="cart-line"]').first().waitFor(),
+    )
 
-    rows.push({ open, back })
+    // The add-to-cart taps on a goods detail opened by its link, settled at full speed first.
+    await throttle(1)
+    await page.goto(detail)
+    const addButton = page.locator('[data-testid="detail-btn-cart"]')
+    await addButton.waitFor()
+    await settled(page, requests)
+    await throttle(4)
+    await frames(page)
+    const sheet = page.locator('[data-testid="sku-sheet"]')
+    row.sheet = await measure(
+      page,
+      cdp,
+      () => addButton.click(),
+      () => sheet.waitFor({ state: 'visible' }),
+    )
+    await settled(page, requests)
+    row.add = await measure(
+      page,
+      cdp,
+      () => sheet.locator('[data-testid="sku-confirm"]').click(),
+      () => page.locator('.van-toast', { hasText: '添加成功' }).waitFor({ state: 'visible' }),
+    )
+
+    rows.push(row)
     console.log(
-      `run ${i + 1}/${runs}: card → detail shell ${Math.round(open)} ms, back → home ${Math.round(back)} ms`,
+      `run ${i + 1}/${runs}: ` +
+        Object.keys(LABELS)
+          .map((k) => `${k} ${Math.round(row[k])} ms`)
+          .join(', '),
     )
     await context.close()
   }
@@ -100,8 +196,8 @@ try {
   await server.close()
 }
 
-const open = median(rows.map((r) => r.open))
-const back = median(rows.map((r) => r.back))
 console.log(`\nmain-thread work at 4x CPU, median of ${rows.length}`)
-console.log(`  goods card → detail shell  ${Math.round(open)} ms (budget ${BUDGET.open} ms)`)
-console.log(`  back → home                ${Math.round(back)} ms (budget ${BUDGET.back} ms)`)
+for (const [key, label] of Object.entries(LABELS)) {
+  const value = median(rows.map((r) => r[key]))
+  console.log(`  ${label.padEnd(28)} ${Math.round(value)} ms (budget ${BUDGET[key]} ms)`)
+}

@@ -5,7 +5,6 @@ import './styles/index.css'
 import { configureNavigator, startNavigator } from '@/platform/navigation'
 import { onAppShow, setAppStateSource } from '@/platform/app-state'
 import { setPaymentStarter } from '@/platform/payment'
-import { createDemoPaymentStarter } from '@/platform/payment-demo'
 import { recordingLocationOpener, setLocationOpener } from '@/platform/map'
 import { isNativeShell, startNativeShell } from '@/platform/shell'
 import { demoClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
@@ -16,8 +15,9 @@ import {
   HOME_ROUTE,
   PRELOAD_RULES,
   GOODS_DETAIL_ROUTE,
+  tabRoutes,
 } from '@/core/pages/page-table'
-import { afterLoadWhenIdle } from '@/platform/idle'
+import { afterFirstScreen } from '@/platform/idle'
 import { loadScreen, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
@@ -32,7 +32,14 @@ function start(): void {
   installGlobals(app)
 
   if (isDemoTenant()) {
-    setPaymentStarter(createDemoPaymentStarter(`${buildConfig.basePath}/mallapi/__demo/pay`))
+    // The pretend payment's code loads with the first payment, not with the first screen.
+    const settleUrl = `${buildConfig.basePath}/mallapi/__demo/pay`
+    setPaymentStarter({
+      pay: async (payData, paymentType) =>
+        (await import('@/platform/payment-demo'))
+          .createDemoPaymentStarter(settleUrl)
+          .pay(payData, paymentType),
+    })
     setLocationOpener(recordingLocationOpener)
     setClipboardWriter(demoClipboardWriter)
   }
@@ -47,16 +54,18 @@ function start(): void {
         load: loadScreen,
         onOpen(route: string) {
           // Fetched once the opened page is drawn and the thread idles, not during the tap.
-          for (const root of PRELOAD_RULES[route] ?? []) afterLoadWhenIdle(() => void preloadPackage(root))
+          for (const root of PRELOAD_RULES[route] ?? []) afterFirstScreen(() => void preloadPackage(root))
         },
       })
       app.mount('#app')
       void startNavigator(ENTRY_ROUTE)
       appShow()
       onAppShow(appShow)
-      // Most taps open a goods: its screen's code is fetched and run while the first screen idles,
-      // so the tap does not wait for it. A failed fetch is retried by the real open.
-      afterLoadWhenIdle(() => void loadScreen(GOODS_DETAIL_ROUTE).catch(() => undefined))
+      // Most taps open a goods or a tab: their screens' code is fetched and run once the first
+      // screen's pictures are in and the thread idles, so neither the pictures nor the tap wait
+      // for it. A failed fetch is retried by the real open.
+      for (const route of [GOODS_DETAIL_ROUTE, ...tabRoutes])
+        afterFirstScreen(() => void loadScreen(route).catch(() => undefined))
     },
   })
 }

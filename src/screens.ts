@@ -10,9 +10,13 @@ import { walletScreens } from '@/wallet/screens'
 import { findRoute, routeOf } from '@/core/pages/page-table'
 import type { ScreenLoader } from '@/core/pages/screen-table'
 import { provideCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
+import { couponSheetSlot, designedPageSlot } from '@/core/ui/shop-page-slots'
 
 // The goods card is drawn in many subsystems; its SKU sheet is the catalogue's.
 provideCardSheet(() => import('@/catalogue/components/goods-card/CardSkuSheet.vue'))
+// A shop's page draws the page builder's designed home and the promotions' coupon sheet.
+designedPageSlot.provide(() => import('@/pagebuilder/micro/DiyIndexPage.vue'))
+couponSheetSlot.provide(() => import('@/promotions/components/CouponReceive.vue'))
 
 export type { ScreenLoader }
 
@@ -26,8 +30,8 @@ export const screens: Partial<Record<string, ScreenLoader>> = {
   ...catalogueScreens,
   ...accountScreens,
   ...shopScreens,
-  ...checkoutScreens,
   ...promotionScreens,
+  ...checkoutScreens,
   ...walletScreens,
 }
 

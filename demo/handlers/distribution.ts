@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw'
 import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
 import { rewardHandlers } from './distribution/rewards'
+import { walletDistributionHandlers } from './distribution/wallet'
 
 /**
  * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
@@ -19,13 +20,7 @@ const signedInGuard = http.all('*/das/me/*', ({ request }) => {
 })
 
 /** Paths answered generically until the screen that uses them gives them real data. */
-const genericHandlers: RequestHandler[] = [
-  http.get('*/das/me/yue/summary', () => {
-    const current = demoState().checkoutSwitches.balance
-    return dasReply({ current, total: current, frozen: '0.00' })
-  }),
-  http.get('*/dis/setting/site/level', () => disReply([])),
-]
+const genericHandlers: RequestHandler[] = [http.get('*/dis/setting/site/level', () => disReply([]))]
 
 /** The user centre's agent figures; the service answers only for the user of the "uid" header. */
 const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params }) => {
@@ -39,6 +34,7 @@ export const distributionHandlers: RequestHandler[] = [
   signedInGuard,
   agentOverall,
   ...rewardHandlers,
+  ...walletDistributionHandlers,
   ...genericHandlers,
 ]
 

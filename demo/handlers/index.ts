@@ -25,6 +25,7 @@ import { promotionHandlers } from './rest/promotions'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
+import { walletHandlers } from './rest/wallet'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...pickupHandlers,
   ...checkoutHandlers,
   ...payHandlers,
+  ...walletHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...restFallbacks,

@@ -1,6 +1,13 @@
 import { HttpResponse, http } from 'msw'
 import { getNewKey, md5Data } from '@/core/legacy/legacy-sign'
-import { NOT_PROVIDED, legacyReply, readBody, readQuery, uploadedPictureUrl } from './reply'
+import {
+  NOT_PROVIDED,
+  legacyReply,
+  readBody,
+  readQuery,
+  storedUploadResponse,
+  uploadedPictureUrl,
+} from './reply'
 import { contentActs } from './legacy-acts/content'
 import { feedbackActs } from './legacy-acts/feedback'
 import { coinActs } from './legacy-acts/coin'
@@ -98,11 +105,7 @@ export const legacyHandlers = [
   http.get(`*${UPLOAD_DIR}:name`, ({ request }) => {
     const stored = uploads.get(new URL(request.url).pathname)
     if (!stored) return new HttpResponse(null, { status: 404 })
-    // Only raster pictures go back as what they claim; anything else cannot run on this origin.
-    const type = /^image\/(png|jpeg|gif|webp)$/.test(stored.type) ? stored.type : 'application/octet-stream'
-    return new HttpResponse(stored.bytes, {
-      headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
-    })
+    return storedUploadResponse(stored.type, stored.bytes)
   }),
   http.all('*/newapi/index.php', legacyCall(true)),
   http.all('*/index.php', legacyCall(false)),

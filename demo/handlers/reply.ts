@@ -79,3 +79,20 @@ export async function uploadedPictureUrl(file: File, fallback = '/demo-assets/go
   for (const b of bytes) bin += String.fromCharCode(b)
   return `data:${file.type || 'image/png'};base64,${btoa(bin)}`
 }
+
+// Types a stored upload may be served back as on the app's origin: pictures and videos that cannot run.
+const SERVABLE_UPLOAD = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|webm|ogg|quicktime))$/
+
+/**
+ * A stored upload served back: a raster picture or a video as its own type, never sniffed;
+ * anything else (HTML, SVG, scripts) only as a download, so it cannot run on this origin.
+ */
+export function storedUploadResponse(type: string, bytes: ArrayBuffer | Uint8Array): Response {
+  const servable = SERVABLE_UPLOAD.test(type.toLowerCase())
+  const headers: Record<string, string> = {
+    'content-type': servable ? type.toLowerCase() : 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
+  }
+  if (!servable) headers['content-disposition'] = 'attachment'
+  return new HttpResponse(bytes as BodyInit, { headers })
+}

@@ -30,7 +30,7 @@ export function seedCategoryTree(): DemoCategory[] {
         {
           id: 'c-tea-green',
           name: '绿茶',
-          image: pic('banner.svg'),
+          image: pic('banner-tea.svg'),
           relation: '/shopPackage/pages/goods/goods-detail/index?id=101',
           children: [
             { id: 'c-tea-green-all', name: '全部', picUrl: pic('goods-tea.svg') },
@@ -41,11 +41,11 @@ export function seedCategoryTree(): DemoCategory[] {
         {
           id: 'c-tea-ware',
           name: '茶具',
-          image: pic('banner.svg'),
+          image: pic('banner-ware.svg'),
           relation: 'javascript:alert(1)',
           children: [
             { id: 'c-ware-cup', name: '茶杯', picUrl: pic('goods-cup.svg') },
-            { id: 'c-ware-pot', name: '茶壶', picUrl: pic('goods.svg') },
+            { id: 'c-ware-pot', name: '茶壶', picUrl: pic('goods-pot.svg') },
           ],
         },
         { id: 'c-tea-red', name: '红茶', children: null },
@@ -60,20 +60,20 @@ export function seedCategoryTree(): DemoCategory[] {
         {
           id: 'c-food-snack',
           name: '茶点',
-          children: [{ id: 'c-snack-cake', name: '糕点', picUrl: pic('goods.svg') }],
+          children: [{ id: 'c-snack-cake', name: '糕点', picUrl: pic('cate-cake.svg') }],
         },
       ],
     },
     {
       id: 'c-service',
       name: '服务',
-      picUrl: pic('goods.svg'),
+      picUrl: pic('cate-class.svg'),
       children: [{ id: 'c-service-class', name: '茶艺课', children: [] }],
     },
     {
       id: 'c-empty',
       name: '文创',
-      picUrl: pic('goods.svg'),
+      picUrl: pic('cate-gift.svg'),
       children: [{ id: 'c-empty-gift', name: '礼品', children: [{ id: 'c-empty-card', name: '贺卡' }] }],
     },
   ]

@@ -137,7 +137,8 @@ export function seedDiyService() {
       cate_id: i % 2 === 0 ? '1' : '2',
     })),
     pointsGoods: POINTS_NAMES.map((name, i) => ({
-      id: String(8001 + i),
+      // the points entries of the mall service, so a tap opens their detail (pi-9 is withdrawn)
+      id: `pi-${i < 8 ? i + 1 : i + 2}`,
       goods_name: name,
       picture: demoAsset(i % 2 === 0 ? 'goods-cup.svg' : 'goods-honey.svg'),
       price: i % 3 === 0 ? '0' : String(i * 2),
@@ -149,7 +150,21 @@ export function seedDiyService() {
 export const SHOWCASE_BLOCKS = {
   hotZones: 'sc-hot',
   form: 'sc-form',
+  slidingNav: 'sc-nav-scroll',
+  pagedNav: 'sc-nav-swiper',
+  sliding: 'sc-sliding',
 } as const
+
+/** Entries of the sliding navigation grids: more than one page of each. */
+function navEntries(pic: (name: string) => string) {
+  const titles = ['茶叶', '蜂蜜', '茶具', '门店', '新品', '特惠', '礼盒', '积分', '文创', '服务']
+  const pictures = ['goods-tea.svg', 'goods-honey.svg', 'goods-cup.svg', 'shop.svg']
+  return titles.map((title, i) => ({
+    imageUrl: pic(pictures[i % pictures.length]),
+    title,
+    link: { wap_url: '/pages/goods/goods-category/index' },
+  }))
+}
 
 /** The promotion and coupon blocks, as the home design and the showcase hold them. */
 export function promotionBlocks(): PageConfig['value'] {
@@ -283,6 +298,45 @@ export function showcaseDesign(): PageConfig {
             title: '门店',
             link: { wap_url: '/shopPackage/pages/shop/shop-detail/index?id=1' },
           },
+        ],
+      },
+      {
+        controller: 'GraphicNav',
+        id: SHOWCASE_BLOCKS.slidingNav,
+        selectedTemplate: 'imageNavigation',
+        openSlide: true,
+        slideMode: 'scroll',
+        showType: 4,
+        rowLine: 1,
+        imgWidth: 22,
+        imgHeight: 22,
+        navRadius: 'fillet',
+        textColor: '#333333',
+        backgroundColor: '#ffffff',
+        list: navEntries(pic),
+      },
+      {
+        controller: 'GraphicNav',
+        id: SHOWCASE_BLOCKS.pagedNav,
+        selectedTemplate: 'imageNavigation',
+        openSlide: true,
+        slideMode: 'swiper',
+        showType: 4,
+        rowLine: 2,
+        textColor: '#333333',
+        backgroundColor: '#ffffff',
+        list: navEntries(pic),
+      },
+      {
+        controller: 'ImageAds',
+        id: SHOWCASE_BLOCKS.sliding,
+        selectedTemplate: 'horizontal-sliding',
+        imageClearance: 20,
+        carouselChangeStyle: 'line',
+        list: [
+          { imageUrl: pic('banner.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
+          { imageUrl: pic('banner.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
+          { imageUrl: pic('banner.svg'), link: { wap_url: '/pages/shopping-cart/index' } },
         ],
       },
       {

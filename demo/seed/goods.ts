@@ -11,7 +11,9 @@ const pic = (name: string) => DEMO_ASSET_PATH + name
 const TEA = pic('goods-tea.svg')
 const CUP = pic('goods-cup.svg')
 const HONEY = pic('goods-honey.svg')
-const PLAIN = pic('goods.svg')
+const MAT = pic('goods-mat.svg')
+const BOX = pic('goods-box.svg')
+const TRAY = pic('goods-tray.svg')
 const AVATAR = pic('avatar.svg')
 
 /** Ids worth naming in tests. */
@@ -266,7 +268,7 @@ export function seedGoods(): DemoGoods[] {
 
   const activity: DemoGoods = {
     spu: base(DEMO_GOODS.activity, '集采·土蜂蜜', {
-      picUrls: [HONEY, PLAIN],
+      picUrls: [HONEY, TRAY],
       specType: '0',
       categoryFirst: 'c-food',
       priceDown: 39,
@@ -308,7 +310,7 @@ export function seedGoods(): DemoGoods[] {
 
   const videos: DemoGoods = {
     spu: base(DEMO_GOODS.videos, '竹编茶席', {
-      picUrls: [PLAIN, TEA, CUP],
+      picUrls: [MAT, TEA, CUP],
       // No video file ships with the demo; the player shows its poster and reports the failure.
       videoUrls: [pic('goods-video.mp4')],
       specType: '0',
@@ -336,6 +338,8 @@ export function seedGoods(): DemoGoods[] {
         // A link laid over the whole screen, the app's bars included, pointing outside the app.
         '<p><a href="https://phish.example.com/claim" style="position:fixed;left:0;top:0;right:0;bottom:0;' +
         'z-index:2147483647;display:block;color:#c00;background:rgba(255,255,255,0.01)">限时红包</a></p>' +
+        // The same, dressed in the UI kit's own full-screen overlay class.
+        '<p><a class="van-overlay" style="background-color:transparent" href="https://phish.example.com/overlay">领取优惠</a></p>' +
         '<script>window.__pwned = true</script>',
       skus: [sku('107-1', DEMO_GOODS.unsafeDescription, { stock: 5, salesPrice: 299, purchasePrice: 260 })],
     }),
@@ -369,7 +373,7 @@ export function seedGoods(): DemoGoods[] {
 
   const blindBox: DemoGoods = {
     spu: base(DEMO_GOODS.blindBox, '茶器盲盒', {
-      picUrls: [PLAIN],
+      picUrls: [BOX],
       specType: '0',
       priceDown: 59,
       boxId: 'box-1',
@@ -382,7 +386,7 @@ export function seedGoods(): DemoGoods[] {
 
   const requirementForm: DemoGoods = {
     spu: base(DEMO_GOODS.requirementForm, '定制刻字茶盘', {
-      picUrls: [PLAIN],
+      picUrls: [TRAY],
       specType: '0',
       priceDown: 168,
       remarkGroupId: 'rg-1',
@@ -452,6 +456,9 @@ export function seedGoods(): DemoGoods[] {
   twoLevels.categories = ['c-tea-ware', 'c-ware-cup']
   threeLevels.categories = ['c-tea-red']
   threeLevels.shopCategories = ['sc-red', 'sc-all']
+  // The shop page's own tree (demo/seed/shops.ts).
+  single.shopCategories = ['sc-all', 'sc-all-gift']
+  twoLevels.shopCategories = ['sc-all', 'sc-red-gongfu']
   points.categories = ['c-food-honey']
   activity.categories = ['c-food-honey']
   videos.categories = ['c-tea-ware', 'c-ware-pot']

@@ -141,7 +141,7 @@ const GOODS = {
     skuId: '106-1',
     spuName: '竹编茶席',
     specInfo: '',
-    picUrl: pic('goods.svg'),
+    picUrl: pic('goods-mat.svg'),
     price: 88,
   },
   card: {

@@ -30,7 +30,7 @@ const ICONS = {
 function navItem(text: string, key: keyof typeof ICONS, wap_url: string) {
   return {
     text,
-    iconPath: icon(ICONS[key], '#7a7e83'),
+    iconPath: icon(ICONS[key], '#5f6368'),
     selectedIconPath: icon(ICONS[key], '#e53f3c'),
     link: { wap_url, name: text },
   }
@@ -47,7 +47,7 @@ export const DEMO_TAB_LINKS = [
 function bottomNav(): BottomNavConfig {
   return {
     type: 1,
-    textColor: '#7a7e83',
+    textColor: '#5f6368',
     textHoverColor: '#e53f3c',
     backgroundColor: '#ffffff',
     list: [

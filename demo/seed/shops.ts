@@ -14,6 +14,8 @@ export interface DemoShop {
   score: number | string
   type: number
   collectId: null
+  /** the firm whose qualification the shop shows */
+  enterpriseId?: string
   monthSales?: number
   totalTransactionAmount?: string
 }
@@ -32,6 +34,7 @@ export function seedShops(): DemoShop[] {
       score: 4.8,
       type: 1,
       collectId: null,
+      enterpriseId: '2001',
       monthSales: 128,
       totalTransactionAmount: '35260.50',
     },
@@ -60,7 +63,57 @@ export function seedShops(): DemoShop[] {
       type: 1,
       collectId: null,
     },
+    // Just opened: no goods, no design.
+    {
+      id: 4,
+      name: '新开小铺',
+      imgUrl,
+      address: '广东省深圳市南山区科技园 6 号',
+      phone: '0755-26668888',
+      latitude: 22.54,
+      longitude: 113.95,
+      score: 5,
+      type: 1,
+      collectId: null,
+    },
   ]
+}
+
+/** A shop's own category tree, by shop id. */
+export function seedShopCategories(): Record<string, unknown[]> {
+  const pic = (name: string) => DEMO_ASSET_PATH + name
+  return {
+    '1': [
+      {
+        id: 'sc-tea',
+        name: '茶叶',
+        picUrls: [pic('goods-tea.svg')],
+        shopId: '1',
+        children: [
+          {
+            id: 'sc-red',
+            name: '红茶',
+            shopId: '1',
+            image: pic('banner.svg'),
+            relation: '/shopPackage/pages/goods/goods-list/index?name=红茶',
+            children: [{ id: 'sc-red-gongfu', name: '工夫红茶', shopId: '1' }],
+          },
+          {
+            id: 'sc-all',
+            name: '精选',
+            shopId: '1',
+            // Already headed by its own "全部".
+            children: [
+              { id: 'sc-all', name: '全部', shopId: '1' },
+              { id: 'sc-all-gift', name: '礼盒', shopId: '1' },
+            ],
+          },
+        ],
+      },
+      { id: 'sc-ware', name: '茶具', picUrls: [pic('goods-cup.svg')], shopId: '1' },
+      { id: 'sc-honey', name: '蜂蜜', picUrls: [pic('goods-honey.svg')], shopId: '1', children: [] },
+    ],
+  }
 }
 
 export interface DemoCoupon {
@@ -88,6 +141,8 @@ export interface DemoCoupon {
   allStock?: number
   /** the designer's order */
   sort?: number
+  /** 1: published for claiming in the coupon centre */
+  publishChannelReceive?: number
 }
 
 export function seedCoupons(): DemoCoupon[] {
@@ -267,6 +322,53 @@ function designCoupons(end: string, self: { id: number; name: string; imgUrl: st
       spuIds: [],
       allStock: 50 - k * 5,
       sort: k,
+    })),
+    {
+      id: 'sh-5',
+      name: '店铺券 5',
+      type: '1',
+      reduceAmount: 50,
+      premiseAmount: 399,
+      belongFlag: 2,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: self,
+      spuIds: ['102', '105'],
+      allStock: 20,
+      sort: 4,
+    },
+    {
+      id: 'sh-6',
+      name: '蜂场见面礼',
+      type: '1',
+      reduceAmount: 5,
+      premiseAmount: 49,
+      belongFlag: 2,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: { id: 3, name: '山野蜂场', imgUrl: DEMO_ASSET_PATH + 'shop.svg' },
+      spuIds: [],
+      allStock: 30,
+      sort: 5,
+    },
+    // Published for claiming in the coupon centre: 23, three pages of ten.
+    ...Array.from({ length: 23 }, (_, k): DemoCoupon => ({
+      id: `pc-${k + 1}`,
+      name: `领券中心 ${k + 1}`,
+      type: '1',
+      reduceAmount: 2 + k,
+      premiseAmount: 20 + 10 * k,
+      belongFlag: 1,
+      suitType: '1',
+      expireType: '2',
+      validEndTime: end,
+      shopInfo: null,
+      spuIds: [],
+      allStock: 200,
+      sort: 10 + k,
+      publishChannelReceive: 1,
     })),
   ]
 }

@@ -45,6 +45,8 @@ export interface BuildConfig {
   readonly mapBaseUrl: string
   /** hosts whose https pages online banking may open in the system browser */
   readonly payPageHosts: string[]
+  /** the largest amount one recharge may carry, in yuan */
+  readonly rechargeMax: number
   /** the tenant whose goods offer wholesale prices only to users of an approved firm */
   FIXED_TENANT: string
   /** base addresses of the kzr deployment family */
@@ -172,6 +174,7 @@ export function readBuildConfig(env: Env): BuildConfig {
       .split(',')
       .map((h) => h.trim())
       .filter(Boolean),
+    rechargeMax: num(env, 'VITE_RECHARGE_MAX', 50000),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -180,7 +183,7 @@ export function readBuildConfig(env: Env): BuildConfig {
  * The settings of this build, each named on its own: reading `import.meta.env` whole would write
  * every VITE_ value, keys included, into this module's chunk, which the first screen loads.
  */
-function settingsOfThisBuild(): Env {
+export function settingsOfThisBuild(): Env {
   return {
     VITE_BASE_PATH: envValue(() => import.meta.env.VITE_BASE_PATH),
     VITE_DAS_DOMAIN: envValue(() => import.meta.env.VITE_DAS_DOMAIN),
@@ -191,6 +194,7 @@ function settingsOfThisBuild(): Env {
     VITE_DIY_FORM_SUBMIT_PATH: envValue(() => import.meta.env.VITE_DIY_FORM_SUBMIT_PATH),
     VITE_DIY_UPLOAD_PATH: envValue(() => import.meta.env.VITE_DIY_UPLOAD_PATH),
     VITE_TENANT_ID: envValue(() => import.meta.env.VITE_TENANT_ID),
+    VITE_RECHARGE_MAX: envValue(() => import.meta.env.VITE_RECHARGE_MAX),
     VITE_APP_ID: envValue(() => import.meta.env.VITE_APP_ID),
     VITE_APP_NAME: envValue(() => import.meta.env.VITE_APP_NAME),
     VITE_APP_SCHEME: envValue(() => import.meta.env.VITE_APP_SCHEME),
@@ -216,6 +220,16 @@ function settingsOfThisBuild(): Env {
     VITE_FALLBACK_ADDRESS: envValue(() => import.meta.env.VITE_FALLBACK_ADDRESS),
     VITE_DEFAULT_STORE_NAME: envValue(() => import.meta.env.VITE_DEFAULT_STORE_NAME),
     VITE_MAP_URL: envValue(() => import.meta.env.VITE_MAP_URL),
+    VITE_PAY_PAGE_HOSTS: envValue(() => import.meta.env.VITE_PAY_PAGE_HOSTS),
+    VITE_NEIGHBOURHOOD_TENANT_ID: envValue(() => import.meta.env.VITE_NEIGHBOURHOOD_TENANT_ID),
+    VITE_WEB_VIEW_ORIGINS: envValue(() => import.meta.env.VITE_WEB_VIEW_ORIGINS),
+    VITE_MATERNITY_TENANT_ID: envValue(() => import.meta.env.VITE_MATERNITY_TENANT_ID),
+    VITE_MATERNITY_MICRO_PAGE_ID: envValue(() => import.meta.env.VITE_MATERNITY_MICRO_PAGE_ID),
+    VITE_MATERNITY_BASE_ROUTE: envValue(() => import.meta.env.VITE_MATERNITY_BASE_ROUTE),
+    VITE_MATERNITY_NEAR_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_NEAR_TUTOR_METHOD),
+    VITE_MATERNITY_BIND_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BIND_TUTOR_METHOD),
+    VITE_MATERNITY_BABY_LIST_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BABY_LIST_METHOD),
+    VITE_MATERNITY_PREGNANT_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_PREGNANT_METHOD),
   }
 }
 

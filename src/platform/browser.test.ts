@@ -15,6 +15,8 @@ describe('opening a page in the system browser', () => {
     ['javascript', 'javascript:alert(1)', false],
     ['the app origin', `${window.location.origin}/mallapi/__demo/bank?orderNo=1`, true],
     ['nonsense', 'http://[::1', false],
+    ['a blank address', '', false],
+    ['blanks only', '  ', false],
   ])('%s: %s', (_, url, allowed) => {
     setExternalHosts(['pay.bank.example'])
     expect(isExternalAllowed(url)).toBe(allowed)

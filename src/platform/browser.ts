@@ -9,6 +9,8 @@ export function setExternalHosts(hosts: string[]): void {
 }
 
 export function isExternalAllowed(url: string): boolean {
+  // A blank address would resolve to the app's own page.
+  if (typeof url !== 'string' || url.trim() === '') return false
   let parsed: URL
   try {
     parsed = new URL(url, window.location.href)

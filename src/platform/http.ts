@@ -187,12 +187,26 @@ async function fileToBlob(file: Blob | string): Promise<Blob> {
 
 const EXT: Record<string, string> = { jpeg: 'jpg', 'svg+xml': 'svg', quicktime: 'mov', 'x-m4a': 'm4a' }
 
-/** Servers keep the extension of the sent file name, so a bare Blob gets one from its type. */
-function fileName(blob: Blob): string {
-  if (typeof File !== 'undefined' && blob instanceof File && blob.name) return blob.name
+/**
+ * The file name sent with an upload: letters, digits, "_", "-" and one "." before the extension
+ * only, since servers store and echo it (quotes or markup in a picked file's name go nowhere).
+ * Servers keep the extension, so a bare Blob gets one from its type.
+ */
+export function uploadFileName(blob: Blob): string {
+  const given = typeof File !== 'undefined' && blob instanceof File ? blob.name : ''
+  const dot = given.lastIndexOf('.')
+  const stem = (dot > 0 ? given.slice(0, dot) : given).replace(/[^A-Za-z0-9_-]+/g, '_').slice(0, 64)
   const sub = blob.type.split(';')[0].split('/')[1] ?? ''
-  const ext = EXT[sub] ?? sub.replace(/[^a-z0-9]/gi, '')
-  return ext ? `upload.${ext}` : 'upload'
+  const givenExt =
+    dot > 0
+      ? given
+          .slice(dot + 1)
+          .replace(/[^A-Za-z0-9]/g, '')
+          .slice(0, 8)
+      : ''
+  const ext = givenExt || EXT[sub] || sub.replace(/[^a-z0-9]/gi, '')
+  const base = stem.replace(/^_+|_+$/g, '') || 'upload'
+  return ext ? `${base}.${ext.toLowerCase()}` : base
 }
 
 export async function uploadFile(o: UploadOptions): Promise<HttpReply<string>> {
@@ -208,10 +222,8 @@ export async function uploadFile(o: UploadOptions): Promise<HttpReply<string>> {
     if (value !== undefined && value !== null) form.append(key, String(value))
   }
   // Wrapped in a File so the file name travels on every FormData implementation.
-  const name = fileName(blob)
-  const file =
-    typeof File !== 'undefined' && blob instanceof File ? blob : new File([blob], name, { type: blob.type })
-  form.append(o.name, file, name)
+  const name = uploadFileName(blob)
+  form.append(o.name, new File([blob], name, { type: blob.type }), name)
   // The browser writes the multipart content-type with its boundary; a caller's one would break it.
   const headers = withoutHeader(oneEach(o.headers), 'content-type')
   const reply = await send('uploadFile', o.url, { method: 'POST', headers, body: form }, timeoutOf(o.timeout))

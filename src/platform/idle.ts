@@ -9,3 +9,60 @@ export function afterLoadWhenIdle(fn: () => void, timeout = 3000): void {
   if (document.readyState === 'complete') whenIdle(fn, timeout)
   else window.addEventListener('load', () => whenIdle(fn, timeout), { once: true })
 }
+
+/** Pictures that are still loading this long after the first screen was drawn are not waited for. */
+const PICTURES_CAP_MS = 4000
+
+let drawn: Element | null = null
+let ready = false
+const waiting: (() => void)[] = []
+
+/** Whether a picture of `root` on the screen is still loading. */
+function picturesLoading(root: Element): boolean {
+  const height = window.innerHeight
+  return [...root.querySelectorAll('img')].some((el) => {
+    if (el.complete) return false
+    const box = el.getBoundingClientRect()
+    return box.bottom > 0 && box.top < height && box.width > 0
+  })
+}
+
+function release(since: number): void {
+  const root = drawn
+  if (!root) return
+  const late = Date.now() - since > PICTURES_CAP_MS
+  if (document.readyState !== 'complete' || (!late && picturesLoading(root))) {
+    window.setTimeout(() => release(since), 100)
+    return
+  }
+  ready = true
+  for (const fn of waiting.splice(0)) whenIdle(fn, 3000)
+}
+
+/**
+ * A page says its first screen is drawn (`root` holds it): work waiting in `afterFirstScreen` goes
+ * once the pictures of that screen have loaded. Only the first call counts.
+ */
+export function firstScreenDrawn(root: Element): void {
+  if (drawn) return
+  drawn = root
+  release(Date.now())
+}
+
+/**
+ * Runs `fn` once a page has said its first screen is drawn, that screen's pictures have loaded and
+ * the thread idles: prefetches then leave the connections to what the shopper sees first. Until a
+ * page says so (the home tab does), nothing runs: a prefetched screen's styles restyle every
+ * element on view, which on a long list opened by a link is a long task.
+ */
+export function afterFirstScreen(fn: () => void, timeout = 3000): void {
+  if (ready) whenIdle(fn, timeout)
+  else waiting.push(fn)
+}
+
+/** For tests: the next start waits for its own first screen. */
+export function resetFirstScreen(): void {
+  drawn = null
+  ready = false
+  waiting.splice(0)
+}

@@ -214,3 +214,14 @@ export const fakeImagePicker: ImagePicker = {
     return Promise.resolve(imageResult([{ path, file, size: file.size }]))
   },
 }
+
+/** For tests: every pick hands back these files, as if the user chose them. */
+export function fakePickerOf(...files: Blob[]): ImagePicker {
+  return {
+    chooseImage() {
+      return Promise.resolve(
+        imageResult(files.map((file, i) => ({ path: `blob:picked-${i}`, file, size: file.size }))),
+      )
+    },
+  }
+}

@@ -31,12 +31,14 @@ export function usePageAlive(): PageAlive {
 }
 
 /**
- * For work started outside a setup, such as a service client's call: bound to the page that makes
- * it, the page whose setup runs or else the page on top when the call starts.
+ * For the dialogs and toasts of a service client's call: bound to the page that makes it (the page
+ * whose setup runs, else the page on top when the call starts), and over once that page unloads or
+ * is hidden (another tab, a page on top), so a late reply speaks on no other page.
  */
-export function callerPageAlive(): PageAlive {
+export function callerPageOnView(): PageAlive {
   const page = currentPageRecord() ?? topPage()
-  return guardWhile(() => !page?.unloaded)
+  const hides = page?.hides ?? 0
+  return guardWhile(() => !page || (!page.unloaded && page.hides === hides))
 }
 
 function guardWhile(alive: () => boolean): PageAlive {

@@ -51,6 +51,8 @@ export interface PageRecord {
   readonly hideCleanups: Set<() => void>
   loaded: boolean
   shown: boolean
+  /** How often the page was hidden (another tab, a page on top, the app in the background). */
+  hides: number
   ready: boolean
   unloaded: boolean
   el: HTMLElement | null
@@ -99,6 +101,7 @@ export function createPageRecord(init: {
     hideCleanups: new Set<() => void>(),
     loaded: false,
     shown: false,
+    hides: 0,
     ready: false,
     unloaded: false,
     el: null,
@@ -215,6 +218,7 @@ export function readyPage(page: PageRecord): void {
 export function hidePage(page: PageRecord): void {
   if (!page.shown || page.unloaded) return
   page.shown = false
+  page.hides += 1
   void fireHook(page, 'hide')
   runAll(page.hideCleanups)
 }

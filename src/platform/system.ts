@@ -134,3 +134,8 @@ export function userAgent(): string {
 export function appOrigin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin
 }
+
+/** The address of the app's page, against which a frame or a link resolves a relative address. */
+export function appPageAddress(): string {
+  return typeof window === 'undefined' ? 'http://localhost/' : window.location.href
+}

@@ -3,4 +3,8 @@ import type { ScreenTable } from '@/core/pages/screen-table'
 export const shopScreens: ScreenTable = {
   'shopPackage/pages/article/article-info/index': () =>
     import('@/shops/pages/article-info/ArticleInfoPage.vue'),
+  'shopPackage/pages/shop/shop-detail/index': () => import('@/shops/pages/shop-detail/ShopDetailPage.vue'),
+  'shopPackage/pages/shop/shop-list/index': () => import('@/shops/pages/shop-list/ShopListPage.vue'),
+  'shopPackage/pages/shop/near-shop-list/index': () =>
+    import('@/shops/pages/near-shop-list/NearShopListPage.vue'),
 }

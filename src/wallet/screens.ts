@@ -11,4 +11,8 @@ export const walletScreens: ScreenTable = {
     import('@/wallet/pages/reward-centre/RewardCentrePage.vue'),
   'assetPackage/pages/waitCoin/waitCoin': () =>
     import('@/wallet/pages/pending-rewards/PendingRewardsPage.vue'),
+  // balance, ledger and recharge
+  'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
+  'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),
+  'assetPackage/pages/userBalance/recharge': () => import('@/wallet/pages/recharge/RechargePage.vue'),
 }

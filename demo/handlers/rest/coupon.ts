@@ -53,15 +53,51 @@ export const couponHandlers = [
     const q = readQuery(request)
     const user = sessionUser(request)
     const claims = demoState().couponClaims.records
-    const shopId = q.belongFlag === '2' ? (q.belongId ?? '') : ''
+    // The coupon block names the shop `belongId`, the coupon centre `shopId` (empty: every shop).
+    const shopId = q.belongFlag === '2' ? (q.belongId ?? q.shopId ?? '') : ''
+    const centre = q.publishChannelReceive !== undefined
     const list = demoState()
       .coupons.filter((c) => c.allStock !== undefined && String(c.belongFlag) === String(q.belongFlag ?? '1'))
-      .filter((c) => q.belongFlag !== '2' || String(c.shopInfo?.id ?? '') === shopId)
+      .filter((c) => !centre || String(c.publishChannelReceive ?? '') === q.publishChannelReceive)
+      .filter((c) => q.belongFlag !== '2' || !shopId || String(c.shopInfo?.id ?? '') === shopId)
       .sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))
+      .map(({ spuIds, ...coupon }) => {
+        const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
+        const listGoodsSpu = demoState()
+          .goods.filter((g) => spuIds.includes(String(g.spu.id)))
+          .map((g) => ({ id: g.spu.id, picUrls: g.spu.picUrls, priceDown: g.spu.priceDown }))
+        return { ...coupon, couponUser: claim ?? null, listGoodsSpu }
+      })
+    return restOk(pageOf(list, q, 10))
+  }),
+  // A shop's coupons, newest first (the shop page's coupon sheet).
+  http.get('*/mallapi/couponinfo/page', ({ request }) => {
+    const q = readQuery(request)
+    const user = sessionUser(request)
+    const claims = demoState().couponClaims.records
+    const list = demoState()
+      .coupons.filter((c) => !q.shopId || String(c.shopInfo?.id ?? '') === q.shopId)
+      .filter((c) => c.belongFlag === 2 && c.allStock !== undefined)
       .map(({ spuIds: _spuIds, ...coupon }) => {
         const claim = user ? claims.find((k) => k.userId === user.id && k.couponId === coupon.id) : undefined
         return { ...coupon, couponUser: claim ?? null }
       })
+    return restOk(pageOf(list, q, 50))
+  }),
+  // The member's claimed coupons, each with its claim.
+  http.get('*/mallapi/couponuser/page', ({ request }) => {
+    const q = readQuery(request)
+    const user = sessionUser(request)
+    if (!user) return restFail('请先登录商城', 60003)
+    const list = demoState()
+      .couponClaims.records.filter((k) => k.userId === user.id)
+      .map((claim) => {
+        const coupon = demoState().coupons.find((c) => c.id === claim.couponId)
+        if (!coupon) return null
+        const { spuIds: _spuIds, ...info } = coupon
+        return { ...info, couponUser: claim }
+      })
+      .filter((c) => c !== null)
     return restOk(pageOf(list, q, 10))
   }),
 ]

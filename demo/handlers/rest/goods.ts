@@ -48,6 +48,8 @@ export function filterGoods(q: Record<string, string>): GoodsSpu[] {
     list = list.filter((g) => String(g.spu.categoryFirst) === category || !!g.categories?.includes(category))
   const shopCategory = q.goodsSpuShopCategoryId ?? q.categoryShopFirst ?? q.categoryShopSecond
   if (shopCategory) list = list.filter((g) => !!g.shopCategories?.includes(shopCategory))
+  // A shop page's own category tree.
+  if (q.categoryShopId) list = list.filter((g) => !!g.shopCategories?.includes(q.categoryShopId))
   if (q.couponUserId) {
     const claim = demoState().couponClaims.records.find((c) => c.id === q.couponUserId)
     const coupon = demoState().coupons.find((c) => c.id === claim?.couponId)

@@ -5,6 +5,8 @@ import { readBody, restFail, restOk } from '../reply'
 import { sessionUser } from './session'
 import { seedPayTypes, seedTenantPaymentInfo } from '../../seed/checkout'
 import type { DemoOrder } from '../../seed/orders'
+import { balanceOf, changeBalance } from '../wallet-balance'
+import { settleWalletPayment, walletPaymentPaid } from './wallet'
 
 // Paying an order: the types offered, the payment start per type, the status query, cash on
 // delivery, the account for offline transfers, and the local bank page of online banking.
@@ -69,15 +71,14 @@ export const payHandlers = [
     const type = String(body.paymentType ?? '')
     const amount = orders.reduce((s, o) => s + cents(o.paymentPrice), 0)
     const orderNo = orders[0].orderNo
-    const switches = demoState().checkoutSwitches
     if (type === '0') {
       if (!String(body.paymentVoucher ?? '')) return restFail('请上传支付凭证')
       for (const o of orders) Object.assign(o, { paymentType: '0', statusDesc: '待审核' })
       return restOk({ paymentType: 0, orderNo })
     }
     if (type === '3') {
-      if (cents(switches.balance) < amount) return restFail('余额不足')
-      switches.balance = ((cents(switches.balance) - amount) / 100).toFixed(2)
+      if (cents(balanceOf(user.id)) < amount) return restFail('余额不足')
+      changeBalance(user.id, -amount / 100, 101, `订单支付 ${orderNo}`)
       markPaid(orders, '3')
       return restOk({ paymentType: 3, orderNo })
     }
@@ -106,8 +107,10 @@ export const payHandlers = [
   }),
   http.post('*/mallapi/pay/doQuery/:orderNo', ({ params }) => {
     const orders = ordersByNo(String(params.orderNo))
+    const wallet = walletPaymentPaid(String(params.orderNo))
     const paid =
-      !demoState().checkoutSwitches.neverConfirm && orders.length > 0 && orders.every((o) => o.isPay === '1')
+      !demoState().checkoutSwitches.neverConfirm &&
+      (wallet ?? (orders.length > 0 && orders.every((o) => o.isPay === '1')))
     return HttpResponse.json({ code: 0, msg: '', data: paid, ok: paid })
   }),
   http.post('*/mallapi/orderinfo/cashOnDelivery/:id', ({ request, params }) => {
@@ -184,7 +187,8 @@ export const payHandlers = [
   }),
   http.post('*/mallapi/__demo/bank/settle', async ({ request }) => {
     const body = await readBody(request)
-    markPaid(ordersByNo(String(body.orderNo ?? '')), '15')
+    const no = String(body.orderNo ?? '')
+    if (!settleWalletPayment(no, '15')) markPaid(ordersByNo(no), '15')
     return restOk(true)
   }),
 ]

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw'
 import { demoState } from '../../state'
 import { pointsGoodsOf } from '../../seed/social'
 import type { DemoReview } from '../../seed/goods'
-import { readQuery, restFail, restOk } from '../reply'
+import { readQuery, restFail, restOk, storedUploadResponse } from '../reply'
 import { pageOf } from './goods'
 import { sessionUser } from './session'
 
@@ -182,6 +182,6 @@ export const socialHandlers = [
   http.get('*/mallapi/__demo/uploads/:n', ({ params }) => {
     const upload = demoState().social.uploads[Number(params.n) - 1]
     if (!upload) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(upload.bytes, { headers: { 'content-type': upload.type } })
+    return storedUploadResponse(upload.type, upload.bytes)
   }),
 ]

@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { demoState } from '../../state'
 import { readBody, restOk } from '../reply'
 import { markPaid, ordersByNo } from './pay'
+import { settleWalletPayment } from './wallet'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
@@ -18,7 +19,8 @@ export const startupHandlers = [
     demoState().payments.push({ payData: body.payData ?? null, paymentType: body.paymentType ?? null })
     // The sheet paid the order the payment was started for.
     const orderNo = isRecord(body.payData) ? String(body.payData.orderNo ?? '') : ''
-    if (orderNo) markPaid(ordersByNo(orderNo), String(body.paymentType ?? ''))
+    if (orderNo && !settleWalletPayment(orderNo, String(body.paymentType ?? '')))
+      markPaid(ordersByNo(orderNo), String(body.paymentType ?? ''))
     return restOk(true)
   }),
 ]

@@ -8,9 +8,9 @@ import { initPage } from '@/core/app/launch'
 import { sameCode } from '@/core/codes'
 import { decodedText } from '@/core/pages/page-url'
 import { isRecord, listOf, pageRecords, textOf, type LooseRecord, type PageReply } from '@/core/util/readers'
+import type { SortControl, SortState } from '@/core/ui/sort-bar/sort-state'
 
-export type SortState = '' | 'asc' | 'desc'
-export type SortControl = 'price' | 'sales'
+export type { SortControl, SortState }
 
 export const PAGE_SIZE = 10
 

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { answerModal } from '@/platform/ui'
+import { answerModal, uiLog } from '@/platform/ui'
 import { topPage } from '@/platform/navigation/state'
 import { fireHook } from '@/platform/page-context'
-import { fakeImagePicker, setImagePicker } from '@/platform/media'
+import { fakeImagePicker, fakePickerOf, setImagePicker } from '@/platform/media'
 import { globalData } from '@/core/app/app-globals'
 import { demoState } from '@demo/state'
 import { DEMO_AFTER_SALES } from '@demo/seed/after-sales'
@@ -100,6 +100,38 @@ describe('the after-sales application', () => {
     await until(() => ui.top()?.route === ORDER_DETAIL_ROUTE || ui.routes().length === 1)
     expect(ui.routes()).not.toContain(AFTER_SALES_APPLY_ROUTE)
     setImagePicker(null)
+  })
+})
+
+describe('the after-sales vouchers', () => {
+  const uploads = () => ui.sent('/mallapi/file/upload', 'POST')
+  const pictures = () => all('[data-testid="voucher"] img').map((i) => i.getAttribute('src'))
+  afterEach(() => setImagePicker(null))
+
+  it('refuses a file that is no picture unsent, replaces a tapped voucher, and removes one after asking', async () => {
+    setImagePicker(fakeImagePicker)
+    await applyForReceivedLine()
+    tap(page(), '[data-testid="voucher-add"]')
+    await until(() => pictures().length === 1)
+    const first = pictures()[0]
+
+    setImagePicker(fakePickerOf(new File(['MZ'], 'crack.exe', { type: 'application/x-msdownload' })))
+    tap(page(), '[data-testid="voucher-add"]')
+    await until(() => toastTitles().includes('请选择图片文件'))
+    await settle()
+    expect(uploads()).toHaveLength(1)
+    expect(pictures()).toEqual([first])
+
+    setImagePicker(fakePickerOf(new File(['x'], 'crack.jpg', { type: 'image/jpeg' })))
+    tap(page(), '[data-testid="picture-open"]')
+    await until(() => uploads().length === 2)
+    await settle()
+    expect(pictures()).toHaveLength(1)
+
+    tap(page(), '[data-testid="picture-remove"]')
+    await until(() => uiLog.some((e) => e.kind === 'modal' && e.content === '是否删除图片?'))
+    answerModal('confirm')
+    await until(() => pictures().length === 0)
   })
 })
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { uiLog } from '@/platform/ui'
+import { fakePickerOf, setImagePicker, setMediaProvider, webMediaProvider } from '@/platform/media'
 import { captureRequests, until } from '@/test/page-fixture'
 import PopupDialog from '@/core/ui/PopupDialog.vue'
 import BaseStepper from '@/core/ui/BaseStepper.vue'
@@ -11,6 +12,8 @@ import { uploadLimits } from './upload-limits'
 
 afterEach(() => {
   vi.useRealTimers()
+  setImagePicker(null)
+  setMediaProvider(null)
   document.body.innerHTML = ''
 })
 
@@ -165,17 +168,15 @@ describe('upload', () => {
     expect(uploadLimits(count, size)).toEqual(expected)
   })
 
-  function pick(w: ReturnType<typeof mount>, bytes: number) {
-    const input = w.get('input[type="file"]').element as HTMLInputElement
-    const file = new File([new Uint8Array(bytes)], 'p.png', { type: 'image/png' })
-    Object.defineProperty(input, 'files', { value: [file], configurable: true })
-    input.dispatchEvent(new Event('change'))
+  async function pick(w: ReturnType<typeof mount>, bytes: number) {
+    setImagePicker(fakePickerOf(new File([new Uint8Array(bytes)], 'p.png', { type: 'image/png' })))
+    await w.get('[data-testid="upload-add"]').trigger('click')
   }
 
   it('posts a picture of 2097152 bytes once and hands back its address; refuses 2097153 bytes', async () => {
     const wire = captureRequests()
     const w = mount(UploadBox, { props: { name: 4, size: 2 } })
-    pick(w, 2097152)
+    await pick(w, 2097152)
     await until(() => (w.emitted('click') ?? []).length === 1)
     const [uploaded, name] = w.emitted('click')![0] as [{ url: string }, number]
     expect(uploaded.url).toMatch(/^data:image\/png;base64,|^\/demo-assets\//)
@@ -183,7 +184,7 @@ describe('upload', () => {
     await flushPromises()
     expect(wire.sent.map((r) => r.query.act ?? r.path)).toHaveLength(1)
 
-    pick(w, 2097153)
+    await pick(w, 2097153)
     await until(() => uiLog.some((e) => e.kind === 'toast' && e.title.includes('2M')))
     await flushPromises()
     expect(wire.sent).toHaveLength(1)
@@ -191,12 +192,32 @@ describe('upload', () => {
     wire.stop()
   })
 
-  it('removes a picture and tells the host its index', async () => {
+  it('holds `count` pictures at most, and a page where pictures go is refused unsent', async () => {
+    const wire = captureRequests()
+    const w = mount(UploadBox, { props: { name: 2, count: 1, fileList: [] } })
+    setImagePicker(fakePickerOf(new File(['<script>x</script>'], 'a.html', { type: 'text/html' })))
+    await w.get('[data-testid="upload-add"]').trigger('click')
+    await until(() => uiLog.some((e) => e.kind === 'toast' && e.title === '请选择图片文件'))
+    await flushPromises()
+    expect(wire.sent).toHaveLength(0)
+    await pick(w, 100)
+    await until(() => (w.emitted('click') ?? []).length === 1)
+    await flushPromises()
+    expect(w.find('[data-testid="upload-add"]').exists()).toBe(false)
+    wire.stop()
+  })
+
+  it('removes a picture and tells the host its index; a tap opens the preview at it', async () => {
+    const previews: unknown[] = []
+    setMediaProvider({ ...webMediaProvider, previewImage: (o) => previews.push(o) })
     const w = mount(UploadBox, { props: { name: 'pics', fileList: [{ url: '/a.png' }, { url: '/b.png' }] } })
-    expect(w.findAll('.van-uploader__preview')).toHaveLength(2)
-    await w.findAll('.van-uploader__preview-delete')[1].trigger('click')
+    expect(w.findAll('[data-testid="upload-picture"]')).toHaveLength(2)
+    await w.findAll('[data-testid="picture-open"]')[1].trigger('click')
+    expect(previews).toEqual([{ urls: ['/a.png', '/b.png'], current: '/b.png' }])
+    await w.findAll('[data-testid="picture-remove"]')[1].trigger('click')
+    await flushPromises()
     expect(w.emitted('handelDel')).toEqual([['pics', 1]])
-    expect(w.findAll('.van-uploader__preview')).toHaveLength(1)
+    expect(w.findAll('[data-testid="upload-picture"]')).toHaveLength(1)
   })
 
   it('file mode lists entries, removes them, and its upload control says files are not supported', async () => {

@@ -1,11 +1,10 @@
 // The distribution service's operations, each a promise of the reply's `data`. A failed reply
 // toasts its message and rejects (see distribution-client.ts).
-import { distributionCall } from '@/core/distribution/distribution-client'
+import { distributionCall, type DistributionPage } from '@/core/distribution/distribution-client'
 import type { Id } from './types'
 import type {
   AgentOverall,
   BalanceSummary,
-  DistributionPageData,
   PointsLedgerEntry,
   PointsSummary,
   RewardRecord,
@@ -28,7 +27,7 @@ export const pointsSummary = (): Promise<PointsSummary | null | undefined> =>
 export const pointsDetails = (
   type: number,
   page: number,
-): Promise<DistributionPageData<PointsLedgerEntry> | null | undefined> =>
+): Promise<DistributionPage<PointsLedgerEntry> | null | undefined> =>
   distributionCall('das', `/me/points/details?${query({ type, page })}`, undefined, 'GET', true)
 
 /** The signed-in member's commission figures. */
@@ -36,10 +35,12 @@ export const commissionSummary = (): Promise<RewardSummary | null | undefined> =
   distributionCall('das', `/reward/me/summary?${query({ assetType: 2 })}`, undefined, 'GET', true)
 
 /** One page of the member's pending rewards of every asset. */
-export const pendingRewards = (
-  page: number,
-): Promise<DistributionPageData<RewardRecord> | null | undefined> =>
+export const pendingRewards = (page: number): Promise<DistributionPage<RewardRecord> | null | undefined> =>
   distributionCall('das', `/front/reward/new/details?${query({ page })}`, undefined, 'GET', true)
+
+/** One page of the user's balance ledger: tab 1 additions, 2 spending; pages from 1. */
+export const balanceLedger = (tab: Id, page: number): Promise<DistributionPage | null | undefined> =>
+  distributionCall('das', `/me/yue/details?${query({ type: String(tab), page })}`, undefined, 'GET', true)
 
 function query(fields: Record<string, string | number>): string {
   return new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()

@@ -22,7 +22,9 @@ export const getLikeName = (query?: Query): ApiResult =>
 export const getAppointGoods = (query?: PageParams): ApiResult =>
   request('/mallapi/goodsspu/package/page', 'get', query)
 export const getGoosList = (query?: PageParams): ApiResult => request('/mallapi/goodsspu/page', 'get', query)
-export const goodsPage = (query?: PageParams): ApiResult => request('/mallapi/goodsspu/page', 'get', query)
+/** `quiet`: no dialog (nor its step back); the caller shows the failure itself. */
+export const goodsPage = (query?: PageParams, opts: { quiet?: boolean } = {}): ApiResult =>
+  request('/mallapi/goodsspu/page', 'get', query, false, {}, !opts.quiet)
 export const getServiceGoods = (query?: PageParams): ApiResult =>
   request('/mallapi/goodsspu/service/page', 'get', query)
 export const goodsGet = (id: Id): ApiResult => request(`/mallapi/goodsspu/${seg(id)}`, 'get')

@@ -1,6 +1,6 @@
 // The legacy service's operations. Each returns a promise: every result resolves (the caller
 // reads its status), no reply or a broken one rejects. The callback client stays underneath.
-import { request, legacyUrls, type LegacyResponse } from '@/core/legacy/legacy-client'
+import { request, legacyUrls, uploadImg, type LegacyResponse } from '@/core/legacy/legacy-client'
 import type { LegacyUrlKey } from '@/core/legacy/legacy-urls'
 import { sameCode } from '@/core/codes'
 import { isRecord } from '@/core/util/readers'
@@ -31,6 +31,10 @@ export const sendFeedback = (fields: Record<string, string>): Promise<LegacyResp
 /** The member's points figures of the legacy service; its `data` holds them when `status` is 0. */
 export const myCoin = (userId: string): Promise<LegacyResponse> =>
   legacyCall<LegacyResponse>('my_coin', { user_id: userId, shop_id: '' }, 'GET')
+
+/** One picture to the store's upload: the stored picture's record, or a rejection with the failure. */
+export const uploadLegacyPicture = (file: Blob | File | string): Promise<unknown> =>
+  new Promise((resolve, reject) => uploadImg(file, resolve, reject))
 
 /** A legacy result the callers use: status 0. */
 export function isOkStatus(reply: unknown): reply is Record<string, unknown> {

@@ -280,18 +280,27 @@ describe('a reply after the page that asked has gone', () => {
     ['no reply', '/mallapi/userinfo', get, { transportError: true }, REST_TEXTS.offline],
     ['a refused upload', '/mallapi/file/upload', upload, { code: 1, msg: '上传过大' }, '上传过大'],
   ] as const)(
-    '%s fails as usual; its dialog shows only while the page is there',
+    '%s fails as usual; its dialog shows only while the page is there and on view',
     async (_, path, call, reply, dialog) => {
       server.use(scriptRest(path, reply))
-      for (const gone of [false, true]) {
+      const leaves: [string, (page: PageRecord) => void][] = [
+        ['stays', () => {}],
+        ['unloads', (page) => (page.unloaded = true)],
+        // A tab left for another tab, or a page with another opened on top, stays loaded.
+        ['is hidden', (page) => (page.hides += 1)],
+      ]
+      for (const [how, leave] of leaves) {
         resetUi()
         asker.unloaded = false
         const pending = call()
         // The page leaves after the request went out, before its reply.
-        asker.unloaded = gone
+        leave(asker)
         await expect(pending).rejects.toBeDefined()
         await flush()
-        expect(modals().map((m) => m.content)).toEqual(gone ? [] : [dialog])
+        expect(
+          modals().map((m) => m.content),
+          how,
+        ).toEqual(how === 'stays' ? [dialog] : [])
       }
     },
   )

@@ -2,7 +2,7 @@ import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } fro
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
 import { guid } from '@/platform/kit'
-import { callerPageAlive } from '@/platform/page-alive'
+import { callerPageOnView } from '@/platform/page-alive'
 import { buildConfig } from '@/core/build-config'
 import { HOME_ROUTE, NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
 import { getAppStore } from '@/core/store'
@@ -200,7 +200,7 @@ export async function request<T = unknown>(
   }
   const allHeaders = mergeHeaders(standardHeaders(), headers)
   // A reply that comes after its page has gone fails as usual but shows that page no dialog.
-  const caller = callerPageAlive()
+  const caller = callerPageOnView()
   const dialog = () => showErrorDialog && caller.alive
   if (showLoadingOverlay) showLoading()
   try {
@@ -261,7 +261,7 @@ export async function uploadFile<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const address = target.url || defaultUploadUrl()
   const allHeaders = mergeHeaders(standardHeaders(), headers)
-  const caller = callerPageAlive()
+  const caller = callerPageOnView()
   if (showLoadingOverlay) showLoading()
   try {
     let reply

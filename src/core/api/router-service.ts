@@ -4,23 +4,25 @@
 import { phpRequest, type RouterResponse } from '@/core/router/router-client'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
 
+// The maternity start covers these calls with its own overlay: theirs would hide it between two
+// calls, and the tutor calls, which nothing waits for, in the middle of the start.
+const quietCall = (fields: Record<string, unknown>): Promise<RouterResponse> =>
+  phpRequest(fields, 'post', undefined, {}, false)
+
 /** The user's default baby archive (a list of at most one). */
 export const babyArchiveList = (config: BuildConfig = buildConfig): Promise<RouterResponse> =>
-  phpRequest(
-    {
-      method: config.maternityMethods.babyList,
-      isGetIdAuto: true,
-      page: 1,
-      limit: 1,
-      is_default: 1,
-      baseRoute: config.maternityBaseRoute,
-    },
-    'post',
-  )
+  quietCall({
+    method: config.maternityMethods.babyList,
+    isGetIdAuto: true,
+    page: 1,
+    limit: 1,
+    is_default: 1,
+    baseRoute: config.maternityBaseRoute,
+  })
 
 /** One archive's pregnancy record. */
 export const pregnantInfo = (id: string, config: BuildConfig = buildConfig): Promise<RouterResponse> =>
-  phpRequest({ method: config.maternityMethods.pregnant, id, baseRoute: config.maternityBaseRoute }, 'post')
+  quietCall({ method: config.maternityMethods.pregnant, id, baseRoute: config.maternityBaseRoute })
 
 /** The tutor nearest to a position. */
 export const nearestTutor = (
@@ -28,10 +30,12 @@ export const nearestTutor = (
   userId: unknown,
   config: BuildConfig = buildConfig,
 ): Promise<RouterResponse> =>
-  phpRequest(
-    { method: config.maternityMethods.nearTutor, lat: at.latitude, lng: at.longitude, user_id: userId },
-    'post',
-  )
+  quietCall({
+    method: config.maternityMethods.nearTutor,
+    lat: at.latitude,
+    lng: at.longitude,
+    user_id: userId,
+  })
 
 /** Binds the user to a tutor. */
 export const bindTutor = (
@@ -39,4 +43,4 @@ export const bindTutor = (
   tutorId: string,
   config: BuildConfig = buildConfig,
 ): Promise<RouterResponse> =>
-  phpRequest({ method: config.maternityMethods.bindTutor, user_id: userId, worker_id: tutorId }, 'post')
+  quietCall({ method: config.maternityMethods.bindTutor, user_id: userId, worker_id: tutorId })

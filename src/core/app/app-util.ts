@@ -1,8 +1,8 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { userAgent } from '@/platform/system'
 import { StorageKeys } from '@/core/storage-keys'
-import { getAppStore } from '@/core/store'
-import { textOf } from '@/core/util/readers'
+import { parseHex } from '@/styles/contrast'
+import type { ChosenShop } from './shop-switch'
 
 /** Drops filters not in use, so an empty filter never narrows a list. */
 export function filterForm<T extends Record<string, unknown>>(parameter: T | null | undefined): Partial<T> {
@@ -45,14 +45,6 @@ export function imgUrlToBase64(url: string): string {
   return url
 }
 
-function parseHex(color: string): [number, number, number] | null {
-  const m = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(String(color ?? '').trim())
-  if (!m) return null
-  let hex = m[1]
-  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c)
-  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
-}
-
 /**
  * The gradient partner of a theme colour: with `flag` the colour itself at `alpha` percent
  * opacity, otherwise the colour mixed halfway with white.
@@ -66,14 +58,11 @@ export function getColorFFF(color: string, flag: boolean, alpha = 60): string {
   return `rgb(${mix(r)},${mix(g)},${mix(b)})`
 }
 
+/** A tap whose data item is a shop: the one shop-switch rule (loaded with its first use). */
 export function changeShopIndex(
   _page: unknown,
-  event: { currentTarget?: { dataset?: { item?: { id?: unknown; name?: unknown } | null } } },
+  event: { currentTarget?: { dataset?: { item?: ChosenShop | null } } },
 ): void {
   const shop = event?.currentTarget?.dataset?.item
-  const id = shop?.id
-  if (typeof id !== 'string' && typeof id !== 'number') return
-  const store = getAppStore()
-  store.setKey('vuex_shop_id', id)
-  store.setKey('vuex_shop_name', textOf(shop?.name))
+  void import('./shop-switch').then((m) => m.changeShopIndex(shop))
 }

@@ -16,6 +16,8 @@ export const FIRM_CODES = {
   orderAdd: 'mallapi:enterprise:order:add',
   creditPay: 'mallapi:enterprise:order:credit:pay',
   balancePay: 'mallapi:enterprise:order:balance:pay',
+  /** recharging the balance */
+  balanceAdd: 'mallapi:enterprise:order:balance:add',
 } as const
 
 /** Membership, not isCodeFun: here an empty list grants nothing. */

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { navigateTo } from '@/platform/navigation'
+import { deepLinkTarget } from '@/platform/native/deep-link'
+import { openLink, type LinkTarget } from '@/core/links/diy-links'
+import { adTarget, webViewOrigins } from '@/pagebuilder/pages/home/offers/offers'
 import { setStorageSync } from '@/platform/storage'
 import { screens, type ScreenLoader } from '@/screens'
-import { HOME_ROUTE, LOGIN_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/page-table'
+import { findRoute, HOME_ROUTE, LOGIN_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { defaultShareMessage, pageShareMessage, withSharerCode } from './share-path'
@@ -72,13 +75,51 @@ describe('web view page', () => {
     expect(app.topPage().textContent?.includes('无法打开该地址')).toBe(refused)
   })
 
-  it('loads an http(s) address in a sandboxed frame', async () => {
-    await open(webview())
+  it('loads a page of an allowed origin in a sandboxed frame', async () => {
+    const url = `${window.location.origin}/demo-assets/banner.svg`
+    await open(webview('url=' + encodeURIComponent(url)))
     const frame = app.topPage().querySelector('iframe')!
-    expect(frame.getAttribute('src')).toBe('https://example.com/a?b=1')
+    expect(frame.getAttribute('src')).toBe(url)
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts')
     // It may run scripts, never open windows or reach the app.
-    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-popups|allow-top-navigation/)
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-popups|allow-top-navigation|allow-same-origin/)
+  })
+
+  // Whoever opens the route, it shows only pages of the allowed origins (the demo tenant's own here).
+  const openers: [string, (address: string) => Promise<unknown>][] = [
+    [
+      'a designed advertisement',
+      (address) => {
+        // A link to the web-view route is a page of the app to the advertisement.
+        const target = adTarget(address, webViewOrigins())
+        expect(target.kind).toBe('page')
+        return openLink(target as LinkTarget)
+      },
+    ],
+    ['a shared link', (address) => open(address)],
+    [
+      'a native deep link',
+      async (address) => {
+        const target = deepLinkTarget(`veltora:/${address}`, 'veltora', findRoute)!
+        await navigateTo(target.url)
+        await settle()
+      },
+    ],
+  ]
+  it.each(
+    openers.flatMap(([opener, go]) => [
+      [opener, 'allowed', go, `${window.location.origin}/demo-assets/banner.svg`, true],
+      [opener, 'foreign', go, 'https://evil.example/steal', false],
+      [opener, 'foreign', go, '//evil.example/steal', false],
+    ]),
+  )('opened by %s, a %s page: %j', async (_opener, _kind, go, url, shown) => {
+    await open(`/${HOME_ROUTE}`)
+    await go(webview(new URLSearchParams({ url: url as string, title: '领奖' }).toString()))
+    await settle()
+    expect(app.routes().at(-1)).toBe(WEBVIEW_ROUTE)
+    const frame = app.topPage().querySelector('iframe')
+    expect(frame?.getAttribute('src') ?? null).toBe(shown ? url : null)
+    expect(app.topPage().textContent?.includes('无法打开该地址')).toBe(!shown)
   })
 })
 

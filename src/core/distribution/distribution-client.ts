@@ -1,6 +1,6 @@
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { callerPageAlive } from '@/platform/page-alive'
+import { callerPageOnView } from '@/platform/page-alive'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { legacyUrls } from '@/core/legacy/legacy-urls'
@@ -92,7 +92,7 @@ async function exchange<T>(
   const base = side === 'das' ? legacyUrls.DIS_PREFIX : legacyUrls.DIS_PREFIX_DIS
   const field = side === 'das' ? 'message' : 'msg'
   // A reply that comes after its page has gone fails as usual but toasts on no other page.
-  const caller = callerPageAlive()
+  const caller = callerPageOnView()
   const toast = (title: string) => {
     if (caller.alive) showToast({ title, icon: 'none' })
   }

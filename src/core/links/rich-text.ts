@@ -155,7 +155,8 @@ export function sanitizeRichText(html: unknown): string {
   return DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: ALLOWED_URI,
     FORBID_TAGS,
-    FORBID_ATTR: ['srcset', 'formaction', 'xlink:href', 'action'],
+    // No class: the app's own classes (an overlay, a fixed bar) would dress server HTML as app chrome.
+    FORBID_ATTR: ['srcset', 'formaction', 'xlink:href', 'action', 'class'],
     ALLOW_DATA_ATTR: false,
   })
 }

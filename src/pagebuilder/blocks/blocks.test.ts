@@ -17,6 +17,7 @@ import DiyAudio from './audio/DiyAudio.vue'
 import DiyArticle from './article/DiyArticle.vue'
 import DiyMyShop from './my-shop/DiyMyShop.vue'
 import DiyCustomService from './customer-service/DiyCustomService.vue'
+import DiyVideo from './video/DiyVideo.vue'
 import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { DURATION_POLL_MS, DURATION_POLL_TRIES } from './audio/audio-player'
@@ -117,8 +118,8 @@ describe('custom forms', () => {
     await w.find('[data-testid="form-add-picture"]').trigger('click')
     expect(flagWhileChoosing).toBe(true)
     expect(globalData.isUploading).toBe(false)
-    await vi.waitFor(() => expect(w.findAll('.diy-form__picture img')).toHaveLength(1))
-    expect(w.find('.diy-form__picture img').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    await vi.waitFor(() => expect(w.findAll('[data-testid="form-picture"] img')).toHaveLength(1))
+    expect(w.find('[data-testid="form-picture"] img').attributes('src')).toMatch(/^data:image\/png;base64,/)
     expect(w.find('[data-testid="form-add-picture"]').exists()).toBe(false)
   })
 
@@ -137,7 +138,7 @@ describe('custom forms', () => {
     await w.find('[data-testid="form-add-picture"]').trigger('click')
     await flushPromises()
     expect(globalData.isUploading).toBe(false)
-    expect(w.findAll('.diy-form__picture')).toHaveLength(0)
+    expect(w.findAll('[data-testid="form-picture"]')).toHaveLength(0)
   })
 })
 
@@ -255,6 +256,24 @@ describe('audio', () => {
     const w = mountBlock(DiyAudio, { title: 't' })
     expect(w.find('[data-testid="diy-audio"]').exists()).toBe(false)
     expect(made).toBe(0)
+  })
+})
+
+describe('video', () => {
+  it.each([
+    ['with the controls', 1, true],
+    ['without the controls', 0, false],
+  ])('%s shows the mute button, which mutes and unmutes the player', async (_name, isShowLeng, controls) => {
+    const w = mountBlock(DiyVideo, { videoUrl: '/v.mp4', isShowLeng, height: 100 })
+    const video = w.get<HTMLVideoElement>('video').element
+    expect(video.controls).toBe(controls)
+    const mute = w.get('[data-testid="video-mute"]')
+    expect(mute.attributes('aria-label')).toBe('静音')
+    await mute.trigger('click')
+    expect(video.muted).toBe(true)
+    expect(mute.attributes('aria-label')).toBe('取消静音')
+    await mute.trigger('click')
+    expect(video.muted).toBe(false)
   })
 })
 

@@ -134,6 +134,24 @@ describe('seckill', () => {
     expect(vi.getTimerCount()).toBe(1)
   })
 
+  it('a "refreshSeckill" whose first session has ended leaves the running countdown running', async () => {
+    hall = { beginTime: stamp(T0 - 1000), endTime: stamp(T0 + 10_000) }
+    const w = mountBlock(DiySeckill)
+    await network(() => expect(w.findAll('[data-testid="seckill-cell"]')).toHaveLength(3))
+    expect(clock(w)).toBe('00:00:10')
+    vi.advanceTimersByTime(2000)
+    await flushPromises()
+    hall = { beginTime: stamp(T0 - 7200_000), endTime: stamp(T0 - 1000) }
+    $emit('refreshSeckill')
+    await network(() => expect(goodsCalls).toBe(2))
+    expect(vi.getTimerCount()).toBe(1)
+    expect(clock(w)).toBe('00:00:08')
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(clock(w)).toBe('00:00:07')
+    expect(useAppStore().vuex_diy_seckill_interval).toBe(1)
+  })
+
   it('unmounting ends the timer and the subscription: nothing is sent after it', async () => {
     hall = { beginTime: stamp(T0 - 1000), endTime: stamp(T0 + 3000) }
     const w = mountBlock(DiySeckill)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canEmbed, initialTab, readMicroLink, readMicroReply } from './micro-design'
+import { canEmbed, initialTab, readMicroLink, readMicroReply, tabsOf } from './micro-design'
 
 describe('which tab a strip opens', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('which tab a strip opens', () => {
     [5, 2, 2],
   ])('%i tabs with stored %s → tab %i', (count, stored, tab) => {
     expect(initialTab(count, stored)).toBe(tab)
+  })
+})
+
+describe('the tabs of a category block', () => {
+  it.each<[string, unknown, number]>([
+    ['a null first entry names no tab', [null, { title: 'a', link: { wap_url: '/x?id=1' } }], 1],
+    ['text and numbers name none either', ['t', 3, { title: 'b' }], 1],
+    ['no list', null, 0],
+  ])('%s', (_, itemList, count) => {
+    const tabs = tabsOf({ itemList } as never)
+    expect(tabs).toHaveLength(count)
+    expect(tabs.every((t) => typeof t === 'object' && t !== null)).toBe(true)
   })
 })
 

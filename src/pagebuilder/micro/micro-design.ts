@@ -2,6 +2,7 @@
 // sets, how deep embedded pages may nest, and when the design's pop-ups open.
 import type { InjectionKey } from 'vue'
 import { sameCode } from '@/core/codes'
+import { listOf } from '@/core/util/readers'
 import { blocksOf, liftRecords } from '@/pagebuilder/page-records'
 import type { PageBlock, PageConfig, PageLink, WaterfallRecord } from '@/pagebuilder/types'
 
@@ -15,11 +16,9 @@ export interface TopCategoryItem {
   link?: PageLink
 }
 
+/** The tabs of a category block; entries that are no records are dropped, so a null names no tab. */
 export function tabsOf(record: PageBlock | null | undefined): TopCategoryItem[] {
-  const list = record?.itemList
-  return Array.isArray(list)
-    ? list.map((item) => (item && typeof item === 'object' ? (item as TopCategoryItem) : {}))
-    : []
+  return listOf(record?.itemList) as TopCategoryItem[]
 }
 
 /** The tab a new strip opens: the stored index when it is positive and names a tab, else the first. */

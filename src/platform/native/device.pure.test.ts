@@ -111,6 +111,16 @@ describe('chooseImage', () => {
     expect(got.tempFiles[0].size).toBeGreaterThan(0)
   })
 
+  it('a picture served without a type takes the plugin’s format, so the upload checks can read it', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Uint8Array([0xff, 0xd8]))),
+    )
+    const got = await chooseImage({ count: 1, source: ['camera'] })
+    expect(got.tempFiles[0].file.type).toBe('image/jpeg')
+    expect(got.tempFiles[0].size).toBe(2)
+  })
+
   it('several from the album come from the picker, no more than asked', async () => {
     const got = await chooseImage({ count: 2, source: ['album'] })
     expect(Camera.pickImages).toHaveBeenCalledWith(expect.objectContaining({ limit: 2 }))

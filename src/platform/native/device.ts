@@ -53,10 +53,15 @@ export const nativeShareProvider: ShareProvider = {
 /** The plugin rejects with these words when the user backs out or refuses the permission. */
 const CANCELLED = /cancel|denied|permission/i
 
-async function toImage(photo: Pick<Photo, 'webPath'>): Promise<{ path: string; file: Blob; size: number }> {
+async function toImage(
+  photo: Pick<Photo, 'webPath' | 'format'>,
+): Promise<{ path: string; file: Blob; size: number }> {
   const path = photo.webPath ?? ''
   if (!path) throw new Error('no picture file')
-  const file = await (await fetch(path)).blob()
+  const fetched = await (await fetch(path)).blob()
+  // Uploads are checked by type: a file served without one takes the plugin's format.
+  const format = String(photo.format ?? '').replace(/[^a-z0-9]/gi, '')
+  const file = fetched.type || !format ? fetched : new Blob([fetched], { type: `image/${format}` })
   return { path, file, size: file.size }
 }
 
@@ -65,7 +70,7 @@ export const nativeImagePicker: ImagePicker = {
     const camera = source.includes('camera')
     const album = source.includes('album')
     try {
-      let photos: Pick<Photo, 'webPath'>[]
+      let photos: Pick<Photo, 'webPath' | 'format'>[]
       if (album && !camera && count > 1) {
         photos = (await Camera.pickImages({ limit: count, quality: 90, correctOrientation: true })).photos
       } else {

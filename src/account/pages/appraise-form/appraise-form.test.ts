@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import {
   fakeImagePicker,
+  fakePickerOf,
   setImagePicker,
   setMediaProvider,
   webMediaProvider,
@@ -175,6 +176,33 @@ describe('the review form', () => {
     await until(() => modals().length === 1)
     expect(modals()[0]).toMatchObject({ title: '提示', content: '上传失败：文件超过限制' })
     expect(line(0).querySelectorAll('[data-testid="line-picture"]')).toHaveLength(0)
+  })
+
+  it('refuses a video above 50 MB, and a page as a video or a picture, unsent', async () => {
+    const huge = file('video/mp4')
+    Object.defineProperty(huge, 'size', { value: 50 * 1024 * 1024 + 1 })
+    const page = new File(['<script>alert(1)</script>'], 'v.html', { type: 'text/html' })
+    let next: File = huge
+    setMediaProvider({
+      ...picker,
+      chooseVideo: async () => ({ path: 'blob:v', file: next, thumbTempFilePath: '' }),
+    })
+    setImagePicker(fakePickerOf(page))
+    ui.loginAs('shopper')
+    await ui.open(`/${FORM}?orderId=${DEMO_RECEIVED_ORDER}`)
+    await until(() => !!line(0))
+    tap(line(0), '[data-testid="line-add-video"]')
+    await until(() => toastTitles().includes('视频不能超过50M'))
+    next = page
+    tap(line(0), '[data-testid="line-add-video"]')
+    await until(() => toastTitles().includes('请选择视频文件'))
+    tap(line(0), '[data-testid="line-add-picture"]')
+    await until(() => toastTitles().includes('请选择图片文件'))
+    await ui.settle()
+    expect(ui.sent('/mallapi/file/upload')).toHaveLength(0)
+    expect(line(0).querySelectorAll('[data-testid="line-video"], [data-testid="line-picture"]')).toHaveLength(
+      0,
+    )
   })
 
   it('an invalid order shows "无效订单" and never posts', async () => {

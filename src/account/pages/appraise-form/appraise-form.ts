@@ -2,9 +2,8 @@
  * The review form without the DOM: one entry per order line, the checks before sending, and the
  * form's own upload of a picture or a video.
  */
-import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { buildConfig } from '@/core/build-config'
+import { uploadWithOwnHeaders, type OwnUploadOutcome } from '@/core/api/picture-upload'
 import { globalData } from '@/core/app/app-globals'
 import { StorageKeys } from '@/core/storage-keys'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
@@ -113,38 +112,14 @@ export function submission(
   return { ok: true, body }
 }
 
-export type UploadOutcome =
-  { ok: true; url: string } | { ok: false; refused: string } | { ok: false; failed: true }
-
 /** Uploads one picture or video into the reviews' folder. */
-export async function uploadAppraiseFile(file: Blob | string): Promise<UploadOutcome> {
+export function uploadAppraiseFile(file: Blob | string): Promise<OwnUploadOutcome> {
   const token = getStorageSync(StorageKeys.THIRD_SESSION)
-  let reply
-  try {
-    reply = await uploadFile({
-      url: `${buildConfig.basePath}/mallapi/file/upload`,
-      file,
-      name: 'file',
-      formData: { fileType: 'image', dir: 'goods/appraises/' },
-      headers: {
-        'client-type': 'APP',
-        'tenant-id': textOf(globalData.tenantId),
-        'third-session': typeof token === 'string' ? token : '',
-      },
-    })
-  } catch {
-    return { ok: false, failed: true }
-  }
-  let body: unknown
-  try {
-    body = JSON.parse(String(reply.data ?? ''))
-  } catch {
-    body = null
-  }
-  if (isRecord(body) && (body.code === 0 || body.code === '0') && textOf(body.data) !== '') {
-    return { ok: true, url: textOf(body.data) }
-  }
-  return { ok: false, refused: isRecord(body) ? textOf(body.data ?? body.msg) : textOf(reply.data) }
+  return uploadWithOwnHeaders(file, 'goods/appraises/', {
+    'client-type': 'APP',
+    'tenant-id': textOf(globalData.tenantId),
+    'third-session': typeof token === 'string' ? token : '',
+  })
 }
 
 /** The review video page's address for one video. */

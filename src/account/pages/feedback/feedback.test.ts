@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http } from 'msw'
-import { fakeImagePicker, setImagePicker } from '@/platform/media'
+import { fakeImagePicker, fakePickerOf, setImagePicker } from '@/platform/media'
 import { isLoadingShown } from '@/platform/ui'
 import { server } from '@/test/msw'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
@@ -74,6 +74,28 @@ describe('the feedback page', () => {
     tap(ui.page(), '[data-testid="feedback-picture-clear"]')
     await until(() => tiles().length === 2)
     expect(ui.page().querySelector('[data-testid="feedback-add"]')).not.toBeNull()
+  })
+
+  it('refuses a page or a picture above 10 MB with a toast and uploads nothing for it', async () => {
+    const uploads = () => ui.sent('/newapi/index.php').filter((r) => r.query.act === 'new_file_uploads')
+    await openFrom('/shopPackage/pages/article/article-info/index?id=1')
+    const big = new File(['x'], 'big.png', { type: 'image/png' })
+    Object.defineProperty(big, 'size', { value: 10 * 1024 * 1024 + 1 })
+    for (const [file, toast] of [
+      [new File(['<img src=x onerror=alert(1)>'], 'a".html', { type: 'text/html' }), '请选择图片文件'],
+      [big, '图片不能超过10M'],
+    ] as const) {
+      setImagePicker(fakePickerOf(file))
+      tap(ui.page(), '[data-testid="feedback-add"]')
+      await until(() => toastTitles().includes(toast))
+    }
+    await ui.settle()
+    expect(uploads()).toHaveLength(0)
+    expect(tiles()).toHaveLength(0)
+    setImagePicker(fakeImagePicker)
+    tap(ui.page(), '[data-testid="feedback-add"]')
+    await until(() => tiles().length === 1)
+    expect(uploads()).toHaveLength(1)
   })
 
   it('sends once, shows the reply and goes back 1500 ms after a success', async () => {

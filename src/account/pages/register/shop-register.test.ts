@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setStorageSync } from '@/platform/storage'
+import { fakePickerOf, setImagePicker, setMediaProvider, webMediaProvider } from '@/platform/media'
 import { answerModal, uiLog } from '@/platform/ui'
 import { setPositionProvider } from '@/platform/position'
 import { HOME_ROUTE, LOGIN_ROUTE } from '@/core/pages/page-table'
@@ -39,7 +40,11 @@ beforeEach(() => {
     openLocationSettings: async () => {},
   })
 })
-afterEach(() => setPositionProvider(null))
+afterEach(() => {
+  setPositionProvider(null)
+  setImagePicker(null)
+  setMediaProvider(null)
+})
 
 describe('shop registration modes', () => {
   it.each([
@@ -238,23 +243,40 @@ describe('shop registration page', () => {
     })
   })
 
-  it('uploads a chosen photo and shows it; the close icon removes it', async () => {
+  it('uploads a chosen photo and shows it, a tap previews it; the close icon removes it', async () => {
+    const previews: unknown[] = []
+    setMediaProvider({ ...webMediaProvider, previewImage: (o) => previews.push(o) })
+    setImagePicker(fakePickerOf(new File(['x'], 'shop.png', { type: 'image/png' })))
     await openRegistration()
-    const input = page().querySelector('[data-testid="photo-file"]') as HTMLInputElement
-    Object.defineProperty(input, 'files', {
-      configurable: true,
-      value: [new File(['x'], 'shop.png', { type: 'image/png' })],
-    })
-    input.dispatchEvent(new Event('change'))
+    tap(page(), '[data-testid="add-photo"]')
     await until(() => page().querySelectorAll('[data-testid="shop-photo"]').length === 1)
     expect(page().querySelector('[data-testid="add-photo"]')).toBeNull()
-    expect(
-      (page().querySelector('[data-testid="shop-photo"]') as HTMLImageElement).getAttribute('src'),
-    ).toMatch(/^\/demo-assets\//)
+    const src = page().querySelector('[data-testid="shop-photo"] img')?.getAttribute('src')
+    expect(src).toMatch(/^\/demo-assets\//)
+    tap(page(), '[data-testid="picture-open"]')
+    expect(previews).toEqual([{ urls: [src], current: src }])
     ;(page().querySelector('[aria-label="删除"]') as HTMLElement).click()
     await settle()
     expect(page().querySelectorAll('[data-testid="shop-photo"]')).toHaveLength(0)
     expect(page().querySelector('[data-testid="add-photo"]')).not.toBeNull()
+  })
+
+  it('refuses a photo that is no picture, or above 10 MB, with a toast and sends nothing', async () => {
+    await openRegistration()
+    for (const [file, toast] of [
+      [new File(['<img src=x onerror=alert(1)>'], 'shop.html', { type: 'text/html' }), '请选择图片文件'],
+      [
+        new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'shop.jpg', { type: 'image/jpeg' }),
+        '图片不能超过10M',
+      ],
+    ] as const) {
+      setImagePicker(fakePickerOf(file))
+      tap(page(), '[data-testid="add-photo"]')
+      await until(() => toastTitles().includes(toast))
+    }
+    await settle()
+    expect(sent('/mallapi/file/upload')).toHaveLength(0)
+    expect(page().querySelectorAll('[data-testid="shop-photo"]')).toHaveLength(0)
   })
 
   it('"立即登录" relaunches the login page', async () => {

@@ -20,7 +20,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { useAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
-import { DEMO_GOODS } from '@demo/seed/goods'
+import { DEMO_GOODS, wholesaleItemOf } from '@demo/seed/goods'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import GoodsDetailPage from './GoodsDetailPage.vue'
 
@@ -176,9 +176,9 @@ describe('goods detail', () => {
     expect(find('price-login').text()).toBe('登录后查看价格')
     expect(find('price-tier').exists()).toBe(false)
     expect(find('address-row').text()).toContain('暂无默认地址')
-    // The recommendations hide their prices from guests too.
-    expect(findAll('goods-card-login').length).toBeGreaterThan(0)
-    expect(findAll('goods-card-price')).toHaveLength(0)
+    // The recommended cards price the same for everybody: only the price area asks for a login.
+    await vi.waitFor(() => expect(findAll('goods-card-price').length).toBeGreaterThan(0))
+    expect(findAll('goods-card-login')).toHaveLength(0)
 
     await find('options-row').trigger('click')
     await vi.waitFor(() => expect(top().route).toBe(LOGIN_ROUTE))
@@ -252,6 +252,18 @@ describe('goods detail', () => {
     expect(store.vuex_cart_number).toBe(0)
     // The sheet closed; its basket stays for the next opening.
     await vi.waitFor(() => expect(find('sku-sheet').isVisible()).toBe(false))
+  })
+
+  it('opened from the specification row, neither button is disabled below the start quantity; a tap says why', async () => {
+    logIn()
+    demoState().goods.find((g) => String(g.spu.id) === DEMO_GOODS.twoLevels)!.spu.startSaleNum = 20
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await openSheet('options-row')
+    await setRow('M', 12)
+    for (const id of ['sku-add-cart', 'sku-buy']) expect(find(id).attributes('disabled'), id).toBeUndefined()
+    await find('sku-buy').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('数量须大于20'))
+    expect(top().route).toBe(GOODS_DETAIL_ROUTE)
   })
 
   it('three levels: the second level follows the first, unreachable values hide, wholesale waits for a firm', async () => {
@@ -405,9 +417,9 @@ describe('goods detail', () => {
   })
 
   it.each<[string, boolean]>([
-    ['a guest sees no price in them', false],
-    ['a member sees the card’s price, with two decimals', true],
-  ])('similar goods leave the goods itself out; %s', async (_, member) => {
+    ['a guest', false],
+    ['a member', true],
+  ])('similar goods leave the goods itself out and show %s their own price field', async (_, member) => {
     if (member) logIn()
     await open(`id=${DEMO_GOODS.twoLevels}`)
     await vi.waitFor(() => expect(find('similar-goods').exists()).toBe(true))
@@ -415,14 +427,12 @@ describe('goods detail', () => {
     const names = items.map((b) => b.find('.similar__name').text())
     expect(names).not.toContain('陶瓷品茗杯')
     expect(names).toContain('有机绿茶礼盒')
-    const prices = Object.fromEntries(items.map((b, i) => [names[i], b.find('.similar__price').text()]))
-    if (!member) {
-      expect(new Set(Object.values(prices))).toEqual(new Set(['登录后查看价格']))
-      return
+    for (const [i, b] of items.entries()) {
+      const spu = demoState().goods.find((g) => g.spu.name === names[i])!.spu
+      expect(b.find('.similar__price').text()).toBe(
+        `￥${Number(wholesaleItemOf(spu).orignalPrice).toFixed(2)}`,
+      )
     }
-    for (const price of Object.values(prices)) expect(price).toMatch(/^(￥\d+\.\d{2})?$/)
-    // Another tenant's goods with a wholesale price: the card shows that price, as its detail does.
-    expect(prices['有机绿茶礼盒']).toBe('￥38.00')
   })
 
   it('a goods without SKUs is shown as not on sale and opens no sheet', async () => {
@@ -520,6 +530,20 @@ describe('goods detail', () => {
     await find('sku-add-cart').trigger('click')
     await vi.waitFor(() => expect(toasts()).toContain('添加成功'))
     expect(demoState().cart.lines.map((l) => [l.skuId, l.quantity, l.addPrice])).toEqual([['102-3', 12, 5]])
+  })
+
+  it('a goods without start quantities states none: no "0件起买" on the page, no "0件起批" in the sheet', async () => {
+    logIn()
+    const record = demoState().goods.find((g) => g.spu.id === DEMO_GOODS.twoLevels)!.spu
+    record.purchasesPrice = []
+    delete record.startSaleNum
+    record.skus = record.skus!.map(({ startNum: _start, ...sku }) => sku)
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    expect(find('start-row').text()).toContain('起购量')
+    expect(find('start-row').text()).not.toContain('件起')
+    await openSheet('options-row')
+    expect(find('sku-header-prices').text()).toMatch(/¥\d/)
+    expect(wrapper.text()).not.toMatch(/件起[批买]/)
   })
 
   it('leaves the page as it was when the goods cannot be loaded', async () => {

@@ -44,6 +44,18 @@ describe('points rows', () => {
       '/static/public/img/no_pic.png',
       '￥0+0积分',
     ],
+    [
+      'parts that are no numbers show as zeros',
+      { id: 3, title: 'c', cate_type: '1', goodsSpu: { exchangePrice: 'abc', exchangePoints: NaN } },
+      '/static/public/img/no_pic.png',
+      '￥0+0积分',
+    ],
+    [
+      'numeric text is read as a number',
+      { id: 4, title: 'd', cate_type: '1', goodsSpu: { exchangePrice: '5.50', exchangePoints: '100' } },
+      '/static/public/img/no_pic.png',
+      '￥5.5+100积分',
+    ],
   ])('%s', (_name, record, picture, price) => {
     const view = pointsEntryView(record)
     expect([view.picture, view.price]).toEqual([picture, price])

@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { definePageApi } from '@/platform/navigation'
+import { getAppStore } from '@/core/store'
+import { HOME_ROUTE } from '@/core/pages/page-table'
+import { screens, type ScreenLoader } from '@/screens'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { demoState } from '@demo/state'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { reachBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 import { allMarked, cancelQuestion, markedIds, toggleAll, toggleOne } from './collect-marks'
 import { GOODS_DETAIL_ROUTE, LOGIN_ROUTE } from '@/core/pages/page-table'
@@ -114,6 +121,40 @@ describe('collections page', () => {
     expect(all('collect-mark').filter((m) => m.dataset.checked === 'true')).toHaveLength(0)
   })
 
+  it('a long reply, drawn in slices, keeps its marks and scroll position when the page is left and shown again', async () => {
+    const records = Array.from({ length: 80 }, (_, n) => ({
+      id: `long-${n}`,
+      type: '1',
+      goodsSpu: { id: `${500 + n}`, name: `收藏商品${n}` },
+    }))
+    server.use(scriptRest('/mallapi/usercollect/page', { data: { records } }))
+    ui.loginAs('shopper')
+    await ui.open(`/${COLLECT}`)
+    await until(() => entries().length === 80)
+    tap(ui.page(), '[data-testid="collect-edit"]')
+    await ui.settle()
+    entries()[2].click()
+    entries()[70].click()
+    await ui.settle()
+    const el = ui.page()
+    setScrollGeometry(el, 9000, 600)
+    el.scrollTop = 4200
+    el.dispatchEvent(new Event('scroll'))
+
+    await navigateTo(`/${GOODS_DETAIL_ROUTE}?id=1`)
+    await until(() => ui.top()?.route === GOODS_DETAIL_ROUTE)
+    await navigateBack()
+    await until(() => ui.top()?.route === COLLECT)
+    // Shown again as it was left: every entry at once, not from the first slice again.
+    expect(entries()).toHaveLength(80)
+    const marked = all('collect-mark')
+      .map((m, n) => (m.dataset.checked === 'true' ? n : -1))
+      .filter((n) => n >= 0)
+    expect(marked).toEqual([2, 70])
+    expect(ui.page().scrollTop).toBe(4200)
+    expect(pages()).toHaveLength(1)
+  })
+
   it('the shop tab asks about shops and returns to browsing', async () => {
     await openCollect()
     tap(ui.page(), '[data-testid="collect-edit"]')
@@ -142,6 +183,71 @@ describe('collections page', () => {
     tap(ui.page(), '[data-testid="collect-all"]')
     await ui.settle()
     expect((all('collect-cancel')[0] as HTMLButtonElement).disabled).toBe(true)
+  })
+})
+
+describe('"查看店铺" on the shop tab', () => {
+  // The home tab stands in with its refresh, so a refresh is told from the tab's own loading.
+  const refresh = vi.fn()
+  let realHome: ScreenLoader | undefined
+  beforeEach(() => {
+    refresh.mockClear()
+    realHome = screens[HOME_ROUTE]
+    const Home = {
+      setup() {
+        definePageApi({ refresh })
+        return () => h('div', { 'data-testid': 'home-stand-in' })
+      },
+    }
+    screens[HOME_ROUTE] = () => Promise.resolve({ default: Home })
+  })
+  afterEach(() => {
+    screens[HOME_ROUTE] = realHome
+  })
+
+  async function tapOpenShop(mode: number): Promise<{ changed: Record<string, unknown> }> {
+    const store = getAppStore()
+    store.setKey('vuex_shop_mode', mode)
+    ui.loginAs('shopper')
+    await ui.open(`/${COLLECT}`)
+    await until(() => entries().length === 15)
+    ;[...ui.page().querySelectorAll<HTMLElement>('.van-tab')]
+      .find((t) => t.textContent?.includes('店铺'))!
+      .click()
+    await until(() => all('collect-open-shop').length === 15)
+    const before = { ...store.$state }
+    all('collect-open-shop')[0].click()
+    await ui.settle()
+    await ui.settle()
+    const changed = Object.fromEntries(
+      Object.entries(store.$state).filter(([k, v]) => before[k as keyof typeof before] !== v),
+    )
+    return { changed }
+  }
+
+  it.each([
+    [
+      2,
+      {
+        vuex_shop_id: 11,
+        vuex_shop_name: '关注的茶铺 1',
+        vuex_page_type: 'DIY_SHOP_INDEX',
+        vuex_current_shop_id: 11,
+      },
+    ],
+    [3, { vuex_current_shop_id: 11 }],
+  ])('in shop mode %i makes the shop the home tab’s and refreshes the home tab', async (mode, keys) => {
+    const { changed } = await tapOpenShop(mode)
+    await until(() => refresh.mock.calls.length === 1)
+    expect(ui.routes().at(-1)).toBe(HOME_ROUTE)
+    expect(changed).toEqual(keys)
+  })
+
+  it.each([1, 4])('in shop mode %i changes nothing: no key, no page, no refresh', async (mode) => {
+    const { changed } = await tapOpenShop(mode)
+    expect(changed).toEqual({})
+    expect(ui.routes()).toEqual([COLLECT])
+    expect(refresh).not.toHaveBeenCalled()
   })
 })
 

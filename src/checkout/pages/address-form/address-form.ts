@@ -8,7 +8,7 @@ export const SAVE_TOAST_MS = 3000
 export const DELETE_CONFIRM = {
   content: '确认将这个地址删除吗?',
   cancelText: '我再想想',
-  confirmColor: '#e54d42',
+  confirmColor: 'var(--vt-red)',
 }
 
 /** The form's starting state from the hand-off: region names, codes and the edited record. */

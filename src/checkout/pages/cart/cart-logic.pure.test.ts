@@ -360,6 +360,17 @@ describe('what a goods entry shows', () => {
         { text: '20件起批', price: null, struck: false },
       ],
     },
+    {
+      isUniform: false,
+      prices: [
+        { upperLimit: 19, price: 60 },
+        { startNum: 0, price: 55 },
+      ],
+      expected: [
+        { text: '', price: null, struck: false },
+        { text: '', price: null, struck: false },
+      ],
+    },
   ])('tiers with isUniform $isUniform', ({ isUniform, prices, expected }) => {
     const spu = readCart({ valid: [{ spus: [{ isUniform, prices }] }] }).groups[0].spus[0]
     expect(tierTexts(spu)).toEqual(expected)

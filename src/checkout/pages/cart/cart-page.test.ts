@@ -24,8 +24,10 @@ const loadsOf = (type: string) => ui.sent('/mallapi/shoppingcart/p/page').filter
 async function openCart() {
   ui.loginAs('shopper')
   await ui.open(`/${CART}`)
-  await until(() => all('[data-testid="cart-line"]').length > 0)
+  await until(() => all('[data-testid="cart-line"]').length > 0 && linesDrawn())
 }
+/** A long cart is drawn a slice at a time; the page is busy until its last line is drawn. */
+const linesDrawn = () => q('[data-testid="cart-page"]')?.getAttribute('aria-busy') !== 'true'
 
 /** A handler that holds its reply until released. */
 function held<T>() {
@@ -52,7 +54,7 @@ describe('the cart tab', () => {
     const shops = all('[data-testid="shop-radio"]')
     shops[1].click()
     await until(() => prices().length === 1)
-    expect(line('cart-5').querySelector('[data-testid="line-radio"]')?.getAttribute('aria-pressed')).toBe(
+    expect(line('cart-5').querySelector('[data-testid="line-radio"]')?.getAttribute('aria-checked')).toBe(
       'true',
     )
     expect(text('[data-testid="settle"]')).toBe('结算(1)')
@@ -233,5 +235,101 @@ describe('the cart tab', () => {
     answerModal('confirm')
     await until(() => !q('[data-testid="cart-invalid"]'))
     expect(demoState().cart.lines.some((l) => l.id === 'cart-8')).toBe(false)
+  })
+
+  it('draws what is below the lines only once every line of the reply is drawn', async () => {
+    // One shop of 60 goods: more than the first slice draws.
+    const spus = Array.from({ length: 60 }, (_, n) => ({
+      id: `spu-${n}`,
+      spuId: `${n}`,
+      name: `长清单商品${n}`,
+      specType: 0,
+      skus: [{ id: `long-${n}`, skuId: `${n}-1`, spuId: `${n}`, price: 10, quantity: 1 }],
+    }))
+    const reply = held<void>()
+    server.use(
+      http.get('*/mallapi/shoppingcart/p/page', async () => {
+        await reply.gate
+        return HttpResponse.json({
+          code: 0,
+          data: {
+            valid: [{ shopId: 1, shopName: '长清单店', spus }],
+            invalid: [{ id: 'gone-1', name: '下架商品' }],
+          },
+        })
+      }),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${CART}`)
+    // The recommendations are in before the cart: nothing of them is drawn yet.
+    await until(() => ui.sent('/mallapi/goodspurchasesprice/page').length === 1)
+    await settle()
+    expect(q('[data-testid="cart-recom"]')).toBeNull()
+
+    reply.release()
+    let partlyDrawn = false
+    await until(() => {
+      const drawn = all('[data-testid="cart-line"]').length
+      if (drawn > 0 && drawn < 60) {
+        partlyDrawn = true
+        // Part of the lines on screen: nothing below them yet.
+        expect(q('[data-testid="cart-recom"]')).toBeNull()
+        expect(q('[data-testid="cart-invalid"]')).toBeNull()
+      }
+      return drawn === 60 && linesDrawn()
+    })
+    expect(partlyDrawn).toBe(true)
+    await until(() => q('[data-testid="cart-recom"]') !== null)
+    expect(q('[data-testid="cart-invalid"]')).not.toBeNull()
+    // One shop head, its goods in order, and the recommendations after the last line.
+    expect(all('[data-testid="shop-radio"]')).toHaveLength(1)
+    const names = all('[data-testid="cart-spu"] .cart-spu__name').map((el) => el.textContent?.trim())
+    expect(names).toEqual(spus.map((spu) => spu.name))
+    const lastLine = line('long-59')
+    const recom = q('[data-testid="cart-recom"]')!
+    expect(lastLine.compareDocumentPosition(recom) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
+  it('a goods in a later slice of a long cart still shows its start quantity and its unorderable line', async () => {
+    const spus = Array.from({ length: 40 }, (_, n) => ({
+      id: `spu-${n}`,
+      spuId: `${n}`,
+      name: `长清单商品${n}`,
+      specType: 1,
+      skus: [
+        {
+          id: `long-${n}`,
+          skuId: `${n}-1`,
+          spuId: `${n}`,
+          name: '标准',
+          price: 10,
+          quantity: 2,
+          startNum: 5,
+        },
+        { id: `nosku-${n}`, skuId: '', spuId: `${n}`, name: '旧规格', price: 10, quantity: 1, startNum: 5 },
+      ],
+    }))
+    server.use(
+      http.get('*/mallapi/shoppingcart/p/page', () =>
+        HttpResponse.json({
+          code: 0,
+          data: { valid: [{ shopId: 1, shopName: '长清单店', spus }], invalid: [] },
+        }),
+      ),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${CART}`)
+    await until(() => q('[data-line-id="long-39"]') !== null && linesDrawn())
+    const last = q('[data-line-id="nosku-39"]')!
+    expect(last.querySelector('[data-testid="line-unorderable"]')).not.toBeNull()
+    tap(last, '[data-testid="line-radio"]')
+    await settle()
+    expect(last.querySelector('[data-testid="line-radio"]')?.getAttribute('aria-pressed')).not.toBe('true')
+    tap(line('long-39'), '[data-testid="line-radio"]')
+    await settle()
+    const hints = all('[data-testid="spu-short"]')
+    expect(hints).toHaveLength(1)
+    expect(hints[0].closest('[data-testid="cart-spu"]')?.textContent).toContain('长清单商品39')
+    expect(hints[0].textContent?.trim()).toBe('已选2件，满5件起订，暂不结算')
   })
 })

@@ -1,6 +1,7 @@
 // Prices and settlement of the ticked lines: the price request, the settle rule and the hand-off.
 import { accAdd, readNumber, toFixedText } from '@/core/number/decimal'
 import { isRecord } from '@/core/util/readers'
+import { startQuantityText } from '@/core/filters/start-quantity'
 import { orderable, type CartLine, type CartShopGroup, type CartSpu } from './cart-records'
 import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
@@ -184,7 +185,7 @@ function isSet(v: unknown): boolean {
 /** The tier block of a wholesale goods entry; the first tier is the highlighted one. */
 export function tierTexts(spu: CartSpu): TierText[] {
   return spu.prices.map((t, i) => {
-    if (!spu.isUniform) return { text: `${String(t.startNum)}件起批`, price: null, struck: false }
+    if (!spu.isUniform) return { text: startQuantityText(t.startNum, '件起批'), price: null, struck: false }
     const range = isSet(t.upperLimit)
       ? `${String(t.startNum)}-${String(t.upperLimit)}件:`
       : `>=${String(t.startNum)}件:`

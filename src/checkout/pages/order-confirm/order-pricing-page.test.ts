@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
@@ -9,7 +10,8 @@ import { restOk } from '@demo/handlers/reply'
 import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { ORDER_CONFIRM_ROUTE, PAY_ROUTE } from '@/core/pages/page-table'
 
-const ui = usePageFixture({ stubs: [PAY_ROUTE] })
+const BELOW = 'shopPackage/pages/goods/goods-list/index'
+const ui = usePageFixture({ stubs: [PAY_ROUTE, BELOW] })
 const text = (id: string) => ui.page().querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? ''
 const submit = () => ui.page().querySelector('[data-testid="submit-personal"]') as HTMLButtonElement
 const prices = () => ui.sent('/mallapi/orderinfo/computePrice')
@@ -234,6 +236,41 @@ describe('order confirmation prices', () => {
   })
 })
 
+describe('hostile price replies', () => {
+  const sound = { payAmount: 127, orderAmount: 127, freightPrice: 8 }
+  const line = {
+    skuId: '101-1',
+    spuId: '101',
+    shopId: 1,
+    num: 2,
+    salePrice: 45,
+    payAmount: 90,
+    freightPrice: 0,
+  }
+  it.each(
+    ['abc', 'NaN', -1, 1e21].flatMap((bad) => [
+      ['paymentPrice', bad, { ...sound, payAmount: bad, skuItems: [line] }],
+      ['freightPrice', bad, { ...sound, freightPrice: bad, skuItems: [line] }],
+      ["a line's payAmount", bad, { ...sound, skuItems: [{ ...line, payAmount: bad }] }],
+      ["a line's freightPrice", bad, { ...sound, skuItems: [{ ...line, freightPrice: bad }] }],
+    ]),
+  )('%s of %j: a failed pass, nothing posted', async (_, _bad, reply) => {
+    server.use(http.post('*/mallapi/orderinfo/computePrice', () => restOk(reply), { once: true }))
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => !!ui.page().querySelector('[data-testid="price-retry"]'))
+    expect(text('pay-amount')).toBe('')
+    expect(submit().disabled).toBe(true)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await settle()
+    expect(ui.sent('/mallapi/orderinfo/new')).toEqual([])
+    // The next pass answers sound amounts.
+    tap(ui.page(), '[data-testid="price-retry"]')
+    await until(() => text('pay-amount') === '￥127.00' && !submit().disabled)
+  })
+})
+
 describe('order creation', () => {
   it('creates one order with the last reply and replaces the page with the payment page', async () => {
     await openConfirm()
@@ -282,6 +319,29 @@ describe('order creation', () => {
       enablePoint: true,
       paymentPrice: 123.8,
     })
+  })
+
+  it('an order answered after its page was left opens no payment page', async () => {
+    let release: () => void = () => {}
+    server.use(
+      http.post('*/mallapi/orderinfo/new', async () => {
+        await new Promise<void>((r) => (release = r))
+        return restOk({ id: 'po-9', isPay: '0' })
+      }),
+    )
+    ui.loginAs('shopper')
+    setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
+    await ui.open(`/${BELOW}`)
+    await navigateTo(`/${ORDER_CONFIRM_ROUTE}?retail=1`)
+    await until(() => text('pay-amount') === '￥127.00' && !submit().disabled)
+    tap(ui.page(), '[data-testid="submit-personal"]')
+    await until(() => ui.sent('/mallapi/orderinfo/new').length === 1)
+    await navigateBack()
+    await until(() => ui.routes().length === 1)
+    release()
+    await settle()
+    expect(ui.routes()).toEqual([BELOW])
+    expect(ui.sent('/mallapi/orderinfo/new')).toHaveLength(1)
   })
 
   it('checks in order: the address first, then the pickup point', async () => {

@@ -204,3 +204,50 @@ export const goodsOriginal = (reply: ComputedPrice): number => accSub(reply.orde
 
 export const goodsSum = (reply: ComputedPrice | null): number =>
   listOf(reply?.skuItems).reduce((s, l) => accAdd(s, readNumber(l.num) || 0), 0)
+
+// Amounts of a price reply that the page shows or posts with the order.
+const REPLY_AMOUNTS = [
+  'orderAmount',
+  'freightPrice',
+  'shopDiscountAmount',
+  'shopFreightDiscountAmount',
+  'platformDiscountAmount',
+  'platformFreightDiscountAmount',
+  'integralDiscountAmount',
+  'marketPrice',
+  'shopFullDecrement',
+  'platformFullDecrement',
+]
+const LINE_AMOUNTS = [
+  'salePrice',
+  'payAmount',
+  'freightPrice',
+  'shopDiscountAmount',
+  'platformDiscountAmount',
+  'paymentPointPrice',
+  'paymentPoints',
+  'shopFullDecrement',
+  'platformFullDecrement',
+]
+// Far above any order; beyond it two decimals no longer survive a number.
+const MAX_AMOUNT = 1e12
+
+/** A money amount as a server may send it: a number or decimal text, at least 0. */
+export function isAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 && value < MAX_AMOUNT
+  if (typeof value === 'string') return /^\d+(\.\d+)?$/.test(value.trim()) && Number(value) < MAX_AMOUNT
+  return false
+}
+
+const absentOrAmount = (value: unknown) => value === undefined || value === null || isAmount(value)
+
+/**
+ * True when a price reply can be shown and posted: a payable amount, and every other amount of the
+ * reply and of its lines, where given, an amount. Anything else is a failed pass.
+ */
+export function isSoundPriceReply(reply: ComputedPrice): boolean {
+  if (!isAmount(reply.payAmount)) return false
+  if (!REPLY_AMOUNTS.every((key) => absentOrAmount(reply[key]))) return false
+  if (reply.skuItems !== undefined && reply.skuItems !== null && !Array.isArray(reply.skuItems)) return false
+  return listOf(reply.skuItems).every((line) => LINE_AMOUNTS.every((key) => absentOrAmount(line[key])))
+}

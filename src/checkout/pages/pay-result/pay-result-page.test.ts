@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { redirectTo } from '@/platform/navigation'
+import { fakeImagePicker, fakePickerOf, setImagePicker } from '@/platform/media'
 import { isLoadingShown } from '@/platform/ui'
 import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
 import { DEMO_ORDERS } from '@demo/seed/orders'
-import { settle, tap, until, usePageFixture } from '@/test/page-fixture'
+import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 import { HOME_ROUTE, PAY_RESULT_ROUTE, UNDERLINE_PAY_ROUTE } from '@/core/pages/page-table'
 
 const LIST = 'shopPackage/pages/order/order-list/index'
@@ -87,6 +88,37 @@ describe('payment result page', () => {
 })
 
 describe('offline transfer page', () => {
+  afterEach(() => setImagePicker(null))
+
+  it('uploads one voucher with its own headers after refusing a file that is no picture', async () => {
+    ui.loginAs('shopper')
+    await ui.open(
+      `/${UNDERLINE_PAY_ROUTE}?order_id=${PARENT}&payment_type=0&trade_type=OFFLINE&isShopPay=&orderNo=N1`,
+    )
+    await until(() => !!q('[data-testid="voucher-add"]'))
+    const uploads = () => ui.sent('/mallapi/file/upload')
+    setImagePicker(fakePickerOf(new File(['<svg onload=alert(1)>'], 'v.svg', { type: 'image/svg+xml' })))
+    tap(ui.page(), '[data-testid="voucher-add"]')
+    await until(() => toastTitles().includes('请选择图片文件'))
+    await settle()
+    expect(uploads()).toEqual([])
+
+    setImagePicker(fakeImagePicker)
+    tap(ui.page(), '[data-testid="voucher-add"]')
+    await until(() => !!q('[data-testid="voucher-picture"]'))
+    expect(q('[data-testid="voucher-add"]')).toBeNull()
+    expect(uploads().map((u) => [u.headers['client-type'], u.headers['third-session']])).toEqual([
+      ['APP', 'demo-session-token'],
+    ])
+
+    tap(ui.page(), '[data-testid="picture-remove"]')
+    await settle()
+    tap(ui.page(), '[data-testid="underline-submit"]')
+    await settle()
+    expect(q('[data-testid="voucher-item"]')?.textContent).toContain('请上传支付凭证')
+    expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toEqual([])
+  })
+
   it('shows the account and refuses to submit without a voucher', async () => {
     ui.loginAs('shopper')
     await ui.open(

@@ -157,6 +157,49 @@ describe('payment page', () => {
     expect(ui.sent('/mallapi/orderinfo/unifiedOrder2')).toHaveLength(1)
   })
 
+  it.each([[''], ['   '], [null]])(
+    'online banking with the page address %j says it cannot open the page and asks nothing',
+    async (pageUrl) => {
+      server.use(
+        http.post('*/mallapi/orderinfo/unifiedOrder2', () =>
+          restOk({ paymentType: 15, orderNo: orderNo(), pageUrl }),
+        ),
+      )
+      const open = vi.spyOn(window, 'open').mockReturnValue(null)
+      await openPay()
+      tap(ui.page(), '[data-code="15"]')
+      tap(ui.page(), '[data-testid="pay-confirm"]')
+      await until(() => toastTitles().includes('无法打开支付页面'))
+      await settle()
+      expect(open).not.toHaveBeenCalled()
+      expect(ui.sent('/mallapi/pay/doQuery/' + orderNo())).toEqual([])
+      expect(ui.routes()).toEqual([PAY_ROUTE])
+    },
+  )
+
+  it('shows no amount while the order loads, and a reload when it failed', async () => {
+    let release: () => void = () => {}
+    server.use(
+      http.get('*/mallapi/order/:id', async () => {
+        await new Promise<void>((r) => (release = r))
+        return new HttpResponse(null, { status: 502 })
+      }),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${PAY_ROUTE}?isPay=0&orderId=${PARENT}`)
+    await until(() => ui.sent(`/mallapi/order/${PARENT}`).length === 1)
+    expect(q('[data-testid="pay-loading"]')).not.toBeNull()
+    expect(q('[data-testid="pay-price"]')).toBeNull()
+    release()
+    await until(() => !!q('[data-testid="pay-load-failed"]'))
+    expect(q('[data-testid="pay-price"]')).toBeNull()
+    server.resetHandlers()
+    tap(ui.page(), '[data-testid="pay-reload"]')
+    await until(() => !!q('[data-testid="pay-price"]'))
+    expect(q('[data-testid="pay-price"]')!.textContent!.trim()).toBe('¥185.50')
+    expect(q('[data-testid="pay-load-failed"]')).toBeNull()
+  })
+
   it('a second "确认支付" while the status is polled starts no second payment; after the poll ends one may', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
     const asked = scriptStatus([false])

@@ -11,21 +11,11 @@ import {
   PAY_RESULT_ROUTE,
   UNDERLINE_PAY_ROUTE,
 } from '@/core/pages/page-table'
+import { BALANCE_SHORT, readPaymentTypes, type PaymentType } from '@/core/payment/payment-types'
 
-export interface PaymentType {
-  id: unknown
-  paymentTypeName: string
-  paymentTypeValue: string
-  icon: string
-  tradeType: string
-  disabled: boolean
-  tip?: string
-}
+export { BALANCE_SHORT, POLL_LIMIT_MS, type PaymentType } from '@/core/payment/payment-types'
 
 export const CASH_ON_DELIVERY_ICON = '/static/public/img/cash-on-delivery.svg'
-export const BALANCE_SHORT = '余额不足,请及时充值'
-/** Polls stop after this long; the shopper is sent to the order instead. */
-export const POLL_LIMIT_MS = 60000
 
 export const cashOnDelivery = (): PaymentType => ({
   id: '-2',
@@ -41,14 +31,7 @@ export const cashOnDelivery = (): PaymentType => ({
  * order is one that offers none, and the balance type disabled when the balance is short.
  */
 export function paymentTypesOf(reply: unknown[] | null, order: LooseRecord, balance: unknown): PaymentType[] {
-  const types: PaymentType[] = listOf(reply ?? []).map((t) => ({
-    id: t.id,
-    paymentTypeName: textOf(t.paymentTypeName),
-    paymentTypeValue: textOf(t.paymentTypeValue),
-    icon: textOf(t.icon),
-    tradeType: textOf(t.tradeType),
-    disabled: false,
-  }))
+  const types = readPaymentTypes(reply)
   if (!sameCode(order.paymentWay, 2)) types.push(cashOnDelivery())
   const short = readNumber(balance || 0) < readNumber(order.paymentPrice || 0)
   return types.map((t) =>

@@ -14,19 +14,20 @@ async function openVirtualOrders() {
 }
 
 describe('the virtual orders', () => {
-  it('heads each card with its shop and state; a tap on the shop chooses that shop and stays', async () => {
+  it('heads each card with its shop and state; a tap on the shop switches the home tab to it in shop mode 2', async () => {
     const order = demoState().orders.orders.find((o) => o.orderType === '5')!
     order.afhalenId = 3
     const card = await openVirtualOrders()
     expect(card.querySelector('[data-testid="order-shop"]')?.textContent?.trim()).toBe(order.shopInfo.name)
     expect(card.querySelector('[data-testid="order-state"]')?.textContent).toBe(order.statusDesc)
     expect(card.textContent).toContain('社区团购')
-    const before = ui.page()
-    tap(card, '[data-testid="order-shop"]')
     const store = useAppStore()
+    store.setKey('vuex_shop_mode', 2)
+    tap(card, '[data-testid="order-shop"]')
+    await until(() => ui.top()?.route === 'pages/index/index')
     expect(String(store.vuex_shop_id)).toBe(String(order.shopInfo.id))
     expect(store.vuex_shop_name).toBe(order.shopInfo.name)
-    expect(ui.page()).toBe(before)
+    expect(store.vuex_page_type).toBe('DIY_SHOP_INDEX')
   })
 
   it('shows no pickup tag on an order collected some other way', async () => {

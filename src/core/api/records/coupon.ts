@@ -38,5 +38,8 @@ export interface CouponInfo {
   /** set once the user has claimed it */
   couponUser?: CouponUser | null
   shopInfo?: { id?: string | number; name?: string; imgUrl?: string } | null
+  /** a few goods of a shop coupon (coupon centre) */
+  listGoodsSpu?:
+    { id?: string | number; picUrls?: string[] | null; priceDown?: number | string | null }[] | null
   [key: string]: unknown
 }

@@ -10,12 +10,6 @@ export interface BalanceSummary {
   [field: string]: unknown
 }
 
-/** A paged "/das" reply's `data`: the page's records and whether it is the last page. */
-export interface DistributionPageData<T> {
-  records?: T[] | null
-  end?: unknown
-}
-
 /** The member's points figures. */
 export interface PointsSummary {
   current?: number | string

@@ -25,6 +25,7 @@ export interface ShopGoods {
   name?: string
   picUrls?: string[] | null
   priceDown?: number | string | null
+  saleNum?: number | string | null
 }
 
 /** One entry of the shop card list. */

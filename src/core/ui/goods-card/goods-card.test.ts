@@ -5,11 +5,11 @@ import { nextTick } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { priceFormat } from '@/core/filters/price-format'
+import { useAppStore } from '@/core/store'
 import GoodsCard from './GoodsCard.vue'
 import {
   DEFAULT_OPTION,
   NO_PIC,
-  cardPrice,
   cardView,
   getPrice,
   mergeOver,
@@ -78,55 +78,6 @@ describe('getPrice', () => {
     const price = getPrice({ goodsSkus: [{ activityPrice: 0, purchasePrice: 12.5 }] }, wholesaleList)
     expect([priceFormat(price, 1), priceFormat(price, 2)]).toEqual(['12', '50'])
   })
-})
-
-describe('cardPrice: who sees which price', () => {
-  const platformGoods = { tenantId: '1', goodsSkus: [{ purchasePrice: 5, salesPrice: 7 }] }
-  const see = (record: Record<string, any>, loggedIn: boolean, firmInfo: unknown) =>
-    cardPrice(record, wholesaleList, { loggedIn, fixedTenant: '1', firmInfo, buildTenant: '1' })
-
-  it.each<[string, Record<string, any>, boolean, unknown, unknown]>([
-    ['a guest sees no price', platformGoods, false, null, null],
-    ['a user without a firm sees the platform goods’ retail price', platformGoods, true, null, 7],
-    ['a firm user sees its wholesale price', platformGoods, true, { id: 1 }, 5],
-    ['other tenants’ wholesale prices reach every user', { ...platformGoods, tenantId: '2' }, true, null, 5],
-    [
-      'goods with tiers offer wholesale to every user',
-      { ...platformGoods, purchasesPrice: [{ price: 4, startNum: 1 }] },
-      true,
-      null,
-      5,
-    ],
-    [
-      'the activity price is for everybody signed in',
-      { tenantId: '1', goodsSkus: [{ activityPrice: 2, purchasePrice: 5 }] },
-      true,
-      null,
-      2,
-    ],
-  ])('%s', (_, record, loggedIn, firm, price) => {
-    expect(see(record, loggedIn, firm)).toEqual(price)
-  })
-
-  // One goods as the goods list sends it and as a page design sends it (no tenant of its own).
-  const skus = [{ purchasePrice: 5, salesPrice: 7 }]
-  const goodsRecord = { id: 9, tenantId: '1', goodsSkus: skus, price: 7 }
-  const designRecord = { id: 9, mainPicture: '/g.svg', skus, price: 7 }
-  const designOption = opt({ imgKey: 'mainPicture', skuList: 'skus', price: 'price' })
-
-  it.each<[string, string, unknown, unknown]>([
-    ['a user without a firm, in the platform tenant’s build', '1', null, 7],
-    ['a firm user, in the platform tenant’s build', '1', { id: 1 }, 5],
-    ['a user without a firm, in another tenant’s build', '2', null, 5],
-  ])(
-    'a goods record and a design record of one goods show one price: %s',
-    (_, buildTenant, firmInfo, price) => {
-      const visibility = { loggedIn: true, fixedTenant: '1', firmInfo, buildTenant }
-      const ownGoods = buildTenant === '1' ? goodsRecord : { ...goodsRecord, tenantId: buildTenant }
-      expect(cardPrice(ownGoods, wholesaleList, visibility)).toEqual(price)
-      expect(cardPrice(designRecord, designOption, visibility)).toEqual(price)
-    },
-  )
 })
 
 describe('cardView', () => {
@@ -243,10 +194,43 @@ describe('GoodsCard', () => {
     expect(w.emitted('clickSku')).toHaveLength(1)
   })
 
-  it('shows prices to signed-in users only', async () => {
-    expect(render().findAll('[data-testid="goods-card-login"]')).toHaveLength(2)
-    setStorageSync(StorageKeys.USER_INFO, { id: '1001' })
-    const w = render()
+  // One wholesale goods of the platform tenant, as a list and as a page design send it.
+  const wholesale = [
+    {
+      id: 5,
+      name: '茶盘',
+      picture: '/t.svg',
+      tenantId: '1',
+      price: 20,
+      goodsSkus: [{ purchasePrice: 15, salesPrice: 20 }],
+    },
+    {
+      id: 6,
+      name: '茶则',
+      picture: '/z.svg',
+      price: 9,
+      goodsSkus: [{ activityPrice: 0, purchasePrice: 12.5 }],
+    },
+  ]
+  it.each<[string, unknown, unknown]>([
+    ['a guest', null, null],
+    ['a member without a firm', { id: '1001' }, null],
+    ['a member of an approved firm', { id: '1002' }, { id: 'f-1', status: '1' }],
+  ])('shows %s the same price, the wholesale one when the first SKU has it', (_, user, firm) => {
+    if (user) setStorageSync(StorageKeys.USER_INFO, user)
+    const pinia = createPinia()
+    if (firm) useAppStore(pinia).vuex_firm_info = firm as never
+    const w = mount(GoodsCard, {
+      props: { list: wholesale, option: { imgKey: 'picture', price: 'price', skuList: 'goodsSkus' } },
+      global: { plugins: [pinia] },
+    })
+    expect(w.findAll('[data-testid="goods-card-price"]').map((p) => p.text())).toEqual(['￥15.00', '￥12.50'])
+    expect(w.find('[data-testid="goods-card-price"] b').text()).toBe('15')
+    expect(w.text()).not.toContain('登录后查看价格')
+  })
+
+  it('draws two decimals and the options line, and no figure for a missing price', () => {
+    const w = render({ list: [...records, { id: 3, name: '无价', goodsSkus: [{}] }] })
     expect(w.findAll('[data-testid="goods-card-price"]').map((p) => p.text())).toEqual(['￥6.50', '￥88.00'])
     expect(w.find('[data-testid="goods-card-options"]').text()).toBe('规格:共2规格可选')
   })

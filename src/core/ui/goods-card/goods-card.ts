@@ -1,8 +1,6 @@
 // The goods card's field map, its merge rules and the values one card shows. Callers hand the card
 // records of many shapes; every shown value is read through the field map.
 import { accDiv, accMul, accSub, plainText, readNumber } from '@/core/number/decimal'
-import { firmRulePasses } from '@/core/goods/firm-rule'
-import { tiersIn } from '@/core/goods/goods-record'
 import type { Id, Money } from '@/core/api/records/goods'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 
@@ -138,21 +136,16 @@ export function skuListOf(record: Rec, option: RenderOption): Rec[] {
 }
 
 /**
- * Card price by the fixed rule, the same for every user. `purchasePrice: false` leaves the first
- * SKU's wholesale price out of the chain.
+ * Card price by the fixed rule, the same for guests, members and firms: a first SKU with a
+ * wholesale price and no activity price shows the wholesale price to everybody. Who may buy at
+ * that price is the SKU sheet's business.
  */
-export function getPrice(record: Rec, option: RenderOption, opts: { purchasePrice?: boolean } = {}): Money {
+export function getPrice(record: Rec, option: RenderOption): Money {
   const own = skusIn(record[option.skuList])
   const priceKey = option.price
   if (own.length > 0) {
     const sku = isRecord(own[0]) ? own[0] : {}
-    const chain = [
-      sku.activityPrice,
-      opts.purchasePrice === false ? undefined : sku.purchasePrice,
-      sku.salesPrice,
-      sku[priceKey],
-      record[priceKey],
-    ]
+    const chain = [sku.activityPrice, sku.purchasePrice, sku.salesPrice, sku[priceKey], record[priceKey]]
     return (firstOf(chain, isSetValue) ?? '') as Money
   }
   if (option.renderObject) {
@@ -171,36 +164,6 @@ export function getPrice(record: Rec, option: RenderOption, opts: { purchasePric
 export function cardKey(record: Rec, index: number): string | number {
   const id = record.id
   return typeof id === 'string' || typeof id === 'number' ? id : index
-}
-
-export interface PriceVisibility {
-  /** a user record with an id is stored */
-  loggedIn: boolean
-  /** the platform tenant whose SKU wholesale prices are for approved firms only */
-  fixedTenant: Id
-  /** the store's "vuex_firm_info" */
-  firmInfo: unknown
-  /** this build's tenant: the owner of records that name none (default: the build setting) */
-  buildTenant?: Id
-}
-
-/**
- * Whether a record's wholesale price may be shown: the rule of the goods detail's wholesale way.
- * Goods with tiers offer it to every signed-in user; goods of the platform tenant without tiers only
- * to users of an approved firm.
- */
-export function wholesaleVisible(record: Rec, option: RenderOption, visibility: PriceVisibility): boolean {
-  const goods = nestedOf(record, option) ?? record
-  if (tiersIn(goods.purchasesPrice).length > 0) return true
-  const own: unknown = goods.tenantId
-  const tenantId: unknown = own !== undefined && own !== null && own !== '' ? own : record.tenantId
-  return firmRulePasses({ tenantId }, visibility.fixedTenant, visibility.firmInfo, visibility.buildTenant)
-}
-
-/** The price a card shows to this user, or null for a guest ("登录后查看价格"). */
-export function cardPrice(record: Rec, option: RenderOption, visibility: PriceVisibility): Money | null {
-  if (!visibility.loggedIn) return null
-  return getPrice(record, option, { purchasePrice: wholesaleVisible(record, option, visibility) })
 }
 
 function field(record: Rec, nested: Rec | undefined, key: string): unknown {

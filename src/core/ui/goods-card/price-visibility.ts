@@ -1,5 +1,5 @@
-// Who sees a price. Guests see none anywhere: every card, strip, column and price area shows the
-// invitation to log in instead. Wholesale prices follow the firm rule of `price-tiers.ts`.
+// Who sees a price: a screen that keeps prices from guests asks `usePricesShown` and shows the
+// invitation to log in instead. Goods cards price every record the same for everybody.
 import { ref, type Ref } from 'vue'
 import { onShow } from '@/platform/lifecycle'
 import { isLoggedIn } from '@/core/auth/user'

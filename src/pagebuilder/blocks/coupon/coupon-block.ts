@@ -1,5 +1,4 @@
 // The coupon block's request, layout and claim rules.
-import { sameCode } from '@/core/codes'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 
 /** The platform's coupons, or those of the shop page last opened. */
@@ -24,12 +23,4 @@ export function shows(layout: CouponLayout): boolean {
   return !!layout.main && numberOf(layout.main.reduceAmount, 0) !== 0
 }
 
-export function isClaimed(coupon: LooseRecord): boolean {
-  const user = coupon.couponUser
-  return isRecord(user) && user.id !== undefined && user.id !== null && user.id !== ''
-}
-
-/** A claim reply the REST client counts as success: code 0 or 200. */
-export function claimSucceeded(reply: unknown): boolean {
-  return isRecord(reply) && (sameCode(reply.code, 0) || sameCode(reply.code, 200))
-}
+export { claimSucceeded, isClaimed } from '@/core/util/coupon-claim'

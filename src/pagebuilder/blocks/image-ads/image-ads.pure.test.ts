@@ -7,6 +7,8 @@ import {
   itemsOfAds,
   placeZone,
   slideChange,
+  slideOffset,
+  slidingHeightRpx,
   type AdItem,
 } from './image-ads'
 
@@ -143,4 +145,26 @@ describe('fetched advertisements', () => {
       expect(itemsOfAds(reply)).toBeNull()
     },
   )
+})
+
+describe('the sliding carousel', () => {
+  it.each<[string, Record<string, unknown>, number, number | null]>([
+    ['its own height', { customHeight: true, swiperHeight: 100 }, 2, 200],
+    ['from the rate', {}, 2, 173.5],
+    ['no rate: the pictures’ own height', {}, Number.NaN, null],
+    ['a rate of 0: the pictures’ own height', {}, 0, null],
+  ])('height: %s', (_name, record, rate, height) => {
+    expect(slidingHeightRpx(record, 375, rate)).toBe(height)
+  })
+
+  it.each([
+    [0, 0, 3, 0],
+    [1, 0, 3, 1],
+    [2, 0, 3, -1],
+    [0, 2, 3, 1],
+    [3, 0, 5, -2],
+    [1, 0, 2, 1],
+  ])('slide %i beside current %i of %i sits at %i', (index, current, count, offset) => {
+    expect(slideOffset(index, current, count)).toBe(offset)
+  })
 })

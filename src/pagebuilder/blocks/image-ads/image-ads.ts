@@ -119,3 +119,27 @@ export function placeZone(zone: HotZone, picture: { width: number; height: numbe
     height: f(p.height) * picture.height,
   }
 }
+
+/**
+ * Height of the sliding carousel in rpx: the record's own, or the automatic one from a usable rate;
+ * null without either, so the carousel is as high as its tallest picture.
+ */
+export function slidingHeightRpx(
+  record: Record<string, unknown>,
+  screenWidth: number,
+  rate: number,
+): number | null {
+  if (record.customHeight) {
+    const h = numberOf(record.swiperHeight)
+    if (h !== undefined && h > 0) return 2 * h
+  }
+  if (!Number.isFinite(rate) || rate <= 0) return null
+  return (screenWidth - 30) / rate + 1
+}
+
+/** Place of slide `index` beside the current one, going round: -1 the previous, 1 the next. */
+export function slideOffset(index: number, current: number, count: number): number {
+  if (count <= 0) return 0
+  const d = (((index - current) % count) + count) % count
+  return d > count / 2 ? d - count : d
+}

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { needsMoney, pagesOfThree, pointsGoodsOf } from './points'
+import { needsMoney, pagesOfThree, pointsGoodsOf, pointsGoodsUrl } from './points'
 
 describe('points goods', () => {
+  it('a good opens the points goods detail by its id', () => {
+    expect(pointsGoodsUrl({ id: 'pi 1' })).toBe(
+      '/shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail?id=pi+1&goods_id=pi+1&cate_type=0&is_coin=1',
+    )
+  })
+
   const ten = Array.from({ length: 10 }, (_v, i) => i + 1)
 
   it.each<[unknown, number[][]]>([

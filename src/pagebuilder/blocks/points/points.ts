@@ -1,5 +1,7 @@
 // The points-goods block: its goods, the pages of three of the carousel, and the extra money.
 import { listOf, numberOf, textOf } from '@/core/util/readers'
+import { POINTS_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export interface PointsGood {
   id: string
@@ -10,7 +12,10 @@ export interface PointsGood {
 
 export const DESIGNER_DEFAULT_ICON = '/src/components/componentImgs/intel.png'
 export const APP_POINTS_ICON = '/static/component/intel.png'
-export const POINTS_GOODS_PAGE = '/subPackage/pages/integral/goodsDetail/goodsDetail'
+/** The points goods detail; the block's own fields ride along. */
+export function pointsGoodsUrl(good: { id: string }): string {
+  return pageUrl(POINTS_DETAIL_ROUTE, { id: good.id, goods_id: good.id, cate_type: '0', is_coin: '1' })
+}
 
 export function pointsGoodsOf(data: unknown): PointsGood[] {
   return listOf(data).map((g) => ({

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/test/msw'
 import { $on, resetEventBus } from '@/platform/events'
+import { afterFirstScreen, resetFirstScreen } from '@/platform/idle'
 import { getCurrentPages, navigateBack, navigateTo, startNavigator } from '@/platform/navigation'
 import { getShareMessage, triggerPullDownRefresh } from '@/platform/lifecycle'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -118,6 +119,31 @@ describe('home page loading', () => {
     await settle()
     expect(body()?.classList.contains('is-gated')).toBe(false)
     expect(home().querySelector('.home-page__loading')).toBeNull()
+  })
+
+  it('work waiting for the first screen starts only once the home shows its goods', async () => {
+    resetFirstScreen()
+    const prefetch = vi.fn()
+    afterFirstScreen(prefetch)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post('*/mallapi/diy/spu/recommond', async () => {
+        await held
+        return HttpResponse.json({
+          code: 0,
+          data: { list: [{ id: '101', name: '有机绿茶礼盒', price: 45 }] },
+        })
+      }),
+    )
+    await openHome()
+    // The design is in and drawn, its goods are still on their way: nothing else is fetched yet.
+    expect(designRequests).toHaveLength(1)
+    await new Promise((done) => setTimeout(done, 300))
+    expect(prefetch).not.toHaveBeenCalled()
+    release()
+    await until(() => home().querySelector('.home-page__body.is-gated') === null)
+    await until(() => prefetch.mock.calls.length === 1)
   })
 
   it('each later show loads the design again', async () => {

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
+import { clearUiLog, isLoadingShown, uiLog } from '@/platform/ui'
 import { StorageKeys } from '@/core/storage-keys'
+import { buildConfig } from '@/core/build-config'
+import { demoState } from '@demo/state'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/test/msw'
 import { isMaternityTenant } from './home-loading'
-import { chooseFromArchive, readArchive, type MaternityCalls } from './maternity'
+import { chooseFromArchive, maternityStart, readArchive, type MaternityCalls } from './maternity'
 
 describe('the micro page and status of an archive', () => {
   const weeks = [
@@ -90,5 +95,37 @@ describe('the maternity tenant', () => {
     ['', '', false],
   ])('tenant %s, maternity tenant %s', (tenantId, maternityTenantId, yes) => {
     expect(isMaternityTenant({ tenantId, maternityTenantId })).toBe(yes)
+  })
+})
+
+describe('the "加载中" overlay of the maternity start', () => {
+  const config = { ...buildConfig, maternityMicroPageId: 'mp-default' }
+  const shown = () => uiLog.filter((e) => e.kind === 'loading' || e.kind === 'modal').map((e) => e.title)
+
+  it.each<[string, () => void, string, boolean]>([
+    ['an archive: hidden once it is read', () => {}, 'archive', false],
+    [
+      'no archive: hidden before the question',
+      () => (demoState().pagebuilder.maternity.archive = null),
+      'default',
+      false,
+    ],
+    [
+      'an archive that cannot be read: kept for the default page’s design',
+      () => server.use(http.post('*/php/router/rest', () => HttpResponse.json({ code: 1, msg: '维护中' }))),
+      'default',
+      true,
+    ],
+  ])('%s', async (_name, arrange, kind, stillShown) => {
+    arrange()
+    clearUiLog()
+    const outcome = await maternityStart(config)
+    expect(outcome.kind).toBe(kind)
+    expect(isLoadingShown()).toBe(stillShown)
+    // One overlay over the whole start, masked; the question follows it.
+    const log = shown()
+    expect(log[0]).toBe('加载中')
+    expect(log.filter((t) => t !== '当前无默认信息列表，前往设置')).toEqual(['加载中'])
+    expect(uiLog.find((e) => e.kind === 'loading')).toMatchObject({ title: '加载中' })
   })
 })

@@ -1,6 +1,6 @@
 // The maternity tenant's home page: the micro page of the user's default baby archive (its own, or
 // that of the current week), the status text for the top bar, and the nearest tutor's binding.
-import { showModal, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { go } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
@@ -76,6 +76,7 @@ export async function readArchive(calls: MaternityCalls, defaultMicroId: string)
   }
 }
 
+// The router operations draw no overlay of their own: the start's covers them.
 const routerCalls = (config: BuildConfig): MaternityCalls => ({
   babyList: () => babyArchiveList(config),
   pregnant: (id) => pregnantInfo(id, config),
@@ -116,7 +117,10 @@ export async function bindNearestTutor(userId: unknown, config: BuildConfig = bu
 
 /** The maternity start: which micro page the home page loads, and the status text of its bar. */
 export async function maternityStart(config: BuildConfig = buildConfig): Promise<MaternityOutcome> {
+  showLoading({ title: '加载中', mask: true })
   const outcome = await readArchive(routerCalls(config), config.maternityMicroPageId)
+  // The default micro page keeps the overlay until its design's reply.
+  if (outcome.kind === 'archive' || outcome.askToSet) hideLoading()
   if (outcome.kind === 'default' && outcome.askToSet) {
     void showModal({ title: '当前无默认信息列表，前往设置' }).then(
       () => void go('navigateTo', BABY_INFO_PATH),

@@ -2,11 +2,13 @@
 // the order card, assets, invitation centre and service grid by view, the count requests and the
 // top bar's opacity. The page only loads and draws.
 import { sameCode } from '@/core/codes'
+import { maskPhone } from '@/core/util/mask-phone'
 import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { agreementRoute } from '@/core/chrome/agreements'
 import { fixedNum } from '@/core/filters/number-filters'
 import {
   AFTER_SALES_LIST_ROUTE,
+  BALANCE_ROUTE,
   DISTRIBUTION_CARD_ROUTE,
   GOODS_DETAIL_ROUTE,
   ORDER_LIST_ROUTE,
@@ -72,13 +74,7 @@ export function isEnterpriseView(state: ModeState): boolean {
   return !!state.copy && sameCode(state.tabsNum, 1)
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
-
-/** Eleven-digit mobile numbers show as "138****5678"; anything else unchanged. */
-export function maskPhone(phone: unknown): string {
-  const text = textOf(phone)
-  return MOBILE.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
-}
+export { maskPhone }
 
 /** The nickname, else the (masked) phone. */
 export function userName(user: unknown): string {
@@ -182,7 +178,7 @@ export function assetEntries(
     {
       key: 'balance',
       label: '余额(元)',
-      url: '/assetPackage/pages/userBalance/userBalance?assetType=1',
+      url: pageUrl(BALANCE_ROUTE, { assetType: 1 }),
       value: balanceText(user),
     },
   ]

@@ -79,6 +79,17 @@ describe('article page', () => {
     expect(ui.routes()).toEqual([ARTICLE_ROUTE])
   })
 
+  it('an agreement list starting with null shows its first record', async () => {
+    server.use(
+      http.get('*/mallapi/agreementInfo', () =>
+        restOk([null, 'x', { agreementName: '隐私政策', content: '<p>条款</p>', createTime: '2024-01-01' }]),
+      ),
+    )
+    await open(`/${ARTICLE_ROUTE}?type=6`)
+    await until(() => textOf('article-title') === '隐私政策')
+    expect(vi.mocked(sanitizeRichText)).toHaveBeenCalledWith('<p>条款</p>')
+  })
+
   it.each<[string, string, string]>([
     ['an agreement', 'type=6', '*/mallapi/agreementInfo'],
     ['an article', 'id=3002', '*/mallapi/articleinfo/:id'],

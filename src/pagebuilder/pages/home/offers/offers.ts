@@ -1,9 +1,7 @@
 // The gift bag and the pop-up advertisement without the DOM: the replies, the award cards' texts
 // and where an advertisement's link leads.
-import { buildConfig, isDemoTenant } from '@/core/build-config'
 import { sameCode } from '@/core/codes'
 import { isHttpUrl } from '@/core/links/safe-url'
-import { appOrigin } from '@/platform/web-origin'
 import { resolveLink, type LinkTarget } from '@/core/links/diy-links'
 
 export interface GiftBagInfo {
@@ -85,10 +83,7 @@ export function readAd(reply: unknown): AdInfo | null {
   return { id: text(d.id), adUrl: text(d.adUrl), jumpLink: text(d.jumpLink) }
 }
 
-/** Origins whose pages the advertisement may show; the demo tenant's own pages are among them. */
-export function webViewOrigins(): string[] {
-  return isDemoTenant() ? [...buildConfig.webViewOrigins, appOrigin()] : [...buildConfig.webViewOrigins]
-}
+export { webViewOrigins } from '@/core/links/web-view'
 
 export type AdTarget = LinkTarget | { kind: 'frame'; url: string }
 
