@@ -16,6 +16,8 @@ import { seedOrders } from './seed/orders'
 import { seedAfterSales } from './seed/after-sales'
 import { seedMemberLists } from './seed/member-lists'
 import { seedUserCentre } from './seed/user-centre'
+import { seedSignIn } from './seed/sign-in'
+import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
@@ -57,6 +59,10 @@ function createDemoState() {
     memberLists: seedMemberLists(),
     // user centre: credit periods, agent figures, a user-blocks design
     userCentre: seedUserCentre(),
+    /** offset of the demo clock from the real time (demo/clock.ts) */
+    clock: { offsetMs: 0 },
+    signIn: seedSignIn(),
+    rewards: seedRewards(),
     // balances and ledgers, recharges, the blind box
     wallet: seedWallet(),
   }

@@ -39,6 +39,14 @@ const ROUTE_CHUNKS = [
     match: [/^GoodsDetailPage$/, /\/goods-detail\/[^/]+Page\.vue$/],
     budget: { js: 50 * KB },
   },
+  // points and their ledgers, the reward centre, pending rewards, daily sign-in
+  { label: 'points', match: [/^PointsPage$/], budget: { js: 25 * KB } },
+  { label: 'points ledger', match: [/^PointsLedgerPage$/], budget: { js: 25 * KB } },
+  { label: 'points records', match: [/^PointsRecordPage$/], budget: { js: 25 * KB } },
+  { label: 'reward centre', match: [/^RewardCentrePage$/], budget: { js: 25 * KB } },
+  { label: 'pending rewards', match: [/^PendingRewardsPage$/], budget: { js: 25 * KB } },
+  { label: 'sign-in', match: [/^SignInPage$/], budget: { js: 25 * KB } },
+  { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },
   { label: 'points detail', match: [/^PointsDetailPage$/], budget: { js: 40 * KB } },

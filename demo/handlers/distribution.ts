@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw'
 import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
+import { rewardHandlers } from './distribution/rewards'
 import { walletDistributionHandlers } from './distribution/wallet'
 
 /**
@@ -32,6 +33,7 @@ const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params 
 export const distributionHandlers: RequestHandler[] = [
   signedInGuard,
   agentOverall,
+  ...rewardHandlers,
   ...walletDistributionHandlers,
   ...genericHandlers,
 ]

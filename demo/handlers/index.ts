@@ -29,6 +29,7 @@ import { walletHandlers } from './rest/wallet'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
+import { signInHandlers } from './rest/sign-in'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -41,6 +42,8 @@ export const handlers: RequestHandler[] = [
   // Ahead of the sign-in group: review uploads answer what was sent.
   ...socialHandlers,
   ...startupHandlers,
+  // daily sign-in and points records, ahead of the user group's own userinfo paths
+  ...signInHandlers,
   ...userHandlers,
   ...orderHandlers,
   ...afterSalesHandlers,

@@ -10,6 +10,7 @@ import {
 } from './reply'
 import { contentActs } from './legacy-acts/content'
 import { feedbackActs } from './legacy-acts/feedback'
+import { coinActs } from './legacy-acts/coin'
 
 /**
  * The legacy service: one script address, dispatched by the query keys "app" and "act"
@@ -56,6 +57,7 @@ export const legacyActs: LegacyActs = {
   ...genericActs,
   ...contentActs,
   ...feedbackActs,
+  ...coinActs,
 }
 
 /**

@@ -70,13 +70,13 @@ export function seedPoints() {
       goodsSpuId: DEMO_GOODS.twoLevels,
     },
   ]
-  // Enough entries for two pages of 15; the third page comes back empty.
-  for (let n = 3; n <= 30; n++) {
+  // 36 entries; the first category holds 22, three pages of ten for the sign-in page.
+  for (let n = 3; n <= 36; n++) {
     items.push({
       id: n === 9 ? DEMO_POINTS.noGoods : `pi-${n}`,
       title: n === 9 ? '已下架的积分商品' : n === 3 ? '紫砂壶' : `积分好礼 ${n}`,
       cate_type: '1',
-      categoryId: n % 2 ? 'pc-2' : 'pc-1',
+      categoryId: n > 30 || n % 2 === 0 ? 'pc-1' : 'pc-2',
       goodsSpuId: n === 9 ? null : n === 3 ? DEMO_GOODS.unsafeDescription : DEMO_GOODS.points,
     })
   }

@@ -11,4 +11,9 @@ export const promotionScreens: ScreenTable = {
   'shopPackage/pages/blind-shop/result': () => import('@/promotions/pages/blind-result/BlindResultPage.vue'),
   'shopPackage/pages/blind-shop/records': () =>
     import('@/promotions/pages/blind-records/BlindRecordsPage.vue'),
+  // daily sign-in
+  'shopPackage/pages/signrecord/signrecord-info/index': () =>
+    import('@/promotions/pages/sign-in/SignInPage.vue'),
+  'shopPackage/pages/signrecord/signrecord-list/index': () =>
+    import('@/promotions/pages/sign-record/SignRecordPage.vue'),
 }

@@ -1,6 +1,16 @@
 import type { ScreenTable } from '@/core/pages/screen-table'
 
 export const walletScreens: ScreenTable = {
+  // points, their ledgers, the reward centre and pending rewards
+  'assetPackage/pages/userIntegral/userIntegral': () => import('@/wallet/pages/points/PointsPage.vue'),
+  'assetPackage/pages/userIntegral/integralDetails': () =>
+    import('@/wallet/pages/points-ledger/PointsLedgerPage.vue'),
+  'shopPackage/pages/user/user-points-record/index': () =>
+    import('@/wallet/pages/points-record/PointsRecordPage.vue'),
+  'assetPackage/pages/releaseDetail/releaseDetail': () =>
+    import('@/wallet/pages/reward-centre/RewardCentrePage.vue'),
+  'assetPackage/pages/waitCoin/waitCoin': () =>
+    import('@/wallet/pages/pending-rewards/PendingRewardsPage.vue'),
   // balance, ledger and recharge
   'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
   'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),

@@ -2,7 +2,14 @@
 // toasts its message and rejects (see distribution-client.ts).
 import { distributionCall, type DistributionPage } from '@/core/distribution/distribution-client'
 import type { Id } from './types'
-import type { AgentOverall, BalanceSummary } from './records/distribution'
+import type {
+  AgentOverall,
+  BalanceSummary,
+  PointsLedgerEntry,
+  PointsSummary,
+  RewardRecord,
+  RewardSummary,
+} from './records/distribution'
 
 /** The figures of the agent the user is. */
 export const agentOverall = (agentId: Id): Promise<AgentOverall | null | undefined> =>
@@ -12,12 +19,29 @@ export const agentOverall = (agentId: Id): Promise<AgentOverall | null | undefin
 export const balanceSummary = (): Promise<BalanceSummary | null | undefined> =>
   distributionCall('das', '/me/yue/summary', undefined, 'GET', true)
 
+/** The signed-in member's points: available, used and earned in all. */
+export const pointsSummary = (): Promise<PointsSummary | null | undefined> =>
+  distributionCall('das', '/me/points/summary', undefined, 'GET', true)
+
+/** One page of the signed-in member's points ledger; `type` 1 rewards, 2 consumption. */
+export const pointsDetails = (
+  type: number,
+  page: number,
+): Promise<DistributionPage<PointsLedgerEntry> | null | undefined> =>
+  distributionCall('das', `/me/points/details?${query({ type, page })}`, undefined, 'GET', true)
+
+/** The signed-in member's commission figures. */
+export const commissionSummary = (): Promise<RewardSummary | null | undefined> =>
+  distributionCall('das', `/reward/me/summary?${query({ assetType: 2 })}`, undefined, 'GET', true)
+
+/** One page of the member's pending rewards of every asset. */
+export const pendingRewards = (page: number): Promise<DistributionPage<RewardRecord> | null | undefined> =>
+  distributionCall('das', `/front/reward/new/details?${query({ page })}`, undefined, 'GET', true)
+
 /** One page of the user's balance ledger: tab 1 additions, 2 spending; pages from 1. */
 export const balanceLedger = (tab: Id, page: number): Promise<DistributionPage | null | undefined> =>
-  distributionCall(
-    'das',
-    `/me/yue/details?${new URLSearchParams({ type: String(tab), page: String(page) }).toString()}`,
-    undefined,
-    'GET',
-    true,
-  )
+  distributionCall('das', `/me/yue/details?${query({ type: String(tab), page })}`, undefined, 'GET', true)
+
+function query(fields: Record<string, string | number>): string {
+  return new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
+}

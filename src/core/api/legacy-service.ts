@@ -28,6 +28,10 @@ export const coinGoodsList = (query: Record<string, unknown>): Promise<unknown> 
 export const sendFeedback = (fields: Record<string, string>): Promise<LegacyResponse> =>
   legacyCall<LegacyResponse>('FEEDBACK', { ...fields }, 'GET')
 
+/** The member's points figures of the legacy service; its `data` holds them when `status` is 0. */
+export const myCoin = (userId: string): Promise<LegacyResponse> =>
+  legacyCall<LegacyResponse>('my_coin', { user_id: userId, shop_id: '' }, 'GET')
+
 /** One picture to the store's upload: the stored picture's record, or a rejection with the failure. */
 export const uploadLegacyPicture = (file: Blob | File | string): Promise<unknown> =>
   new Promise((resolve, reject) => uploadImg(file, resolve, reject))

@@ -5,8 +5,15 @@ import { server } from '@/test/msw'
 import { captureRequests, until } from '@/test/page-fixture'
 import { buildConfig } from '@/core/build-config'
 import { legacyUrls } from '@/core/legacy/legacy-client'
-import { coinGoodsList, newsList, sendFeedback } from './legacy-service'
-import { agentOverall, balanceSummary } from './distribution-service'
+import { coinGoodsList, myCoin, newsList, sendFeedback } from './legacy-service'
+import {
+  agentOverall,
+  balanceSummary,
+  commissionSummary,
+  pendingRewards,
+  pointsDetails,
+  pointsSummary,
+} from './distribution-service'
 import {
   advertisementPage,
   customFormDetail,
@@ -36,6 +43,29 @@ const CASES: [string, () => Promise<unknown>, string, string, Record<string, unk
     'GET',
     `${pathOf(legacyUrls.DIS_PREFIX)}/agent/a%2F1/overall`,
     {},
+  ],
+  ['myCoin', () => myCoin('1001'), 'GET', pathOf(legacyUrls.my_coin), { user_id: '1001', shop_id: '' }],
+  ['pointsSummary', () => pointsSummary(), 'GET', `${pathOf(legacyUrls.DIS_PREFIX)}/me/points/summary`, {}],
+  [
+    'pointsDetails',
+    () => pointsDetails(2, 3),
+    'GET',
+    `${pathOf(legacyUrls.DIS_PREFIX)}/me/points/details`,
+    { type: '2', page: '3' },
+  ],
+  [
+    'commissionSummary',
+    () => commissionSummary(),
+    'GET',
+    `${pathOf(legacyUrls.DIS_PREFIX)}/reward/me/summary`,
+    { assetType: '2' },
+  ],
+  [
+    'pendingRewards',
+    () => pendingRewards(4),
+    'GET',
+    `${pathOf(legacyUrls.DIS_PREFIX)}/front/reward/new/details`,
+    { page: '4' },
   ],
   ['balanceSummary', () => balanceSummary(), 'GET', `${pathOf(legacyUrls.DIS_PREFIX)}/me/yue/summary`, {}],
   ['shopMembersPage', () => shopMembersPage(3), 'GET', '/api/store/shopMemeberPage', { shop_id: '3' }],

@@ -181,6 +181,65 @@ describe('usePagedList failures and stale replies', () => {
   })
 })
 
+describe('usePagedList filling until a count is shown', () => {
+  const endFlag: EndRule<{ id: number }> = ({ reply }) => reply.end === true
+
+  // Pages of the service hold 10 rows each; the list keeps only some of them.
+  it.each<[string, number[], boolean[], number[], 'idle' | 'done']>([
+    [
+      'asks on at once while fewer than 10 are kept',
+      [0, 0, 3, 10],
+      [false, false, false, false],
+      [1, 2, 3, 4],
+      'idle',
+    ],
+    ['stops at the end flag however few are kept', [0, 2], [false, true], [1, 2], 'done'],
+    ['a full first page asks nothing more', [10], [false], [1], 'idle'],
+  ])('%s', async (_what, kept, ends, asked, finalState) => {
+    const { fetch, calls } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch, endRule: endFlag, fillUntil: 10 })
+    const loading = list.reset()
+    for (let i = 0; i < kept.length; i++) {
+      await vi.waitFor(() => expect(calls).toHaveLength(i + 1))
+      calls[i].answer({ rows: rowsOf(kept[i], i * 100), end: ends[i] })
+    }
+    await loading
+    expect(calls.map((c) => c.page)).toEqual(asked)
+    expect(list.rows.value).toHaveLength(kept.reduce((a, b) => a + b, 0))
+    expect(list.state.value).toBe(finalState)
+  })
+
+  it('a failed continuation keeps the rows and is asked again by retry', async () => {
+    const { fetch, calls } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch, endRule: endFlag, fillUntil: 10 })
+    const loading = list.reset()
+    calls[0].answer({ rows: rowsOf(2), end: false })
+    await vi.waitFor(() => expect(calls).toHaveLength(2))
+    calls[1].fail()
+    await loading
+    expect([list.rows.value.length, list.state.value, list.page.value]).toEqual([2, 'error', 1])
+    const again = list.retry()
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2])
+    calls[2].answer({ rows: rowsOf(8, 50), end: true })
+    await again
+    expect([list.rows.value.length, list.state.value]).toEqual([10, 'done'])
+  })
+
+  it('a reset during the continuation drops the older pages', async () => {
+    const { fetch, calls } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch, endRule: endFlag, fillUntil: 10 })
+    const first = list.reset()
+    calls[0].answer({ rows: rowsOf(1), end: false })
+    await vi.waitFor(() => expect(calls).toHaveLength(2))
+    const second = list.reset()
+    calls[1].answer({ rows: rowsOf(5, 100), end: false })
+    calls[2].answer({ rows: rowsOf(10, 200), end: false })
+    await Promise.all([first, second])
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(10, 200).map((r) => r.id))
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1])
+  })
+})
+
 describe('usePagedList inside a page', () => {
   let wrapper: VueWrapper
   afterEach(() => {

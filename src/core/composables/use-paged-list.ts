@@ -62,6 +62,11 @@ export function usePagedList<T>(opts: {
   reloadOnShow?: boolean | (() => unknown)
   /** Load the next page when the page is scrolled to its bottom; 'or-retry' asks a failed page again there. */
   loadOnBottom?: boolean | 'or-retry'
+  /**
+   * While fewer rows than this are shown and the list has not ended, the next page is asked at
+   * once (for a list that keeps only some rows of each page, so later rows are reached).
+   */
+  fillUntil?: number
 }): PagedList<T> {
   const pageSize = opts.pageSize ?? 10
   const firstPage = opts.firstPage ?? 1
@@ -110,6 +115,8 @@ export function usePagedList<T>(opts: {
     rows.value = replace ? reply.rows : [...rows.value, ...reply.rows]
     page.value = target
     state.value = endRule({ rows: rows.value, page: target, pageSize, reply }) ? 'done' : 'idle'
+    if (state.value === 'idle' && !hidden && rows.value.length < (opts.fillUntil ?? 0))
+      await request(target + 1, false)
   }
 
   const list: PagedList<T> = {

@@ -11,6 +11,7 @@ export const ADDRESS_LIST_ROUTE = 'shopPackage/pages/user/user-address/list/inde
 export const AFTER_SALES_APPLY_ROUTE =
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund' satisfies PageRoute
 export const AFTER_SALES_LIST_ROUTE = 'shopPackage/pages/order/order-refundsList/index' satisfies PageRoute
+export const APPLY_CASHOUT_ROUTE = 'assetPackage/pages/applyCashout/applyCashout' satisfies PageRoute
 export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
 export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
@@ -25,6 +26,7 @@ export const BLIND_RESULT_ROUTE = 'shopPackage/pages/blind-shop/result' satisfie
 export const BRAND_DETAIL_ROUTE = 'shopPackage/pages/brand/brand-detail' satisfies PageRoute
 export const BRAND_LIST_ROUTE = 'shopPackage/pages/brand/brand-list' satisfies PageRoute
 export const CART_TAB_ROUTE = 'pages/shopping-cart/index' satisfies PageRoute
+export const CASHOUT_LIST_ROUTE = 'assetPackage/pages/cashoutList/cashoutList' satisfies PageRoute
 export const CUSTOMER_SERVICE_ROUTE =
   'shopPackage/pages/customer-service/customer-service-list/index' satisfies PageRoute
 export const DISTRIBUTION_CARD_ROUTE =
@@ -34,6 +36,8 @@ export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry
 export const GOODS_DETAIL_ROUTE = 'shopPackage/pages/goods/goods-detail/index' satisfies PageRoute
 export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index' satisfies PageRoute
 export const GROUP_TEAM_ROUTE = 'shopPackage/pages/groupon/groupon-user-detail/index' satisfies PageRoute
+export const HISTORY_PERFORMANCE_ROUTE =
+  'assetPackage/pages/historyPerformance/historyPerformance' satisfies PageRoute
 export const ITEM_REFUND_RECORDS_ROUTE =
   'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
 export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute
@@ -49,22 +53,31 @@ export const ORDER_LIST_ROUTE = 'shopPackage/pages/order/order-list/index' satis
 export const PARCELS_ROUTE = 'shopPackage/pages/order/logistics/logistics' satisfies PageRoute
 export const PAY_RESULT_ROUTE = 'shopPackage/pages/order/order-pay-result/index' satisfies PageRoute
 export const PAY_ROUTE = 'shopPackage/pages/pay/index' satisfies PageRoute
+export const PENDING_REWARDS_ROUTE = 'assetPackage/pages/waitCoin/waitCoin' satisfies PageRoute
 export const PERSONAL_REGISTER_ROUTE = 'shopPackage/pages/login/personalRegister' satisfies PageRoute
 export const PICKUP_PICKER_ROUTE = 'shopPackage/pages/promotion/promotion' satisfies PageRoute
 export const POINTS_DETAIL_ROUTE =
   'shopPackage/pages/integral/integralGoodsDetail/integralGoodsDetail' satisfies PageRoute
+export const POINTS_GOODS_ROUTE = 'shopPackage/pages/integral/integralGoods/integralGoods' satisfies PageRoute
+export const POINTS_LEDGER_ROUTE = 'assetPackage/pages/userIntegral/integralDetails' satisfies PageRoute
+export const POINTS_RECORD_ROUTE = 'shopPackage/pages/user/user-points-record/index' satisfies PageRoute
+export const POINTS_ROUTE = 'assetPackage/pages/userIntegral/userIntegral' satisfies PageRoute
 export const RECHARGE_ROUTE = 'assetPackage/pages/userBalance/recharge' satisfies PageRoute
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket' satisfies PageRoute
 export const RETURN_GOODS_ROUTE =
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods' satisfies PageRoute
+export const REWARD_CENTRE_ROUTE = 'assetPackage/pages/releaseDetail/releaseDetail' satisfies PageRoute
 export const SEARCH_RESULT_ROUTE = 'shopPackage/pages/base/search-result/index' satisfies PageRoute
 export const SEARCH_ROUTE = 'shopPackage/pages/base/search/index' satisfies PageRoute
 export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity' satisfies PageRoute
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index' satisfies PageRoute
+export const SIGN_IN_ROUTE = 'shopPackage/pages/signrecord/signrecord-info/index' satisfies PageRoute
+export const SIGN_RECORD_ROUTE = 'shopPackage/pages/signrecord/signrecord-list/index' satisfies PageRoute
 export const TRACK_ROUTE = 'shopPackage/pages/order/order-logistics/index' satisfies PageRoute
 export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay' satisfies PageRoute
 export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
 export const WEBVIEW_ROUTE = 'shopPackage/pages/public/webview/webview' satisfies PageRoute
+export const WITHDRAWAL_ROUTE = 'assetPackage/pages/Withdrawal/Withdrawal' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000

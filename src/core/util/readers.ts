@@ -47,6 +47,8 @@ export interface PageReply<T> {
   rows: T[]
   pages?: number
   total?: number
+  /** the server says this is the last page */
+  end?: boolean
 }
 
 /** A paged reply whose operation names its record type; its rows are still checked to be records. */

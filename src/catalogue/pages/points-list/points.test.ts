@@ -118,7 +118,7 @@ describe('the points list', () => {
     ui.sent('/mallapi/pointsinfo/page').map((r) => [r.query.categoryId, r.query.current, r.query.size])
 
   it('asks past a short page and ends only on an empty one', async () => {
-    // 30 entries: pages of 15, 15, then an empty page.
+    // 20 entries once the first page is in: pages of 15, 5, then an empty page.
     await ui.open(`/${LIST}`)
     await until(() => entries().length === 15)
     expect([...ui.page().querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())).toEqual([

@@ -12,6 +12,9 @@ import {
   DISTRIBUTION_CARD_ROUTE,
   GOODS_DETAIL_ROUTE,
   ORDER_LIST_ROUTE,
+  PENDING_REWARDS_ROUTE,
+  POINTS_ROUTE,
+  REWARD_CENTRE_ROUTE,
 } from '@/core/pages/page-table'
 import { pageUrl } from '@/core/pages/page-url'
 import {
@@ -197,7 +200,7 @@ export function assetEntries(
     {
       key: 'points',
       label: '积分',
-      url: '/assetPackage/pages/userIntegral/userIntegral?assetType=2',
+      url: pageUrl(POINTS_ROUTE, { assetType: 2 }),
       value: String(pointsOf(user)),
     },
   )
@@ -216,13 +219,13 @@ export function inviteEntries(agents: unknown, user: unknown, enterprise: boolea
     {
       key: 'earned',
       label: '收益',
-      url: '/assetPackage/pages/releaseDetail/releaseDetail?type=2',
+      url: pageUrl(REWARD_CENTRE_ROUTE, { type: 2 }),
       value: fixedNum(a.totalYongjin ?? 0),
     },
     {
       key: 'pending',
       label: '待到账',
-      url: '/assetPackage/pages/waitCoin/waitCoin',
+      url: pageUrl(PENDING_REWARDS_ROUTE),
       value: fixedNum(pendingOf(a)),
     },
     {

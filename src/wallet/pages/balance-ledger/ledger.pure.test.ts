@@ -42,4 +42,18 @@ describe('distribution pages', () => {
     expect(reply.rows).toHaveLength(rows)
     expect(endOfDistributionPages({ rows: reply.rows, page, pageSize: 10, reply })).toBe(ended)
   })
+
+  // A list that keeps only some rows asks on by itself: there a page without records ends it.
+  const twos = (entry: Record<string, unknown>) => entry.a === 2
+  it.each([
+    [{ records: [{ a: 1 }, { a: 2 }, { a: 2 }], end: false }, 1, 2, false],
+    [{ records: [{ a: 1 }], end: false }, 2, 0, false],
+    [{ records: [{ a: 2 }], end: true }, 3, 1, true],
+    [{ records: [], end: false }, 2, 0, true],
+    [null, 1, 0, true],
+  ])('kept rows of %j on page %i: %i rows, ended %s', (data, page, rows, ended) => {
+    const reply = distributionPage(data, page, twos)
+    expect(reply.rows).toHaveLength(rows)
+    expect(endOfDistributionPages({ rows: reply.rows, page, pageSize: 10, reply })).toBe(ended)
+  })
 })
