@@ -1,7 +1,6 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
 import { readQuery, restFail, restOk } from '../reply'
-import { wholesaleItemOf } from '../../seed/goods'
 import type { DemoBrand } from '../../seed/catalogue'
 
 // Around the goods: hot search words, brands and the seckill goods of an activity.
@@ -38,7 +37,8 @@ export const catalogueHandlers = [
   http.get('*/mallapi/goodsbrand/brandGoods', ({ request }) => {
     const brand = demoState().catalogue.brands.find((b) => b.brandId === readQuery(request).brandId)
     const goods = demoState().goods.filter((g) => brand?.spuIds.includes(String(g.spu.id)))
-    return restOk(goods.map((g) => wholesaleItemOf(g.spu)))
+    // The brand's goods come as goods records, as the goods detail reads them.
+    return restOk(goods.map((g) => g.spu))
   }),
 
   http.get('*/mallapi/marketSpu/get', ({ request }) => {

@@ -68,6 +68,24 @@ describe('brand detail', () => {
     expect(ui.top()?.options).toEqual({ id: '101' })
   })
 
+  it.each([
+    ['goods records', undefined, '/pic-a.png'],
+    [
+      'records with another picture key',
+      { id: 7, name: 'x', picture: '/pic-b.png', priceDown: 9 },
+      '/pic-b.png',
+    ],
+  ])('gives every goods card its picture and price: %s', async (_, record, src) => {
+    if (record) server.use(http.get('*/mallapi/goodsbrand/brandGoods', () => restOk([record])))
+    await ui.open(`/${BRAND_DETAIL_ROUTE}?id=b-1`)
+    await until(() => all('goods-card').length > 0)
+    const card = all('goods-card')[0]
+    const img = card.querySelector('img')?.getAttribute('src') ?? ''
+    if (record) expect(img).toContain(src)
+    else expect(img).not.toBe('')
+    expect(card.querySelector('[data-testid="goods-card-price"]')?.textContent).toMatch(/\d+\.\d{2}/)
+  })
+
   it('counts 0 when the goods request fails', async () => {
     server.use(scriptRest('/mallapi/goodsbrand/brandGoods', { status: 500 }))
     await ui.open(`/${BRAND_DETAIL_ROUTE}?id=b-1`)
