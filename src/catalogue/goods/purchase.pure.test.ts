@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { numChange, tiersOf, type BuyWay } from '@/catalogue/goods/price-tiers'
 import { SkuChoice, createChoiceState, lastRows } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from '@/catalogue/goods/types'
-import { buyNowRoute, cartLines, linePicture, NO_PIC, orderLines, type PurchaseInput } from './purchase'
+import { pageUrl } from '@/core/pages/page-url'
+import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
+import { buyNowQuery, cartLines, linePicture, NO_PIC, orderLines, type PurchaseInput } from './purchase'
 
 const shopInfo = { id: 9, name: '青山茶园', imgUrl: '/s.svg' }
 
@@ -248,7 +250,7 @@ describe('linePicture', () => {
   })
 })
 
-describe('buyNowRoute', () => {
+describe('buyNowQuery', () => {
   const base = '/shopPackage/pages/order/order-confirm/index'
   const plain: GoodsSpu = { id: 1, skus: [{ id: 's' }] }
   const points: GoodsSpu = { id: 1, skus: [{ id: 's', pointsItem: { exchangePoints: 1 } }] }
@@ -260,13 +262,13 @@ describe('buyNowRoute', () => {
     ['everything', plain, true, 1, 'a&b=c', `${base}?card=1&retail=1&typeString=a%26b%3Dc`],
     ['points goods at retail', points, true, 1, 'jicai', `${base}?coin=1`],
   ])('%s', (_, goods, card, buyWay, typeString, route) => {
-    expect(buyNowRoute({ goods, card, buyWay, typeString })).toBe(route)
+    expect(pageUrl(ORDER_CONFIRM_ROUTE, buyNowQuery({ goods, card, buyWay, typeString }))).toBe(route)
   })
   it.each<[string, GoodsSpu, boolean, string]>([
     ['the card sheet on package goods', plain, true, `${base}?card=1`],
     ['the card sheet on plain goods', plain, false, base],
     ['the card sheet on points goods', points, true, `${base}?coin=1`],
   ])('%s: no buy way, no retail mark', (_, goods, card, route) => {
-    expect(buyNowRoute({ goods, card })).toBe(route)
+    expect(pageUrl(ORDER_CONFIRM_ROUTE, buyNowQuery({ goods, card }))).toBe(route)
   })
 })

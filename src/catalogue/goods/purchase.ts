@@ -9,7 +9,7 @@ import type { CartLineAdd, ShopInfo } from '@/core/api'
 import { confirmLine, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 import { NO_PIC } from '@/core/ui/goods-card/goods-card'
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
+import type { PageQuery } from '@/core/pages/page-url'
 
 /** The picture a line carries when neither the SKU nor the goods has one. */
 export { NO_PIC }
@@ -171,14 +171,12 @@ export interface BuyNowRouteInput {
   typeString?: string
 }
 
-/** Order confirmation's route: points goods open it with "?coin=1" alone. */
-export function buyNowRoute({ goods, card, buyWay, typeString = '' }: BuyNowRouteInput): string {
-  const base = '/' + ORDER_CONFIRM_ROUTE
-  if (firstSku(goods)?.pointsItem) return base + '?coin=1'
-  const query = new URLSearchParams()
-  if (card) query.append('card', '1')
-  if (buyWay === 1) query.append('retail', '1')
-  if (typeString !== '') query.append('typeString', typeString)
-  const text = query.toString()
-  return text ? `${base}?${text}` : base
+/** Order confirmation's query: points goods open it with "coin=1" alone. */
+export function buyNowQuery({ goods, card, buyWay, typeString = '' }: BuyNowRouteInput): PageQuery {
+  if (firstSku(goods)?.pointsItem) return { coin: 1 }
+  return {
+    card: card ? '1' : undefined,
+    retail: buyWay === 1 ? '1' : undefined,
+    typeString: typeString !== '' ? typeString : undefined,
+  }
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { pageUrl } from '@/core/pages/page-url'
+import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
 import { cardBuyWay, numChange, totalAllPrice, type BuyWay } from '@/catalogue/goods/price-tiers'
 import { SkuChoice, createChoiceState, lastRows } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from '@/catalogue/goods/types'
 import {
-  cardBuyNowRoute,
+  cardBuyNowQuery,
   cardCartLines,
   cardChoiceOptions,
   cardHeaderPrices,
@@ -221,7 +223,7 @@ describe('seckill buy now', () => {
       '/shopPackage/pages/order/order-confirm/index?coin=1',
     ],
   ])('opens order confirmation for %s', (_, goods, route) => {
-    expect(cardBuyNowRoute(goods)).toBe(route)
+    expect(pageUrl(ORDER_CONFIRM_ROUTE, cardBuyNowQuery(goods))).toBe(route)
   })
 
   it.each<[CardContext, boolean, string]>([

@@ -1,6 +1,7 @@
 // Where the goods card's own SKU sheet differs from the goods detail's: which goods it loads, the
 // wholesale price of a row, the cart type of a line, the start-quantity check and the seckill
 // buy-now lines. Everything else comes from the detail's engine and line builders.
+import type { PageQuery } from '@/core/pages/page-url'
 import {
   actionQuantityMessage,
   headerPrices,
@@ -8,7 +9,7 @@ import {
   type HeaderPrices,
 } from '@/catalogue/goods/price-tiers'
 import {
-  buyNowRoute,
+  buyNowQuery,
   cartLines,
   orderLines,
   type CartLine,
@@ -82,7 +83,7 @@ export function cardOrderLines(input: PurchaseInput & { shopInfo: ShopInfo }): O
   return lines.map((line) => ({ ...line, salesPrice: price }))
 }
 
-/** Order confirmation for the card: "?card=1" for package goods, exactly "?coin=1" for points goods. */
-export function cardBuyNowRoute(goods: GoodsSpu): string {
-  return buyNowRoute({ goods, card: goods.packageExp !== undefined && goods.packageExp !== null })
+/** Order confirmation for the card: "card=1" for package goods, exactly "coin=1" for points goods. */
+export function cardBuyNowQuery(goods: GoodsSpu): PageQuery {
+  return buyNowQuery({ goods, card: goods.packageExp !== undefined && goods.packageExp !== null })
 }

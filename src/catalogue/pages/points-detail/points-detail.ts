@@ -8,10 +8,10 @@ import { isRecord, textOf } from '@/core/util/readers'
 import type { SpecLevelState } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpu } from '@/catalogue/goods/types'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
+import type { PageQuery } from '@/core/pages/page-url'
 
 /** Exactly this: no other query of a goods purchase applies to points. */
-export const EXCHANGE_ROUTE = `/${ORDER_CONFIRM_ROUTE}?coin=1`
+export const EXCHANGE_QUERY: PageQuery = { coin: 1 }
 
 export interface PointsItemPrice {
   exchangePrice?: unknown

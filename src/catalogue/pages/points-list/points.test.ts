@@ -202,6 +202,19 @@ describe('the points detail', () => {
     })
   })
 
+  it('a specification tree beyond the limits shows the error state, as on the goods detail', async () => {
+    const huge = Array.from({ length: 302 }, (_, t) => ({
+      id: `l${t}`,
+      value: `层${t}`,
+      leaf: [{ id: `v${t}`, value: `值${t}` }],
+    }))
+    server.use(http.get('*/mallapi/goodsspuspec/tree', () => restOk(huge)))
+    ui.loginAs('shopper')
+    await ui.open(`/${DETAIL}?id=${DEMO_POINTS.cups}`)
+    await until(() => !!ui.page().querySelector('[data-testid="points-failed"]'))
+    expect(ui.page().querySelector('[data-testid="points-price"]')).toBeNull()
+  })
+
   it('collects and uncollects goods without a points price, quietly', async () => {
     const spu = structuredClone(demoState().goods.find((g) => g.spu.id === DEMO_GOODS.single)!.spu)
     spu.skus = (spu.skus ?? []).map(({ pointsItem: _, ...sku }) => sku)

@@ -2,6 +2,7 @@
 // hot mark, and the suggestions cut into marked segments, asked at most once per 500 ms.
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { throttle } from '@/platform/kit'
+import { RequestSequence } from '@/core/paging/request-sequence'
 import { StorageKeys } from '@/core/storage-keys'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 
@@ -97,13 +98,13 @@ export function createSuggester(
   fetch: (text: string) => Promise<unknown>,
   show: (suggestions: Segment[][]) => void,
 ): Suggester {
-  let seq = 0
+  const asks = new RequestSequence()
   const ask = throttle(
     (text: string) => {
-      const mine = ++seq
+      const mine = asks.begin()
       fetch(text).then(
         (data) => {
-          if (mine !== seq) return
+          if (!asks.isCurrent(mine)) return
           show(recordsOf(data).map((goods) => segmentsOf(textOf(goods.name), text)))
         },
         () => {},
@@ -116,7 +117,7 @@ export function createSuggester(
     input(text) {
       if (text === '') {
         ask.cancel()
-        seq++
+        asks.cancel()
         show([])
         return
       }
@@ -124,7 +125,7 @@ export function createSuggester(
     },
     stop() {
       ask.cancel()
-      seq++
+      asks.cancel()
     },
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { footerButton, groupByShop, lineForm, parseSkuList, readEntry, readHandOff } from './confirm-entry'
+import { footerButton, groupByShop, lineForm, parseSkuList, readEntry } from './confirm-entry'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
 
 const line = (shop: string, skuId: string, salesPrice: unknown, quantity = 1): OrderConfirmItem => ({
@@ -86,21 +86,6 @@ describe('merchant-order hand-off', () => {
     [{ card: '1' }, 2],
   ])('entry %j starts in way %j', (query, way) => {
     expect(readEntry(query).deliveryWay).toBe(way)
-  })
-})
-
-describe('stored lines', () => {
-  it.each([
-    ['absent', ''],
-    ['empty', []],
-    ['not a list', { a: 1 }],
-    ['a line without shop', [{ skuId: '1', quantity: 1 }]],
-    ['a line of quantity 0', [{ skuId: '1', quantity: 0, shopInfo: { id: 1 } }]],
-  ])('%s reads as nothing to confirm', (_, stored) => {
-    expect(readHandOff(stored)).toBeNull()
-  })
-  it('good lines are kept in order', () => {
-    expect(readHandOff([line('A', '1', 1), line('B', '2', 1)])?.map((l) => l.skuId)).toEqual(['1', '2'])
   })
 })
 

@@ -3,8 +3,9 @@
 // reads as "nothing to confirm" so the page can say so.
 import { accAdd, accMul } from '@/core/number/decimal'
 import { sameCode } from '@/core/codes'
-import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { NO_PIC } from '@/core/pictures'
+import { isId, wholeAtLeastOne } from '@/core/hand-offs/order-confirm'
 import { confirmLine, type ConfirmShop, type Id, type OrderConfirmItem } from '@/core/order-confirm-line'
 
 export interface ConfirmShopGroup extends ConfirmShop {
@@ -37,13 +38,6 @@ export interface ConfirmEntry {
   newAddress: { address: string; userName: string; telNum: string }
   /** 1 express, 2 self pickup; the text "1" until something sets a number */
   deliveryWay: '1' | 1 | 2
-}
-
-const isId = (v: unknown): v is Id =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
-const wholeAtLeastOne = (v: unknown): number | undefined => {
-  const n = numberOf(v)
-  return n !== undefined && Number.isInteger(n) && n >= 1 ? n : undefined
 }
 
 /** The merchant-order hand-off of the query, shape-checked: ids, whole quantities ≥ 1. */
@@ -135,20 +129,6 @@ export function lineForm(lines: readonly OrderConfirmItem[]): LineForm | null {
     if (remarkGroupId && goodsRemarkList.length) return { remarkGroupId, goodsRemarkList }
   }
   return null
-}
-
-/** The stored lines, or null when there is nothing that can be confirmed. */
-export function readHandOff(stored: unknown): OrderConfirmItem[] | null {
-  if (!Array.isArray(stored) || stored.length === 0) return null
-  const lines = stored.filter(
-    (l): l is OrderConfirmItem =>
-      isRecord(l) &&
-      isId(l.skuId) &&
-      isRecord(l.shopInfo) &&
-      isId(l.shopInfo.id) &&
-      wholeAtLeastOne(l.quantity) !== undefined,
-  )
-  return lines.length === stored.length ? lines : null
 }
 
 /** The lines grouped by shop in first-seen order, each group with its own copies and its goods total. */

@@ -87,3 +87,22 @@ export function togglePlatformCoupon(choice: PlatformChoice, tapped: CouponRecor
 /** Whether the claim is among the chosen ids. */
 export const isTicked = (c: CouponRecord, ids: unknown[]): boolean =>
   ids.some((id) => textOf(id) !== '' && textOf(id) === textOf(c.couponUser?.id))
+
+/** The names of the coupons chosen for a shop, as its row shows them. */
+export const couponNames = (g: ConfirmShopGroup): string =>
+  [g.setUserShopCoupon, g.setUserShopFreightCoupon]
+    .filter((c): c is CouponRecord => isRecord(c))
+    .map((c) => textOf(c.name))
+    .join('、')
+
+/** The text of a shop's coupon control: the discount, an invitation to choose, or the combined offer. */
+export function shopControl(g: ConfirmShopGroup): string {
+  const decs = Array.isArray(g.marketDecs) ? g.marketDecs : []
+  if (g.isCoupon && !decs.length) {
+    return isRecord(g.setUserShopCoupon) || isRecord(g.setUserShopFreightCoupon)
+      ? `优惠￥${textOf(g.discountAmount)}`
+      : '选择券'
+  }
+  if (decs.length && readNumber(g.shopFullAmount) > 0) return `组合优惠 减${textOf(g.shopFullAmount)}`
+  return ''
+}
