@@ -63,12 +63,25 @@ test('the waterfall loads the next page at the bottom of the page and ends on an
   const cards = home.getByTestId('diy-goods-flow').getByTestId('goods-card')
   await expect(cards).toHaveCount(10)
   // The demo tenant recommends 27 goods: pages of 10, 10 and 7, then an empty one.
-  for (const n of [20, 27, 27]) {
-    await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
-    await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(cards).toHaveCount(n)
+  // A scroll that lands while a page is still loading asks nothing, so each step scrolls again
+  // until its state shows.
+  const scrollToBottom = () =>
+    home.evaluate(async (el) => {
+      el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 })
+      await new Promise(requestAnimationFrame)
+      el.scrollTo({ top: el.scrollHeight })
+    })
+  for (const n of [20, 27]) {
+    await expect(async () => {
+      await scrollToBottom()
+      await expect(cards).toHaveCount(n, { timeout: 1000 })
+    }).toPass()
   }
-  await expect(status).toHaveAttribute('data-status', 'nomore')
+  await expect(async () => {
+    await scrollToBottom()
+    await expect(status).toHaveAttribute('data-status', 'nomore', { timeout: 1000 })
+  }).toPass()
+  await expect(cards).toHaveCount(27)
   await expect(status).toHaveText('没有更多了')
 
   // A category starts the flow again from its first page.
