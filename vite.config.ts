@@ -119,6 +119,43 @@ function homeTabPreload(): Plugin {
 }
 
 /**
+ * A link that opens a screen outside the eager list of src/screens.ts (a shared goods, say) needs
+ * a subsystem's screen table before that screen's chunks can even be asked for. A few lines in the
+ * page head add modulepreload hints for the tables on such links, so they download beside the
+ * entry instead of a round trip after it. The home and the other tabs load nothing extra.
+ */
+function screenTablesPreload(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url))
+  const table = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
+  return {
+    name: 'veltora:screen-tables-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const source = readFileSync(resolve(root, 'src/screens.ts'), 'utf8')
+        const eager = [...source.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('@\//g)].map((m) => m[1])
+        const files = Object.values(ctx.bundle ?? {})
+          .filter(
+            (c) =>
+              c.type === 'chunk' && c.isDynamicEntry && table.test((c.facadeModuleId ?? '').split('?')[0]),
+          )
+          .map((c) => `./${c.fileName}`)
+        if (!eager.length || !files.length) {
+          this.warn('screen tables preload: eager list or table chunks not found, no hints added')
+          return html
+        }
+        const script =
+          `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash),r=m&&m[1].replace(/\\/+$/,'');` +
+          `if(!r||${JSON.stringify(eager)}.indexOf(r)>=0)return;var d=document;` +
+          `${JSON.stringify(files)}.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)})})()`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+      },
+    },
+  }
+}
+
+/**
  * A build for a real tenant (a VITE_BASE_PATH) must sign with that tenant's keys: one that would
  * still sign with the demo tenant's constants (unset, or set to them) fails instead of shipping.
  */
@@ -205,6 +242,7 @@ export default defineConfig({
     vantIconFontAsFile(),
     oneVueShared(),
     homeTabPreload(),
+    screenTablesPreload(),
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
   ],

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
 import { demoState } from '../demo/state'
+import { DEMO_GOODS } from '../demo/seed/goods'
+import { DEFAULT_DIST_DIR } from '../server/app'
 
 // The home tab as a shopper meets it: the designed page with its goods, a goods detail and back,
 // the waterfall to its end, and the bottom navigation.
@@ -88,6 +92,62 @@ test('the waterfall loads the next page at the bottom of the page and ends on an
   await home.getByTestId('goods-flow-nav').getByRole('button', { name: /食品/ }).click()
   await expect(status).toHaveAttribute('data-status', 'loadmore')
   await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(3)
+})
+
+/** The built files of the subsystems' route → screen tables. */
+function screenTableFiles(): string[] {
+  const manifest = JSON.parse(
+    readFileSync(resolve(DEFAULT_DIST_DIR, '.vite/manifest.json'), 'utf8'),
+  ) as Record<string, { file: string }>
+  return Object.entries(manifest)
+    .filter(([key]) => /^src\/[^/]+\/screens\.ts$/.test(key))
+    .map(([, chunk]) => chunk.file)
+}
+
+/** The files of `files` the page asks for from now on. */
+function recordFetches(page: Page, files: string[]): Set<string> {
+  const fetched = new Set<string>()
+  page.on('request', (r) => {
+    const file = files.find((f) => new URL(r.url()).pathname.endsWith(`/${f}`))
+    if (file) fetched.add(file)
+  })
+  return fetched
+}
+
+test('once the home is drawn the screen tables are fetched, before any tap needs them', async ({ page }) => {
+  const files = screenTableFiles()
+  expect(files.length).toBeGreaterThanOrEqual(8)
+  const fetched = recordFetches(page, files)
+  await startAtHome(page)
+  await expect.poll(() => fetched.size, { timeout: 10_000 }).toBe(files.length)
+  // Nothing hints them in the page head on the home link.
+  await expect(page.locator('link[rel="modulepreload"][href*="/screens-"]')).toHaveCount(0)
+})
+
+test('a shared link to another tab fetches the screen tables once the page has loaded', async ({ page }) => {
+  const files = screenTableFiles()
+  const fetched = recordFetches(page, files)
+  const category = 'pages/goods/goods-category/index'
+  await page.goto(`/#/${category}`)
+  await expect(pageOf(page, category)).toBeVisible({ timeout: 10_000 })
+  await expect(page.locator('link[rel="modulepreload"][href*="/screens-"]')).toHaveCount(0)
+  await expect.poll(() => fetched.size, { timeout: 10_000 }).toBe(files.length)
+})
+
+test('a shared goods link fetches the screen tables beside the entry and opens the goods', async ({
+  page,
+}) => {
+  const files = screenTableFiles()
+  await page.goto(`/#/${DETAIL}?id=${DEMO_GOODS.twoLevels}`)
+  await expect(pageOf(page, DETAIL).getByTestId('goods-name')).not.toBeEmpty()
+  const hinted = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))
+  for (const file of files)
+    expect(
+      hinted.some((p) => p.endsWith(`/${file}`)),
+      file,
+    ).toBe(true)
 })
 
 test('a shared link opens the home page of its shop', async ({ page }) => {

@@ -17,18 +17,19 @@ const FIRST_SCREEN = {
   label: 'home first screen (/#/pages/index/index)',
   entry: 'index.html',
   screens: [/^src\/pagebuilder\/pages\/home\/HomePage\.vue$/],
-  budget: { js: 102 * KB, css: 15 * KB },
+  budget: { js: 100 * KB, css: 15 * KB },
 }
 
-// Every route with a built screen (read from the route → screen table) is measured: what opening it
+// Every route with a built screen (read from the route → screen tables) is measured: what opening it
 // adds to the first screen, within DEFAULT_ROUTE_BUDGET unless a row below gives it a smaller one.
-// The root merges each subsystem's own table (src/<subsystem>/screens.ts).
-const SCREEN_TABLES = [
-  'src/screens.ts',
-  ...readdirSync('src', { withFileTypes: true })
-    .filter((d) => d.isDirectory() && existsSync(`src/${d.name}/screens.ts`))
-    .map((d) => `src/${d.name}/screens.ts`),
-]
+// The root lists the screens the first screen opens at once; every other one is in its subsystem's
+// own table (src/<subsystem>/screens.ts), a chunk of its own fetched after the first screen, within
+// SCREEN_TABLES_BUDGET all together.
+const SUBSYSTEM_TABLES = readdirSync('src', { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(`src/${d.name}/screens.ts`))
+  .map((d) => `src/${d.name}/screens.ts`)
+const SCREEN_TABLES = ['src/screens.ts', ...SUBSYSTEM_TABLES]
+const SCREEN_TABLES_BUDGET = { js: 40 * KB }
 const DEFAULT_ROUTE_BUDGET = { js: 50 * KB }
 
 // Screens with their own budget: what opening the screen adds to the first screen.
@@ -351,6 +352,18 @@ for (const file of firstFiles.js) {
     failures.push(`first screen: ${file} holds Capacitor code, which belongs in the native shell's chunk`)
   }
 }
+
+// The subsystems' screen tables load after the first screen, never with it.
+const tableKeys = SUBSYSTEM_TABLES.filter((key) => manifest[key])
+for (const key of SUBSYSTEM_TABLES.filter((k) => !manifest[k]))
+  failures.push(`screen tables: ${key} is not a chunk of its own in the build`)
+for (const key of tableKeys.filter((k) => firstKeys.has(k)))
+  failures.push(`first screen: it holds the screen table ${key}, which belongs in a chunk loaded later`)
+report(
+  `screen tables (after the first screen, ${tableKeys.length} chunks)`,
+  filesOf(closure(tableKeys, firstKeys)),
+  SCREEN_TABLES_BUDGET,
+)
 
 /** Route → manifest key of its screen, from the lazy imports of the route → screen table. */
 function screenRoutes() {

@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import './styles/index.css'
-import { configureNavigator, startNavigator } from '@/platform/navigation'
+import { configureNavigator, getCurrentPages, startNavigator } from '@/platform/navigation'
 import { onAppShow, setAppStateSource } from '@/platform/app-state'
 import { setPaymentStarter } from '@/platform/payment'
 import { recordingLocationOpener, setLocationOpener } from '@/platform/map/setup'
@@ -17,8 +17,8 @@ import {
   GOODS_DETAIL_ROUTE,
   tabRoutes,
 } from '@/core/pages/page-table'
-import { afterFirstScreen } from '@/platform/idle'
-import { loadScreen, preloadPackage } from '@/screens'
+import { afterFirstScreen, afterLoadWhenIdle } from '@/platform/idle'
+import { loadScreen, loadScreenTables, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
 import { launch, appShow } from '@/core/app/launch'
@@ -58,12 +58,19 @@ function start(): void {
         },
       })
       app.mount('#app')
-      void startNavigator(ENTRY_ROUTE)
+      void startNavigator(ENTRY_ROUTE).then(() => {
+        // Only the home says when its first screen is drawn; a link that starts on another tab
+        // gets the screen tables once the page has loaded and the thread idles.
+        const first = getCurrentPages()[0]?.route
+        if (first !== HOME_ROUTE && first !== ENTRY_ROUTE) afterLoadWhenIdle(() => void loadScreenTables())
+      })
       appShow()
       onAppShow(appShow)
       // Most taps open a goods or a tab: their screens' code is fetched and run once the first
       // screen's pictures are in and the thread idles, so neither the pictures nor the tap wait
-      // for it. A failed fetch is retried by the real open.
+      // for it. The screen tables go first: with them in, no other tap waits for a table either.
+      // A failed fetch is retried by the real open.
+      afterFirstScreen(() => void loadScreenTables())
       for (const route of [GOODS_DETAIL_ROUTE, ...tabRoutes])
         afterFirstScreen(() => void loadScreen(route).catch(() => undefined))
     },

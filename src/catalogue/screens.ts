@@ -14,9 +14,7 @@ export const catalogueScreens: ScreenTable = {
     import('@/catalogue/pages/search-result/SearchResultPage.vue'),
   'shopPackage/pages/brand/brand-list': () => import('@/catalogue/pages/brand/BrandListPage.vue'),
   'shopPackage/pages/brand/brand-detail': () => import('@/catalogue/pages/brand/BrandDetailPage.vue'),
-  // category tab, frequently-bought tab, collections and footprints
-  'pages/goods/goods-category/index': () => import('@/catalogue/pages/goods-category/GoodsCategoryPage.vue'),
-  'pages/frequently/frequently-list': () => import('@/catalogue/pages/frequently/FrequentlyListPage.vue'),
+  // collections and footprints
   'shopPackage/pages/user/user-collect/index': () =>
     import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
   'shopPackage/pages/user/user-footprint/index': () =>

@@ -19,7 +19,6 @@ export const checkoutScreens: ScreenTable = {
     import('@/checkout/pages/requirement-form/OrderFormPage.vue'),
   'shopPackage/pages/blindbox/activity-form/activity-form': () =>
     import('@/checkout/pages/requirement-form/ActivityFormPage.vue'),
-  'pages/shopping-cart/index': () => import('@/checkout/pages/cart/CartPage.vue'),
   'shopPackage/pages/order/order-list/index': () => import('@/checkout/pages/order-list/OrderListPage.vue'),
   'shopPackage/pages/order/virtualOrder/virtualOrder': () =>
     import('@/checkout/pages/virtual-order/VirtualOrderPage.vue'),
