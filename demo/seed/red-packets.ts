@@ -34,7 +34,14 @@ export function seedRedPackets() {
       paperNumber: 10,
       avaDateTime: '2026-02-28 23:59:59',
     },
-    { id: '8202', tenantId: '1', userId: '1001', orderId: '2026020199', assignStatus: 2, avaDateTime: '2026-02-20 23:59:59' },
+    {
+      id: '8202',
+      tenantId: '1',
+      userId: '1001',
+      orderId: '2026020199',
+      assignStatus: 2,
+      avaDateTime: '2026-02-20 23:59:59',
+    },
   )
   /** "paperId:userId" of every claim */
   const claims = new Set<string>()

@@ -43,14 +43,21 @@ export function seedVideos() {
     images,
     url: clip,
     author: '茶艺师小林',
-    readings: 100 + Number(id) % 97,
+    readings: 100 + (Number(id) % 97),
     likes,
     summary: `${title}，一分钟看懂。`,
     groupId,
     hot,
   })
   const videos: DemoVideo[] = [
-    video('601', '春茶冲泡的三个要点', `${demoAsset('banner-tea.svg')},${demoAsset('goods-tea.svg')}`, '1', true, 12),
+    video(
+      '601',
+      '春茶冲泡的三个要点',
+      `${demoAsset('banner-tea.svg')},${demoAsset('goods-tea.svg')}`,
+      '1',
+      true,
+      12,
+    ),
     video('602', '紫砂壶开壶步骤', demoAsset('goods-pot.svg'), '1', true, 8),
     video('603', '茶盘的日常保养', '', '2', false, 3),
     video('604', '蜂蜜柚子茶自制', demoAsset('goods-honey.svg'), '2', true, 0),
@@ -94,5 +101,16 @@ export function seedVideos() {
   ]
   /** "userId:videoId" of every like */
   const likes = new Set<string>(['1002:601'])
-  return { videos, groups, remarks, likes }
+  // Live rooms of the shop: one live with a link to a video, one ended without a link.
+  const rooms = [
+    {
+      roomId: 31,
+      name: '春茶直播专场',
+      coverImg: demoAsset('banner-tea.svg'),
+      liveStatus: 101,
+      url: '/videoPackage/pages/detail/index?id=601',
+    },
+    { roomId: 32, name: '紫砂壶鉴赏', coverImg: demoAsset('goods-pot.svg'), liveStatus: 103, url: '' },
+  ]
+  return { videos, groups, remarks, likes, rooms }
 }

@@ -5,6 +5,7 @@ export const shopScreens: ScreenTable = {
     import('@/shops/pages/article-info/ArticleInfoPage.vue'),
   'shopPackage/pages/article/article-list/index': () =>
     import('@/shops/pages/article-list/ArticleListPage.vue'),
+  'shopPackage/pages/live/room-list/index': () => import('@/shops/pages/live-rooms/LiveRoomsPage.vue'),
   // videos
   'videoPackage/pages/index/index': () => import('@/shops/pages/videos/VideoHomePage.vue'),
   'videoPackage/pages/list/index': () => import('@/shops/pages/videos/VideoListPage.vue'),

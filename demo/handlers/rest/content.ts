@@ -37,8 +37,15 @@ export const contentHandlers = [
     restOk(pageOf(demoState().content.categories, readQuery(request), 10)),
   ),
 
+  http.get('*/mallapi/wxmalive/roominfo/list', ({ request }) =>
+    restOk(pageOf(demoState().videos.rooms, readQuery(request), 10)),
+  ),
   http.get('*/mallapi/videoInfo/hot', () =>
-    restOk(demoState().videos.videos.filter((v) => v.hot).map(videoRecord)),
+    restOk(
+      demoState()
+        .videos.videos.filter((v) => v.hot)
+        .map(videoRecord),
+    ),
   ),
   http.get('*/mallapi/videoInfo/getByVideoGroup', () => {
     const { videos, groups } = demoState().videos
@@ -51,7 +58,11 @@ export const contentHandlers = [
   }),
   http.get('*/mallapi/videoInfo/list', ({ request }) => {
     const title = readQuery(request).title ?? ''
-    return restOk(demoState().videos.videos.filter((v) => v.title.includes(title)).map(videoRecord))
+    return restOk(
+      demoState()
+        .videos.videos.filter((v) => v.title.includes(title))
+        .map(videoRecord),
+    )
   }),
   http.get('*/mallapi/videoInfo/:id', ({ params }) => {
     const v = demoState().videos.videos.find((x) => x.id === String(params.id))

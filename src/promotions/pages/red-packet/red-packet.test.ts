@@ -15,8 +15,18 @@ const $$ = (sel: string) => [...ui.page().querySelectorAll<HTMLElement>(sel)]
 
 describe('forwarding rule', () => {
   it.each([
-    ['a set from the list', { redpack_id: '8101', tenantId: '9' }, '', { kind: 'append', query: { redpack_id: '8101', tenantId: '9', paperId: '8101' } }],
-    ['an order with its paper id', { order_id: '77' }, 'P1', { kind: 'append', query: { order_id: '77', paperId: 'P1' } }],
+    [
+      'a set from the list',
+      { redpack_id: '8101', tenantId: '9' },
+      '',
+      { kind: 'append', query: { redpack_id: '8101', tenantId: '9', paperId: '8101' } },
+    ],
+    [
+      'an order with its paper id',
+      { order_id: '77' },
+      'P1',
+      { kind: 'append', query: { order_id: '77', paperId: 'P1' } },
+    ],
     ['an order whose create failed', { order_id: '77' }, '', { kind: 'missing' }],
     ['an address already forwarded', { order_id: '77', paperId: 'P1' }, 'P1', { kind: 'kept' }],
   ])('%s', (_, query, paperId, expected) => {
@@ -52,7 +62,7 @@ describe('我的红包', () => {
     expect(ui.top()?.route).toBe(LIST)
   })
 
-  it('a tab change drops the old tab\'s late reply', async () => {
+  it("a tab change drops the old tab's late reply", async () => {
     ui.loginAs('shopper')
     let answered = false
     server.use(
@@ -73,7 +83,7 @@ describe('我的红包', () => {
 })
 
 describe('the packet page', () => {
-  it('from the list forwards its own id once, with the build\'s tenant id on create', async () => {
+  it("from the list forwards its own id once, with the build's tenant id on create", async () => {
     ui.loginAs('shopper')
     await ui.open(`/${LIST}`)
     await until(() => $$('[data-testid="red-card"]').length === 10)
@@ -120,7 +130,9 @@ describe('the packet page', () => {
     let refuse = true
     server.use(
       http.post('*/mallapi/red/addRedPaper', () =>
-        refuse ? HttpResponse.json({ code: 1, msg: '订单未完成' }) : HttpResponse.json({ code: 0, data: 'P-9' }),
+        refuse
+          ? HttpResponse.json({ code: 1, msg: '订单未完成' })
+          : HttpResponse.json({ code: 0, data: 'P-9' }),
       ),
     )
     await ui.open(`/${PACKET}?order_id=1`)

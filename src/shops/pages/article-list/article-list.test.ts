@@ -28,7 +28,7 @@ describe('article list', () => {
     expect(ui.page().querySelector('[data-testid="list-footer"]')!.getAttribute('data-state')).toBe('done')
   })
 
-  it('a category tab sends its id, an older tab\'s reply is dropped, an empty one says so', async () => {
+  it("a category tab sends its id, an older tab's reply is dropped, an empty one says so", async () => {
     let lateDone = false
     server.use(
       http.get('*/mallapi/articleinfo/page', async ({ request }) => {

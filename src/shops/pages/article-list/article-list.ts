@@ -29,8 +29,8 @@ export async function fetchArticles(
 
 export async function fetchCategories(): Promise<ArticleCategory[]> {
   const reply = await articleCategoryPage({ current: 1, size: 100 })
-  return pageRecords(reply.data as unknown).rows
-    .map((c) => ({ id: textOf(c.id), name: textOf(c.name) }))
+  return pageRecords(reply.data as unknown)
+    .rows.map((c) => ({ id: textOf(c.id), name: textOf(c.name) }))
     .filter((c) => c.id !== '' && c.name !== '')
 }
 

@@ -93,7 +93,9 @@ describe('video detail', () => {
     await until(() => $$('[data-testid="video-remark"]').length === 2)
     expect(ui.sent('/mallapi/videoLikes/status')[0].query).toEqual({ userId: '1001', videoId: '601' })
     const [first, second] = $$('[data-testid="video-remark"]')
-    expect(first.querySelector('[data-testid="video-replies"]')!.textContent!.trim()).toBe('演示用户:同意，85 度刚好')
+    expect(first.querySelector('[data-testid="video-replies"]')!.textContent!.trim()).toBe(
+      '演示用户:同意，85 度刚好',
+    )
     expect(second.querySelector('[data-testid="video-replies"]')).toBeNull()
     expect(second.querySelector('b')).toBeNull()
     expect(second.textContent).toContain('<b>不是粗体</b>')
@@ -135,34 +137,37 @@ describe('video detail', () => {
   it.each([
     ['on the video', false, { level: 0, relationId: '601' }],
     ['replying to a remark', true, { level: 1, relationId: '7001' }],
-  ])('posting %s sends its level, then reloads 1000 ms later and leaves reply mode', async (_, replying, sent) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    ui.loginAs('shopper')
-    await ui.open(`/${DETAIL}?id=601`)
-    await until(() => $$('[data-testid="video-remark"]').length === 2)
-    const input = () => $('[data-testid="video-remark-input"]') as HTMLInputElement
-    if (replying) {
-      tap(ui.page(), '[data-testid="video-reply"]')
-      await until(() => input().placeholder === '回复企业采购员')
-      expect($('[data-testid="video-mask"]')).not.toBeNull()
-    }
-    typeInto(ui.page(), '[data-testid="video-remark-input"]', '新的评论')
-    tap(ui.page(), '[data-testid="video-post"]')
-    tap(ui.page(), '[data-testid="video-post"]')
-    await until(() => toastTitles().includes('发表成功'))
-    expect(ui.sent('/mallapi/videoRemark', 'POST')).toHaveLength(1)
-    expect(ui.sent('/mallapi/videoRemark', 'POST')[0].body).toEqual({ remark: '新的评论', ...sent })
-    expect(ui.sent('/mallapi/videoRemark/getRemarks')).toHaveLength(1)
-    vi.advanceTimersByTime(RELOAD_AFTER_POST_MS - 50)
-    await ui.settle()
-    expect(ui.sent('/mallapi/videoRemark/getRemarks')).toHaveLength(1)
-    vi.advanceTimersByTime(60)
-    await until(() => ui.sent('/mallapi/videoRemark/getRemarks').length === 2)
-    await until(() => ui.page().textContent!.includes('新的评论'))
-    expect(input().value).toBe('')
-    expect(input().placeholder).toBe('添加评论')
-    expect($('[data-testid="video-mask"]')).toBeNull()
-  })
+  ])(
+    'posting %s sends its level, then reloads 1000 ms later and leaves reply mode',
+    async (_, replying, sent) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      ui.loginAs('shopper')
+      await ui.open(`/${DETAIL}?id=601`)
+      await until(() => $$('[data-testid="video-remark"]').length === 2)
+      const input = () => $('[data-testid="video-remark-input"]') as HTMLInputElement
+      if (replying) {
+        tap(ui.page(), '[data-testid="video-reply"]')
+        await until(() => input().placeholder === '回复企业采购员')
+        expect($('[data-testid="video-mask"]')).not.toBeNull()
+      }
+      typeInto(ui.page(), '[data-testid="video-remark-input"]', '新的评论')
+      tap(ui.page(), '[data-testid="video-post"]')
+      tap(ui.page(), '[data-testid="video-post"]')
+      await until(() => toastTitles().includes('发表成功'))
+      expect(ui.sent('/mallapi/videoRemark', 'POST')).toHaveLength(1)
+      expect(ui.sent('/mallapi/videoRemark', 'POST')[0].body).toEqual({ remark: '新的评论', ...sent })
+      expect(ui.sent('/mallapi/videoRemark/getRemarks')).toHaveLength(1)
+      vi.advanceTimersByTime(RELOAD_AFTER_POST_MS - 50)
+      await ui.settle()
+      expect(ui.sent('/mallapi/videoRemark/getRemarks')).toHaveLength(1)
+      vi.advanceTimersByTime(60)
+      await until(() => ui.sent('/mallapi/videoRemark/getRemarks').length === 2)
+      await until(() => ui.page().textContent!.includes('新的评论'))
+      expect(input().value).toBe('')
+      expect(input().placeholder).toBe('添加评论')
+      expect($('[data-testid="video-mask"]')).toBeNull()
+    },
+  )
 
   it('a page left before the reload asks nothing more; an empty input posts nothing; a failed post keeps the text', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -172,7 +177,11 @@ describe('video detail', () => {
     tap(ui.page(), '[data-testid="video-post"]')
     await ui.settle()
     expect(ui.sent('/mallapi/videoRemark', 'POST')).toEqual([])
-    server.use(http.post('*/mallapi/videoRemark', () => HttpResponse.json({ code: 1, msg: '含有敏感词' }), { once: true }))
+    server.use(
+      http.post('*/mallapi/videoRemark', () => HttpResponse.json({ code: 1, msg: '含有敏感词' }), {
+        once: true,
+      }),
+    )
     typeInto(ui.page(), '[data-testid="video-remark-input"]', '留着')
     tap(ui.page(), '[data-testid="video-post"]')
     await until(() => ui.sent('/mallapi/videoRemark', 'POST').length === 1)

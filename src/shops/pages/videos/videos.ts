@@ -68,7 +68,10 @@ export function readRemarks(raw: unknown): VideoRemark[] {
     nickName: textOf(r.nickName),
     remark: textOf(r.remark),
     createTime: textOf(r.createTime),
-    videoRemarks: listOf(r.videoRemarks).map((s) => ({ nickName: textOf(s.nickName), remark: textOf(s.remark) })),
+    videoRemarks: listOf(r.videoRemarks).map((s) => ({
+      nickName: textOf(s.nickName),
+      remark: textOf(s.remark),
+    })),
   }))
 }
 
