@@ -38,6 +38,18 @@ test('the article list opens an article from its card', async ({ page }) => {
   await expect(page.locator(`[data-route="${ARTICLE}"]`)).toContainText('关于我们')
 })
 
+test('a hot article whose body carries script runs none of it', async ({ page }) => {
+  await page.goto(`/#/${ARTICLES}`)
+  await page.locator(`[data-route="${ARTICLES}"]`).getByText('商城动态第1期', { exact: false }).click()
+  const article = page.locator(`[data-route="${ARTICLE}"]`)
+  await expect(article.getByText('安全测试正文。')).toBeVisible()
+  await expect(article.getByText('不安全的链接')).toBeVisible()
+  expect(await article.locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0)
+  expect(await page.evaluate(() => (window as unknown as { __articleHacked?: number }).__articleHacked)).toBe(
+    undefined,
+  )
+})
+
 test('a member forwards a red packet; a guest opens it, logs in as another member and claims it', async ({
   page,
   browser,
