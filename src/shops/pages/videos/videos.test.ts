@@ -81,9 +81,9 @@ describe('video home and list', () => {
 })
 
 describe('video detail', () => {
-  it('without id asks nothing', async () => {
-    await ui.open(`/${DETAIL}`)
-    await ui.settle()
+  it.each([[''], ['?id='], ['?id=..%2F1'], ['?id=6%3F1']])('with the query "%s" asks nothing', async (q) => {
+    await ui.open(`/${DETAIL}${q}`)
+    await until(() => ui.page().querySelector('[data-testid="video-detail-empty"]') !== null)
     expect(ui.requests.filter((r) => r.path.includes('video'))).toEqual([])
   })
 
