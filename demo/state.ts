@@ -19,6 +19,8 @@ import { seedUserCentre } from './seed/user-centre'
 import { seedSignIn } from './seed/sign-in'
 import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
+import { seedVideos } from './seed/videos'
+import { seedRedPackets } from './seed/red-packets'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -33,6 +35,8 @@ function createDemoState() {
     payments: [] as { payData: unknown; paymentType: unknown }[],
     auth: seedAuth(),
     content: seedArticles(),
+    videos: seedVideos(),
+    redPackets: seedRedPackets(),
     goods: seedGoods(),
     reviews: seedReviews(),
     shops: seedShops(),

@@ -230,6 +230,42 @@ const ROUTE_CHUNKS = [
     match: [/^BlindRecordsPage$/, /\/blind-records\/BlindRecordsPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // articles, videos, live rooms and red packets
+  {
+    label: 'live rooms',
+    match: [/^LiveRoomsPage$/, /\/live-rooms\/LiveRoomsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'article list',
+    match: [/^ArticleListPage$/, /\/article-list\/ArticleListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'video home',
+    match: [/^VideoHomePage$/, /\/videos\/VideoHomePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'video list',
+    match: [/^VideoListPage$/, /\/videos\/VideoListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'video detail',
+    match: [/^VideoDetailPage$/, /\/videos\/VideoDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'red packets',
+    match: [/^RedPacketListPage$/, /\/red-packet\/RedPacketListPage\.vue$/],
+    budget: { js: 15 * KB },
+  },
+  {
+    label: 'red packet',
+    match: [/^SendRedPacketPage$/, /\/red-packet\/SendRedPacketPage\.vue$/],
+    budget: { js: 15 * KB },
+  },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',

@@ -6,7 +6,7 @@ import { loadScreen, preloadPackage, screens } from './screens'
 
 const Fake = defineComponent({ name: 'FakeScreen', render: () => null })
 // A route no screen is built for.
-const ROUTE = 'shopPackage/pages/live/room-list/index'
+const ROUTE = 'shopPackage/pages/bargain/bargain-list/index'
 
 describe('loadScreen', () => {
   afterEach(() => {

@@ -30,6 +30,7 @@ import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
+import { contentHandlers } from './rest/content'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -69,5 +70,6 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
+  ...contentHandlers,
   ...restFallbacks,
 ]

@@ -13,6 +13,11 @@ export interface DemoArticle {
   isHot: string
 }
 
+export interface DemoArticleCategory {
+  id: string
+  name: string
+}
+
 export interface DemoAgreement {
   id: string
   type: number
@@ -47,6 +52,27 @@ export function seedArticles() {
     categoryId: i % 2 === 0 ? '1' : '2',
     isHot: i < 4 ? '1' : '0',
   }))
+  // Ten more hot articles, so "热门" runs over two pages; one without a picture stays off the banner.
+  for (let i = 0; i < 10; i++) {
+    articles.push({
+      id: String(3013 + i),
+      articleTitle: `商城动态第${i + 1}期：本周上新与会员活动一览，优惠多多不要错过哦`,
+      authorName: '商城编辑部',
+      updateTime: `2026-04-${String(1 + i).padStart(2, '0')} 10:30:00`,
+      articleContent: `<p>第${i + 1}期商城动态。</p>`,
+      picUrl: i === 1 ? '' : demoAsset(i % 2 ? 'banner-tea.svg' : 'banner-ware.svg'),
+      categoryId: i % 2 === 0 ? '1' : '2',
+      isHot: '1',
+    })
+  }
+  // A body with markup the article page must not run.
+  articles[12].articleContent =
+    '<p>安全测试正文。</p><img src="x" onerror="window.__articleHacked=1"><script>window.__articleHacked=2</script><p><a href="javascript:window.__articleHacked=3">不安全的链接</a></p>'
+  const categories: DemoArticleCategory[] = [
+    { id: '1', name: '商城公告' },
+    { id: '2', name: '购物指南' },
+    { id: '3', name: '行业资讯' },
+  ]
   const agreements: DemoAgreement[] = [
     {
       id: '1',
@@ -72,5 +98,5 @@ export function seedArticles() {
       content: '<p>Veltora 是一款演示用的线上商城应用。</p>',
     },
   ]
-  return { articles, agreements }
+  return { articles, categories, agreements }
 }

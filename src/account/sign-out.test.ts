@@ -184,11 +184,13 @@ describe('account management articles', () => {
       descs: '',
     })
     reachBottom()
-    await until(() => rows().length === 12)
-    expect(articleRequests().map((r) => r.query.current)).toEqual(['1', '2'])
+    await until(() => rows().length === 20)
+    reachBottom()
+    await until(() => rows().length === 22)
+    expect(articleRequests().map((r) => r.query.current)).toEqual(['1', '2', '3'])
     reachBottom()
     await settle()
-    expect(articleRequests()).toHaveLength(2)
+    expect(articleRequests()).toHaveLength(3)
   })
 
   it('keeps loading after a full page of exactly ten and stops on the empty one', async () => {

@@ -7,6 +7,7 @@ import {
   onExitApp,
   reLaunch,
   redirectTo,
+  replaceCurrentQuery,
   resetNavigator,
   startNavigator,
   switchTab,
@@ -344,6 +345,23 @@ describe('browser history', () => {
     expect(routes()).toEqual([R.a])
     expect(log).toEqual(['fansCount:unload', 'a:show'])
     expect(window.location.hash).toBe(`#/${R.a}`)
+  })
+
+  it('replaceCurrentQuery rewrites the top address in place: same page, no reload, back still works', async () => {
+    await startNavigator(R.a)
+    await navigateTo(`/${R.b}?x=1`)
+    const page = top()
+    const length = window.history.length
+    clearLog()
+    replaceCurrentQuery({ x: '1', paperId: 'P 7&' })
+    expect(window.location.hash).toBe(`#/${R.b}?x=1&paperId=P+7%26`)
+    expect(window.history.length).toBe(length)
+    expect(top()).toBe(page)
+    expect(top().options).toEqual({ x: '1', paperId: 'P 7&' })
+    expect(log).toEqual([])
+    window.history.back()
+    await flushPromises()
+    expect(routes()).toEqual([R.a])
   })
 
   it('navigateBack moves the history back with the stack', async () => {

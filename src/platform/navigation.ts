@@ -7,6 +7,7 @@ export {
   switchTab,
   navigateBack,
   getCurrentPages,
+  replaceCurrentQuery,
   definePageApi,
   getOpenerEventChannel,
   startNavigator,

@@ -38,8 +38,8 @@ export interface PageRecord {
   readonly route: string
   readonly info: RouteInfo
   readonly options: Record<string, string>
-  /** Raw query for the address bar. */
-  readonly query: string
+  /** Raw query for the address bar (replaceCurrentQuery rewrites it in place). */
+  query: string
   readonly component: Component
   readonly instance: PageInstance
   /** The opened page's side of the opener channel. */

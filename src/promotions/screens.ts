@@ -5,6 +5,10 @@ export const promotionScreens: ScreenTable = {
     import('@/promotions/pages/coupon-list/CouponListPage.vue'),
   'shopPackage/pages/coupon/coupon-user-list/index': () =>
     import('@/promotions/pages/coupon-user-list/CouponUserListPage.vue'),
+  // red packets
+  'shopPackage/pages/redPacket/index': () => import('@/promotions/pages/red-packet/RedPacketListPage.vue'),
+  'shopPackage/pages/redPacket/sendRedpacket': () =>
+    import('@/promotions/pages/red-packet/SendRedPacketPage.vue'),
   // the blind box
   'shopPackage/pages/blind-shop/index': () => import('@/promotions/pages/blind-box/BlindBoxPage.vue'),
   'shopPackage/pages/blind-shop/pay': () => import('@/promotions/pages/blind-pay/BlindPayPage.vue'),

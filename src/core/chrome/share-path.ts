@@ -34,3 +34,8 @@ export function defaultShareMessage(share: { path: string } = { path: DEFAULT_SH
 export function pageShareMessage(page?: PageInstance): ShareMessage {
   return getShareMessage(page) ?? defaultShareMessage()
 }
+
+/** The address of a page path on the web host, for a friend share. */
+export function webLink(webHost: string, path: string): string {
+  return `${webHost}#${path.startsWith('/') ? path : `/${path}`}`
+}

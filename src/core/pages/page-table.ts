@@ -15,6 +15,7 @@ export const APPLY_CASHOUT_ROUTE = 'assetPackage/pages/applyCashout/applyCashout
 export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
 export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
+export const ARTICLE_LIST_ROUTE = 'shopPackage/pages/article/article-list/index' satisfies PageRoute
 export const ARTICLE_ROUTE = 'shopPackage/pages/article/article-info/index' satisfies PageRoute
 export const AUTHENTICATION_ROUTE = 'assetPackage/pages/authentication/authentication' satisfies PageRoute
 export const BALANCE_LEDGER_ROUTE = 'assetPackage/pages/userBalance/detailed' satisfies PageRoute
@@ -42,6 +43,7 @@ export const ITEM_REFUND_RECORDS_ROUTE =
   'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
 export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute
 export const KZR_FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/kzrAddFirm' satisfies PageRoute
+export const LIVE_ROOMS_ROUTE = 'shopPackage/pages/live/room-list/index' satisfies PageRoute
 export const LOGIN_ROUTE = 'shopPackage/pages/login/index' satisfies PageRoute
 export const LOGOUT_DETAILS_ROUTE =
   'shopPackage/pages/user/user-logout/logout-details/logout-details' satisfies PageRoute
@@ -63,6 +65,7 @@ export const POINTS_LEDGER_ROUTE = 'assetPackage/pages/userIntegral/integralDeta
 export const POINTS_RECORD_ROUTE = 'shopPackage/pages/user/user-points-record/index' satisfies PageRoute
 export const POINTS_ROUTE = 'assetPackage/pages/userIntegral/userIntegral' satisfies PageRoute
 export const RECHARGE_ROUTE = 'assetPackage/pages/userBalance/recharge' satisfies PageRoute
+export const RED_PACKET_LIST_ROUTE = 'shopPackage/pages/redPacket/index' satisfies PageRoute
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket' satisfies PageRoute
 export const RETURN_GOODS_ROUTE =
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods' satisfies PageRoute
@@ -75,6 +78,9 @@ export const SIGN_IN_ROUTE = 'shopPackage/pages/signrecord/signrecord-info/index
 export const SIGN_RECORD_ROUTE = 'shopPackage/pages/signrecord/signrecord-list/index' satisfies PageRoute
 export const TRACK_ROUTE = 'shopPackage/pages/order/order-logistics/index' satisfies PageRoute
 export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay' satisfies PageRoute
+export const VIDEO_DETAIL_ROUTE = 'videoPackage/pages/detail/index' satisfies PageRoute
+export const VIDEO_HOME_ROUTE = 'videoPackage/pages/index/index' satisfies PageRoute
+export const VIDEO_LIST_ROUTE = 'videoPackage/pages/list/index' satisfies PageRoute
 export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
 export const WEBVIEW_ROUTE = 'shopPackage/pages/public/webview/webview' satisfies PageRoute
 export const WITHDRAWAL_ROUTE = 'assetPackage/pages/Withdrawal/Withdrawal' satisfies PageRoute

@@ -321,6 +321,20 @@ export function navigateBack(delta = 1): Promise<void> {
   return back(delta, false)
 }
 
+/**
+ * Gives the top page a new query without reloading it: the page keeps its instance, its options
+ * follow the new query and its address entry is replaced.
+ */
+export function replaceCurrentQuery(query: Record<string, string>): void {
+  const top = topPage()
+  if (!top) return
+  const text = new URLSearchParams(query).toString()
+  top.query = text
+  for (const key of Object.keys(top.options)) delete top.options[key]
+  Object.assign(top.options, query)
+  historyReplace(top.route, text, stack.length - 1)
+}
+
 export function getCurrentPages(): PageInstance[] {
   return stack.map((p) => p.instance)
 }

@@ -27,7 +27,4 @@ export function posterWithQr(config: PosterConfig, qrPicture: string): PosterCon
   }
 }
 
-/** The address of a page path on the web host, for a friend share. */
-export function webLink(webHost: string, path: string): string {
-  return `${webHost}#${path.startsWith('/') ? path : `/${path}`}`
-}
+export { webLink } from '@/core/chrome/share-path'
