@@ -19,6 +19,7 @@ import { seedUserCentre } from './seed/user-centre'
 import { seedSignIn } from './seed/sign-in'
 import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
+import { seedWithdrawals } from './seed/withdrawals'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -65,6 +66,7 @@ function createDemoState() {
     rewards: seedRewards(),
     // balances and ledgers, recharges, the blind box
     wallet: seedWallet(),
+    withdrawals: seedWithdrawals(),
   }
 }
 

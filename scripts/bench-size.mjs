@@ -197,6 +197,27 @@ const ROUTE_CHUNKS = [
   },
   // micro pages
   { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
+  // withdrawal, its records and the payout account
+  {
+    label: 'withdrawal',
+    match: [/^WithdrawalPage$/, /\/withdrawal\/WithdrawalPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'withdrawal choice',
+    match: [/^WithdrawChoicePage$/, /\/withdraw-choice\/WithdrawChoicePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'withdrawal records',
+    match: [/^WithdrawalRecordsPage$/, /\/withdrawal-records\/WithdrawalRecordsPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'payout account',
+    match: [/^PayoutFormPage$/, /\/payout-form\/PayoutFormPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',

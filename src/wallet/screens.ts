@@ -11,6 +11,13 @@ export const walletScreens: ScreenTable = {
     import('@/wallet/pages/reward-centre/RewardCentrePage.vue'),
   'assetPackage/pages/waitCoin/waitCoin': () =>
     import('@/wallet/pages/pending-rewards/PendingRewardsPage.vue'),
+  // withdrawal, its records and the payout account
+  'assetPackage/pages/Withdrawal/Withdrawal': () => import('@/wallet/pages/withdrawal/WithdrawalPage.vue'),
+  'assetPackage/pages/applyCashout/applyCashout': () =>
+    import('@/wallet/pages/withdraw-choice/WithdrawChoicePage.vue'),
+  'assetPackage/pages/cashoutList/cashoutList': () =>
+    import('@/wallet/pages/withdrawal-records/WithdrawalRecordsPage.vue'),
+  'assetPackage/pages/cashInfo/inputInfo': () => import('@/wallet/pages/payout-form/PayoutFormPage.vue'),
   // balance, ledger and recharge
   'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
   'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),
