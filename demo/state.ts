@@ -20,6 +20,7 @@ import { seedSignIn } from './seed/sign-in'
 import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
 import { seedWithdrawals } from './seed/withdrawals'
+import { seedInvoices } from './seed/invoices'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -67,6 +68,7 @@ function createDemoState() {
     // balances and ledgers, recharges, the blind box
     wallet: seedWallet(),
     withdrawals: seedWithdrawals(),
+    invoices: seedInvoices(),
   }
 }
 

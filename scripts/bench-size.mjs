@@ -218,6 +218,27 @@ const ROUTE_CHUNKS = [
     match: [/^PayoutFormPage$/, /\/payout-form\/PayoutFormPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // invoices
+  {
+    label: 'invoice orders',
+    match: [/^InvoiceManagerPage$/, /\/invoice-manager\/InvoiceManagerPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice form',
+    match: [/^InvoiceApplyPage$/, /\/invoice-apply\/InvoiceApplyPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice sent',
+    match: [/^InvoiceSuccessPage$/, /\/invoice-success\/InvoiceSuccessPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice history',
+    match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',

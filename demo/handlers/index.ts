@@ -27,6 +27,7 @@ import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
 import { walletHandlers } from './rest/wallet'
 import { payoutHandlers } from './rest/payout'
+import { invoiceHandlers } from './rest/invoices'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...payHandlers,
   ...walletHandlers,
   ...payoutHandlers,
+  ...invoiceHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...restFallbacks,

@@ -18,6 +18,14 @@ export const walletScreens: ScreenTable = {
   'assetPackage/pages/cashoutList/cashoutList': () =>
     import('@/wallet/pages/withdrawal-records/WithdrawalRecordsPage.vue'),
   'assetPackage/pages/cashInfo/inputInfo': () => import('@/wallet/pages/payout-form/PayoutFormPage.vue'),
+  // invoices
+  'assetPackage/pages/invoiceManager/invoiceManager': () =>
+    import('@/wallet/pages/invoice-manager/InvoiceManagerPage.vue'),
+  'assetPackage/pages/invoiceApply/index': () => import('@/wallet/pages/invoice-apply/InvoiceApplyPage.vue'),
+  'assetPackage/pages/invoiceApplySuccess/invoiceApplySuccess': () =>
+    import('@/wallet/pages/invoice-success/InvoiceSuccessPage.vue'),
+  'assetPackage/pages/historyInvoice/historyInvoice': () =>
+    import('@/wallet/pages/invoice-history/InvoiceHistoryPage.vue'),
   // balance, ledger and recharge
   'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
   'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),

@@ -4,6 +4,8 @@ import {
   clampAmount,
   feeCharge,
   feeRateText,
+  keptAccount,
+  maskNumbers,
   requestLines,
   requestState,
   submitProblem,
@@ -132,6 +134,23 @@ describe('withdrawal records', () => {
   ])('%j', (entry, amount, time) => {
     const lines = requestLines(entry)
     expect([lines.amount, lines.time]).toEqual([amount, time])
+  })
+})
+
+describe('numbers kept and listed masked', () => {
+  it.each([
+    ['招商银行 (6214830012345678)', '招商银行 (621**********678)'],
+    ['工行 (11010519900307123X)', '工行 (110************23X)'],
+    ['招商银行 (621***********678)', '招商银行 (621***********678)'],
+    ['', ''],
+  ])('%j lists as %j', (text, shown) => {
+    expect(maskNumbers(text)).toBe(shown)
+  })
+
+  it('the kept account holds no whole number', () => {
+    const kept = keptAccount({ ...account, certNo: '110105199003071239' })
+    expect(JSON.stringify(kept)).not.toMatch(/\d{9}/)
+    expect(keptAccount(-1)).toBe(-1)
   })
 })
 

@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { sameCode } from '@/core/codes'
 import { validateMobile } from '@/core/util/mobile-number'
 import { accMul, accSub } from '@/core/number/decimal'
+import { replaceStar } from '@/core/filters/number-filters'
 import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 
 export type WithdrawMode = 'balance' | 'commission'
@@ -121,8 +122,19 @@ export function requestLines(entry: LooseRecord): RequestLines {
   return {
     amount: `￥${accSub(numberOf(entry.value, 0), numberOf(entry.fee, 0))}`,
     state: requestState(entry.status),
-    bankAccount: textOf(entry.bankAccount),
+    bankAccount: maskNumbers(entry.bankAccount),
     detail: textOf(entry.detail),
     time: textOf(entry.updateTime) || textOf(entry.createdTime),
   }
+}
+
+/** A text with every long run of digits (a card or identity number) masked. */
+export function maskNumbers(value: unknown): string {
+  return textOf(value).replace(/\d{9,}[\dXx]?/g, (run) => replaceStar(run))
+}
+
+/** The payout account as the app keeps it between pages: its numbers masked. */
+export function keptAccount(account: LooseRecord | -1): LooseRecord | -1 {
+  if (!isRecord(account)) return -1
+  return { ...account, certNo: replaceStar(account.certNo), cardNum: replaceStar(account.cardNum) }
 }
