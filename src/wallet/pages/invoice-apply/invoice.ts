@@ -65,7 +65,7 @@ export function firmPrefill(firm: unknown): Partial<InvoiceForm> | undefined {
 }
 
 /** A landline (0, two or three digits, an optional "-", seven or eight digits) or a mobile number. */
-export const PHONE_PATTERN = /^(0\d{2,3}-?\d{7,8}|1[3-9]\d{8})$/
+export const PHONE_PATTERN = /^(0\d{2,3}-?\d{7,8}|1[3-9]\d{9})$/
 
 interface Rule {
   field: InvoiceText
