@@ -214,11 +214,21 @@ const ROUTE_CHUNKS = [
     budget: { js: 25 * KB },
   },
   {
+    label: 'real-name check',
+    match: [/^RealNamePage$/, /\/real-name\/RealNamePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
     label: 'payout account',
     match: [/^PayoutFormPage$/, /\/payout-form\/PayoutFormPage\.vue$/],
     budget: { js: 25 * KB },
   },
   // invoices
+  {
+    label: 'invoice order rows',
+    match: [/^InvoiceOrdersPage$/, /\/invoice-orders\/InvoiceOrdersPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   {
     label: 'invoice orders',
     match: [/^InvoiceManagerPage$/, /\/invoice-manager\/InvoiceManagerPage\.vue$/],

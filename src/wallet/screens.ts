@@ -17,10 +17,14 @@ export const walletScreens: ScreenTable = {
     import('@/wallet/pages/withdraw-choice/WithdrawChoicePage.vue'),
   'assetPackage/pages/cashoutList/cashoutList': () =>
     import('@/wallet/pages/withdrawal-records/WithdrawalRecordsPage.vue'),
+  'assetPackage/pages/authentication/authentication': () =>
+    import('@/wallet/pages/real-name/RealNamePage.vue'),
   'assetPackage/pages/cashInfo/inputInfo': () => import('@/wallet/pages/payout-form/PayoutFormPage.vue'),
   // invoices
   'assetPackage/pages/invoiceManager/invoiceManager': () =>
     import('@/wallet/pages/invoice-manager/InvoiceManagerPage.vue'),
+  'assetPackage/pages/request_ticket/request_ticket': () =>
+    import('@/wallet/pages/invoice-orders/InvoiceOrdersPage.vue'),
   'assetPackage/pages/invoiceApply/index': () => import('@/wallet/pages/invoice-apply/InvoiceApplyPage.vue'),
   'assetPackage/pages/invoiceApplySuccess/invoiceApplySuccess': () =>
     import('@/wallet/pages/invoice-success/InvoiceSuccessPage.vue'),

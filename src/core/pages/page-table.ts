@@ -70,6 +70,7 @@ export const POINTS_RECORD_ROUTE = 'shopPackage/pages/user/user-points-record/in
 export const POINTS_ROUTE = 'assetPackage/pages/userIntegral/userIntegral' satisfies PageRoute
 export const RECHARGE_ROUTE = 'assetPackage/pages/userBalance/recharge' satisfies PageRoute
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket' satisfies PageRoute
+export const REQUEST_TICKET_ROUTE = 'assetPackage/pages/request_ticket/request_ticket' satisfies PageRoute
 export const RETURN_GOODS_ROUTE =
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods' satisfies PageRoute
 export const REWARD_CENTRE_ROUTE = 'assetPackage/pages/releaseDetail/releaseDetail' satisfies PageRoute
