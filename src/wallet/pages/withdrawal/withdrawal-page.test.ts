@@ -100,6 +100,22 @@ describe('withdrawal request page', () => {
     await until(() => ui.routes().at(-1) === PAYOUT_FORM_ROUTE)
   })
 
+  it.each([
+    ['', '请输入提现金额'],
+    ['0', '请输入正确的提现金额'],
+    ['1.234', '请输入正确的提现金额'],
+  ])('with an account, the amount %j is refused with %s and nothing is sent', async (typed, message) => {
+    givePayoutAccount()
+    await openBalance('32')
+    await until(() => q('[data-testid="withdraw-account"]')!.textContent!.includes('*'))
+    typeInto(ui.page(), '[data-testid="withdraw-contact"]', '13800000000')
+    typeInto(ui.page(), '[data-testid="withdraw-amount"]', typed)
+    tap(ui.page(), '[data-testid="withdraw-submit"]')
+    await settle()
+    expect(toastTitles().at(-1)).toBe(message)
+    expect(balanceRequests()).toHaveLength(0)
+  })
+
   it('one request at a time across two request pages; a refusal frees the lock', async () => {
     givePayoutAccount()
     let release = () => {}
