@@ -21,6 +21,8 @@ import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
 import { seedVideos } from './seed/videos'
 import { seedRedPackets } from './seed/red-packets'
+import { seedWithdrawals } from './seed/withdrawals'
+import { seedInvoices } from './seed/invoices'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -69,6 +71,8 @@ function createDemoState() {
     rewards: seedRewards(),
     // balances and ledgers, recharges, the blind box
     wallet: seedWallet(),
+    withdrawals: seedWithdrawals(),
+    invoices: seedInvoices(),
   }
 }
 

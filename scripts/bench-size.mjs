@@ -198,6 +198,58 @@ const ROUTE_CHUNKS = [
   },
   // micro pages
   { label: 'micro page', match: [/^MicroPage$/, /\/pages\/micro\/MicroPage\.vue$/], budget: { js: 30 * KB } },
+  // withdrawal, its records and the payout account
+  {
+    label: 'withdrawal',
+    match: [/^WithdrawalPage$/, /\/withdrawal\/WithdrawalPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'withdrawal choice',
+    match: [/^WithdrawChoicePage$/, /\/withdraw-choice\/WithdrawChoicePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'withdrawal records',
+    match: [/^WithdrawalRecordsPage$/, /\/withdrawal-records\/WithdrawalRecordsPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'real-name check',
+    match: [/^RealNamePage$/, /\/real-name\/RealNamePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'payout account',
+    match: [/^PayoutFormPage$/, /\/payout-form\/PayoutFormPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  // invoices
+  {
+    label: 'invoice order rows',
+    match: [/^InvoiceOrdersPage$/, /\/invoice-orders\/InvoiceOrdersPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice orders',
+    match: [/^InvoiceManagerPage$/, /\/invoice-manager\/InvoiceManagerPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice form',
+    match: [/^InvoiceApplyPage$/, /\/invoice-apply\/InvoiceApplyPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice sent',
+    match: [/^InvoiceSuccessPage$/, /\/invoice-success\/InvoiceSuccessPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'invoice history',
+    match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',

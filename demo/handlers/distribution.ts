@@ -3,6 +3,7 @@ import { demoState } from '../state'
 import { NOT_PROVIDED, dasReply, disReply } from './reply'
 import { rewardHandlers } from './distribution/rewards'
 import { walletDistributionHandlers } from './distribution/wallet'
+import { withdrawalHandlers } from './distribution/withdrawals'
 
 /**
  * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
@@ -35,6 +36,7 @@ export const distributionHandlers: RequestHandler[] = [
   agentOverall,
   ...rewardHandlers,
   ...walletDistributionHandlers,
+  ...withdrawalHandlers,
   ...genericHandlers,
 ]
 

@@ -26,6 +26,8 @@ import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
 import { walletHandlers } from './rest/wallet'
+import { payoutHandlers } from './rest/payout'
+import { invoiceHandlers } from './rest/invoices'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
@@ -68,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...payHandlers,
   ...walletHandlers,
+  ...payoutHandlers,
+  ...invoiceHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...contentHandlers,

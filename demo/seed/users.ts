@@ -115,6 +115,12 @@ export function seedUsers() {
         logo: demoAsset('logo.svg'),
         auditStatus: 1,
         legalPerson: '王五',
+        legalPersonCardNo: '110105199003071239',
+        licenseNo: '91330100MA2DEMO01X',
+        address: '浙江省杭州市西湖区文三路 90 号',
+        registerPhone: '0571-88886666',
+        bank: '招商银行杭州分行',
+        bankAccount: '571900012310601',
       },
       '502': {
         id: '502',

@@ -11,6 +11,25 @@ export const walletScreens: ScreenTable = {
     import('@/wallet/pages/reward-centre/RewardCentrePage.vue'),
   'assetPackage/pages/waitCoin/waitCoin': () =>
     import('@/wallet/pages/pending-rewards/PendingRewardsPage.vue'),
+  // withdrawal, its records and the payout account
+  'assetPackage/pages/Withdrawal/Withdrawal': () => import('@/wallet/pages/withdrawal/WithdrawalPage.vue'),
+  'assetPackage/pages/applyCashout/applyCashout': () =>
+    import('@/wallet/pages/withdraw-choice/WithdrawChoicePage.vue'),
+  'assetPackage/pages/cashoutList/cashoutList': () =>
+    import('@/wallet/pages/withdrawal-records/WithdrawalRecordsPage.vue'),
+  'assetPackage/pages/authentication/authentication': () =>
+    import('@/wallet/pages/real-name/RealNamePage.vue'),
+  'assetPackage/pages/cashInfo/inputInfo': () => import('@/wallet/pages/payout-form/PayoutFormPage.vue'),
+  // invoices
+  'assetPackage/pages/invoiceManager/invoiceManager': () =>
+    import('@/wallet/pages/invoice-manager/InvoiceManagerPage.vue'),
+  'assetPackage/pages/request_ticket/request_ticket': () =>
+    import('@/wallet/pages/invoice-orders/InvoiceOrdersPage.vue'),
+  'assetPackage/pages/invoiceApply/index': () => import('@/wallet/pages/invoice-apply/InvoiceApplyPage.vue'),
+  'assetPackage/pages/invoiceApplySuccess/invoiceApplySuccess': () =>
+    import('@/wallet/pages/invoice-success/InvoiceSuccessPage.vue'),
+  'assetPackage/pages/historyInvoice/historyInvoice': () =>
+    import('@/wallet/pages/invoice-history/InvoiceHistoryPage.vue'),
   // balance, ledger and recharge
   'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
   'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),

@@ -1,6 +1,7 @@
 // The distribution service's operations, each a promise of the reply's `data`. A failed reply
 // toasts its message and rejects (see distribution-client.ts).
 import { distributionCall, type DistributionPage } from '@/core/distribution/distribution-client'
+import { withdrawUrls } from '@/core/distribution/withdraw-urls'
 import type { Id } from './types'
 import type {
   AgentOverall,
@@ -45,3 +46,50 @@ export const balanceLedger = (tab: Id, page: number): Promise<DistributionPage |
 function query(fields: Record<string, string | number>): string {
   return new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
 }
+
+/** The fee of a withdrawal: balance mode by the amount, commission mode by the available sum. */
+export const withdrawFee = (mode: 'balance' | 'commission', amount: number): Promise<unknown> =>
+  mode === 'balance'
+    ? distributionCall(
+        'das',
+        `${withdrawUrls.CALC_WITHDRAW_FEE}?${query({ money: amount })}`,
+        undefined,
+        'GET',
+      )
+    : distributionCall('das', `${withdrawUrls.CALC_WITHDRAW_FEE}/2/${amount}`, undefined, 'GET')
+
+/** A withdrawal request: of the balance, or of chosen commission records. */
+export const requestWithdrawal = (
+  mode: 'balance' | 'commission',
+  body: Record<string, unknown>,
+): Promise<unknown> =>
+  distributionCall(
+    'das',
+    mode === 'balance' ? withdrawUrls.POST_YUE_CASHOUT : withdrawUrls.POST_CASHOUT,
+    body,
+    'POST',
+  )
+
+/** One page of the member's withdrawable commission records, twenty a page. */
+export const withdrawableRecords = (
+  page: number,
+): Promise<DistributionPage<RewardRecord> | null | undefined> =>
+  distributionCall(
+    'das',
+    `${withdrawUrls.POST_CASHOUT}?${query({ assetType: 2, page, pageSize: 20 })}`,
+    undefined,
+    'GET',
+  )
+
+/** One page of a user's withdrawal requests in a state ('' all), fifteen a page. */
+export const withdrawalRequests = (
+  userId: string,
+  status: string,
+  page: number,
+): Promise<DistributionPage | null | undefined> =>
+  distributionCall(
+    'das',
+    `${withdrawUrls.GET_CASHOUT_RECORE}/${encodeURIComponent(userId)}?${query({ status, page, pageSize: 15 })}`,
+    undefined,
+    'GET',
+  )

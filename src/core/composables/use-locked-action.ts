@@ -6,6 +6,9 @@
  *
  * `holdUntilLeave` keeps the lock after a success until the page unloads, for a submit that
  * navigates away (a second tap must not create a second order while the page changes).
+ *
+ * `lock` shares one flag between every page that passes it (two copies of a page on the stack);
+ * it is then released only when its run settles, not when a page unloads.
  */
 import { ref, type Ref } from 'vue'
 import { onUnload } from '@/platform/lifecycle'
@@ -18,10 +21,10 @@ export interface LockedAction<A extends unknown[], R> {
 
 export function useLockedAction<A extends unknown[], R>(
   fn: (...a: A) => Promise<R> | R,
-  opts: { holdUntilLeave?: boolean } = {},
+  opts: { holdUntilLeave?: boolean; lock?: Ref<boolean> } = {},
 ): LockedAction<A, R> {
-  const busy = ref(false)
-  onUnload(() => (busy.value = false))
+  const busy = opts.lock ?? ref(false)
+  if (!opts.lock) onUnload(() => (busy.value = false))
 
   async function run(...args: A): Promise<R | undefined> {
     if (busy.value) return undefined

@@ -1,6 +1,6 @@
 /** Withdrawal paths on the "/das" side of the distribution service. */
 export const withdrawUrls = {
-  /** GET; balance: field `money`; income: two more segments, page type 2 and the record id */
+  /** GET; balance: field `money`; commission: two more segments, the mode code 2 and the available sum */
   CALC_WITHDRAW_FEE: '/front/withdraw/fee',
   /** GET with the user id as one more segment; fields `status`, `page`, `pageSize` 15 */
   GET_CASHOUT_RECORE: '/front/withdraw/requests',

@@ -39,6 +39,11 @@ export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index' satis
 export const GROUP_TEAM_ROUTE = 'shopPackage/pages/groupon/groupon-user-detail/index' satisfies PageRoute
 export const HISTORY_PERFORMANCE_ROUTE =
   'assetPackage/pages/historyPerformance/historyPerformance' satisfies PageRoute
+export const INVOICE_APPLY_ROUTE = 'assetPackage/pages/invoiceApply/index' satisfies PageRoute
+export const INVOICE_HISTORY_ROUTE = 'assetPackage/pages/historyInvoice/historyInvoice' satisfies PageRoute
+export const INVOICE_MANAGER_ROUTE = 'assetPackage/pages/invoiceManager/invoiceManager' satisfies PageRoute
+export const INVOICE_SUCCESS_ROUTE =
+  'assetPackage/pages/invoiceApplySuccess/invoiceApplySuccess' satisfies PageRoute
 export const ITEM_REFUND_RECORDS_ROUTE =
   'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
 export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute
@@ -55,6 +60,7 @@ export const ORDER_LIST_ROUTE = 'shopPackage/pages/order/order-list/index' satis
 export const PARCELS_ROUTE = 'shopPackage/pages/order/logistics/logistics' satisfies PageRoute
 export const PAY_RESULT_ROUTE = 'shopPackage/pages/order/order-pay-result/index' satisfies PageRoute
 export const PAY_ROUTE = 'shopPackage/pages/pay/index' satisfies PageRoute
+export const PAYOUT_FORM_ROUTE = 'assetPackage/pages/cashInfo/inputInfo' satisfies PageRoute
 export const PENDING_REWARDS_ROUTE = 'assetPackage/pages/waitCoin/waitCoin' satisfies PageRoute
 export const PERSONAL_REGISTER_ROUTE = 'shopPackage/pages/login/personalRegister' satisfies PageRoute
 export const PICKUP_PICKER_ROUTE = 'shopPackage/pages/promotion/promotion' satisfies PageRoute
@@ -67,6 +73,7 @@ export const POINTS_ROUTE = 'assetPackage/pages/userIntegral/userIntegral' satis
 export const RECHARGE_ROUTE = 'assetPackage/pages/userBalance/recharge' satisfies PageRoute
 export const RED_PACKET_LIST_ROUTE = 'shopPackage/pages/redPacket/index' satisfies PageRoute
 export const RED_PACKET_ROUTE = 'shopPackage/pages/redPacket/sendRedpacket' satisfies PageRoute
+export const REQUEST_TICKET_ROUTE = 'assetPackage/pages/request_ticket/request_ticket' satisfies PageRoute
 export const RETURN_GOODS_ROUTE =
   'shopPackage/pages/order/order-refunds/returnGoods/returnGoods' satisfies PageRoute
 export const REWARD_CENTRE_ROUTE = 'assetPackage/pages/releaseDetail/releaseDetail' satisfies PageRoute

@@ -26,6 +26,9 @@ describe('kit tests', () => {
     ['110105491231002', true],
     ['01010519491231002X', false],
     ['11010519491231002', false],
+    // right check characters around a day that does not exist
+    ['110105194902300020', false],
+    ['110105491330002', false],
     ['', false],
     [null, false],
   ])('idCard(%j) is %s', (value, ok) => {
