@@ -142,8 +142,8 @@ test('a description laid over the screen stays in its box: a tap on the cart but
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   const sheet = page.getByTestId('sku-sheet')
   await expect(sheet).toBeVisible()
-  const confirm = (await sheet.getByTestId('sku-confirm').boundingBox())!
-  await page.touchscreen.tap(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2)
+  // The sheet slides up: the confirm is tapped once it stands still, where it then is.
+  await sheet.getByTestId('sku-confirm').tap()
   await expect(page.locator('.van-toast').filter({ hasText: '添加成功' })).toBeVisible()
   expect(demoState().cart.lines.map((l) => [l.spuId, l.quantity])).toEqual([
     [DEMO_GOODS.unsafeDescription, 1],

@@ -18,6 +18,7 @@ import {
   tabRoutes,
 } from '@/core/pages/page-table'
 import { afterFirstScreen, afterLoadWhenIdle } from '@/platform/idle'
+import { loadCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
 import { loadScreen, loadScreenTables, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
@@ -73,6 +74,8 @@ function start(): void {
       afterFirstScreen(() => void loadScreenTables())
       for (const route of [GOODS_DETAIL_ROUTE, ...tabRoutes])
         afterFirstScreen(() => void loadScreen(route).catch(() => undefined))
+      // The goods cards' SKU sheet too: its first open then only draws.
+      afterFirstScreen(() => void loadCardSheet().catch(() => undefined))
     },
   })
 }

@@ -42,6 +42,9 @@ function visible(selector: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.style.display !== 'none')
 }
 const toast = () => visible('.van-toast')[0]
+/** The overlay drawn under the toast that takes the taps meant for the page. */
+const tapShield = () =>
+  visible('.van-overlay').find((o) => o.parentElement === toast()?.parentElement && o !== toast())
 const dialog = () => visible('.van-dialog')[0]
 
 function click(selector: string) {
@@ -80,10 +83,10 @@ describe('showToast', () => {
   it('blocks taps only with mask', async () => {
     showToast({ title: 'a', icon: 'none' })
     await flush()
-    expect(document.body.classList).not.toContain('van-toast--unclickable')
+    expect(tapShield()).toBeUndefined()
     showToast({ title: 'b', icon: 'none', mask: true })
     await flush()
-    expect(document.body.classList).toContain('van-toast--unclickable')
+    expect(tapShield()).toBeDefined()
   })
 
   it('hideToast closes any toast, the loading overlay included', async () => {
@@ -116,7 +119,7 @@ describe('loading overlay', () => {
     await flush()
     expect(toast().classList).toContain('van-toast--loading')
     expect(toast().textContent).toBe('加载中')
-    expect(document.body.classList).toContain('van-toast--unclickable')
+    expect(tapShield()).toBeDefined()
   })
 
   it('a hide does not close a toast that took its place', async () => {

@@ -13,6 +13,7 @@ import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
+import './ui-shield.css'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -104,13 +105,22 @@ export function holdToastDraws(): () => void {
   }
 }
 
+/**
+ * A masked toast blocks taps with a clear overlay under it. The UI kit's own way (a class on the
+ * body that turns off pointer events below it) restyles every element of every page twice.
+ * The overlay lets taps through while it fades out, as the body class did once removed.
+ */
+function tapsBlocked(mask: boolean): { overlay: boolean; overlayClass?: string } {
+  return mask ? { overlay: true, overlayClass: 'ui-tap-shield' } : { overlay: false }
+}
+
 export function showToast(o: ToastOptions): void {
   const icon: ToastIcon = o.icon && o.icon in TOAST_TYPE ? o.icon : 'success'
   const duration = typeof o.duration === 'number' && o.duration >= 0 ? o.duration : 2000
   const title = String(o.title ?? '')
   record({ kind: 'toast', title, content: '', icon, duration })
   loadingShown = false // a toast takes the place of the overlay
-  draw(() => vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: !!o.mask }))
+  draw(() => vantToast({ type: TOAST_TYPE[icon], message: title, duration, ...tapsBlocked(!!o.mask) }))
 }
 
 /** Hides whatever toast is showing, the loading overlay included. */
@@ -123,7 +133,7 @@ export function showLoading(o: LoadingOptions = {}): void {
   const title = o.title ?? '加载中'
   record({ kind: 'loading', title, content: '' })
   loadingShown = true
-  draw(() => showLoadingToast({ message: title, forbidClick: !!o.mask, duration: 0 }))
+  draw(() => showLoadingToast({ message: title, duration: 0, ...tapsBlocked(!!o.mask) }))
 }
 
 /** One overlay, not counted: the first hide closes it however many shows came before. */

@@ -254,6 +254,16 @@ describe('goods detail', () => {
     await vi.waitFor(() => expect(find('sku-sheet').isVisible()).toBe(false))
   })
 
+  it('builds the sheet hidden for a signed-in shopper while the page idles; a tap shows it as built', async () => {
+    logIn()
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    await vi.waitFor(() => expect(findAll('sku-row')).toHaveLength(3))
+    expect(find('sku-sheet').isVisible()).toBe(false)
+    await find('options-row').trigger('click')
+    await vi.waitFor(() => expect(find('sku-sheet').isVisible()).toBe(true))
+    expect(findAll('sku-row').map((r) => r.find('.sku-row__name').text())).toEqual(['M', 'L', 'XL'])
+  })
+
   it('opened from the specification row, neither button is disabled below the start quantity; a tap says why', async () => {
     logIn()
     demoState().goods.find((g) => String(g.spu.id) === DEMO_GOODS.twoLevels)!.spu.startSaleNum = 20
