@@ -19,6 +19,7 @@ import { seedUserCentre } from './seed/user-centre'
 import { seedSignIn } from './seed/sign-in'
 import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
+import { seedAgents } from './seed/agents'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -65,6 +66,8 @@ function createDemoState() {
     rewards: seedRewards(),
     // balances and ledgers, recharges, the blind box
     wallet: seedWallet(),
+    // agent applications, levels, summaries, commission records, downline and fans
+    agents: seedAgents(),
   }
 }
 

@@ -46,6 +46,13 @@ const ROUTE_CHUNKS = [
   { label: 'reward centre', match: [/^RewardCentrePage$/], budget: { js: 25 * KB } },
   { label: 'pending rewards', match: [/^PendingRewardsPage$/], budget: { js: 25 * KB } },
   { label: 'sign-in', match: [/^SignInPage$/], budget: { js: 25 * KB } },
+  // agents: centre, entry, application, downline, fans and performance
+  { label: 'agent centre', match: [/^AgentCentrePage$/], budget: { js: 25 * KB } },
+  { label: 'agent entry', match: [/^AgentEntryPage$/], budget: { js: 25 * KB } },
+  { label: 'agent application', match: [/^AgentApplyPage$/], budget: { js: 25 * KB } },
+  { label: 'downline agents', match: [/^SubAgentPage$/], budget: { js: 25 * KB } },
+  { label: 'fans', match: [/^FansPage$/], budget: { js: 25 * KB } },
+  { label: 'income history', match: [/^IncomeHistoryPage$/], budget: { js: 25 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },

@@ -26,6 +26,7 @@ import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
 import { walletHandlers } from './rest/wallet'
+import { agentApplyHandlers } from './rest/agents'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...payHandlers,
   ...walletHandlers,
+  ...agentApplyHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...restFallbacks,

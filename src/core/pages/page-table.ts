@@ -11,6 +11,9 @@ export const ADDRESS_LIST_ROUTE = 'shopPackage/pages/user/user-address/list/inde
 export const AFTER_SALES_APPLY_ROUTE =
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund' satisfies PageRoute
 export const AFTER_SALES_LIST_ROUTE = 'shopPackage/pages/order/order-refundsList/index' satisfies PageRoute
+export const AGENT_APPLY_ROUTE = 'shopPackage/pages/user/applyAgent/applyAgent' satisfies PageRoute
+export const AGENT_CENTRE_ROUTE = 'pages/upgrade/upgrade' satisfies PageRoute
+export const AGENT_ENTRY_ROUTE = 'pages/upgrade/upgradeSkip' satisfies PageRoute
 export const APPLY_CASHOUT_ROUTE = 'assetPackage/pages/applyCashout/applyCashout' satisfies PageRoute
 export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
 export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
@@ -31,6 +34,7 @@ export const CUSTOMER_SERVICE_ROUTE =
   'shopPackage/pages/customer-service/customer-service-list/index' satisfies PageRoute
 export const DISTRIBUTION_CARD_ROUTE =
   'shopPackage/pages/distribution/distribution-card/index' satisfies PageRoute
+export const FANS_ROUTE = 'assetPackage/pages/fansCount/fansCount' satisfies PageRoute
 export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
 export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
 export const GOODS_DETAIL_ROUTE = 'shopPackage/pages/goods/goods-detail/index' satisfies PageRoute
@@ -73,6 +77,9 @@ export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity' sa
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index' satisfies PageRoute
 export const SIGN_IN_ROUTE = 'shopPackage/pages/signrecord/signrecord-info/index' satisfies PageRoute
 export const SIGN_RECORD_ROUTE = 'shopPackage/pages/signrecord/signrecord-list/index' satisfies PageRoute
+export const SUB_AGENT_ROUTE = 'assetPackage/pages/subAgent/subAgent' satisfies PageRoute
+export const TEAM_PERFORMANCE_ROUTE = 'assetPackage/pages/teamAchievement/teamAchievement' satisfies PageRoute
+export const TEAM_SALES_ROUTE = 'assetPackage/pages/teamAchievement/teamSaleAchievement' satisfies PageRoute
 export const TRACK_ROUTE = 'shopPackage/pages/order/order-logistics/index' satisfies PageRoute
 export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay' satisfies PageRoute
 export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
