@@ -53,6 +53,8 @@ const ROUTE_CHUNKS = [
   { label: 'downline agents', match: [/^SubAgentPage$/], budget: { js: 25 * KB } },
   { label: 'fans', match: [/^FansPage$/], budget: { js: 25 * KB } },
   { label: 'income history', match: [/^IncomeHistoryPage$/], budget: { js: 25 * KB } },
+  { label: 'team performance', match: [/^TeamPerformancePage$/], budget: { js: 25 * KB } },
+  { label: 'sales performance', match: [/^TeamSalesPage$/], budget: { js: 25 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },

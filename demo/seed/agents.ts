@@ -41,6 +41,31 @@ function commissions(): DemoCommission[] {
   }))
 }
 
+export interface DemoSale {
+  order_id: string
+  monthsAgo: number
+  uid: string
+  uname: string
+  orderPrice: string
+  orderId: string
+  updatedTime: string
+  status: number
+}
+
+function sales(): DemoSale[] {
+  const statuses = [0, 1, 2, 11, 12, 20, 21, 22, 212, 99]
+  return Array.from({ length: 30 }, (_, n) => ({
+    order_id: `S${n + 1}`,
+    monthsAgo: n >= 24 ? 1 : 0,
+    uid: n % 3 === 2 ? '' : ['2001', '2002'][n % 2],
+    uname: ['李雷', '韩梅梅', '散客'][n % 3],
+    orderPrice: (80 + n * 5).toFixed(2),
+    orderId: `SO2026${String(n + 1).padStart(4, '0')}`,
+    updatedTime: `2026-12-${String(1 + (n % 27)).padStart(2, '0')} 09:30:00`,
+    status: statuses[n % statuses.length],
+  }))
+}
+
 export function seedAgents() {
   return {
     /** the latest agent application of a member */
@@ -65,6 +90,9 @@ export function seedAgents() {
       },
     } as Record<string, Record<string, unknown>>,
     commissions: { '1003': commissions() } as Record<string, DemoCommission[]>,
+    sales: { '1003': sales() } as Record<string, DemoSale[]>,
+    /** team amounts of a month: own, and of each direct downline member */
+    teamAmounts: { '1003': ['5600.00', '3200.00', '1800.00'] } as Record<string, string[]>,
     /** who is directly below whom */
     downline: {
       '1003': [

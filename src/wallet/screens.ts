@@ -24,4 +24,8 @@ export const walletScreens: ScreenTable = {
   'assetPackage/pages/fansCount/fansCount': () => import('@/wallet/pages/fans/FansPage.vue'),
   'assetPackage/pages/historyPerformance/historyPerformance': () =>
     import('@/wallet/pages/income-history/IncomeHistoryPage.vue'),
+  'assetPackage/pages/teamAchievement/teamAchievement': () =>
+    import('@/wallet/pages/team-performance/TeamPerformancePage.vue'),
+  'assetPackage/pages/teamAchievement/teamSaleAchievement': () =>
+    import('@/wallet/pages/team-sales/TeamSalesPage.vue'),
 }

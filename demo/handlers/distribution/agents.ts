@@ -43,7 +43,53 @@ function commissionsOf(uid: string, status: string) {
   return status === '-1' || status === '' ? all : all.filter((c) => String(c.withdrawStatus) === status)
 }
 
+/** Figures of a period differ by period, so a tab change shows that it asked again. */
+function scaled(amount: string, period: string): string {
+  const f = (Number(period.slice(-2)) % 5) + 1
+  return ((Number(amount) * f) / 5).toFixed(2)
+}
+
+function performanceItem(uid: string, amount: string, period: string, orders: number) {
+  const users = demoState().accounts.users
+  const own = users.find((u) => u.id === uid)
+  const below = Object.values(demoState().agents.downline)
+    .flat()
+    .find((d) => d.member_id === uid)
+  const member = own
+    ? { uid, name: own.nickName || '代理小王', avatar: own.headimgUrl, level: 2 }
+    : ((below?.info as { member?: unknown } | undefined)?.member ?? { uid })
+  return {
+    user: { member, time: '2026-01-01 00:00:00' },
+    performance: {
+      teamAmount: scaled(amount, period),
+      salesAmount: scaled(amount, period),
+      agentOrderCnt: orders,
+    },
+  }
+}
+
 export const agentHandlers: RequestHandler[] = [
+  http.get('*/das/perf/:who/stat/:period', ({ request, params }) => {
+    const who = subject(request, String(params.who))
+    if (typeof who !== 'string') return who
+    const period = String(params.period)
+    const amounts = demoState().agents.teamAmounts[who] ?? []
+    const downline = demoState().agents.downline[who] ?? []
+    return dasReply({
+      self: performanceItem(who, amounts[0] ?? '0', period, downline.length + 3),
+      details: downline.map((d, i) => performanceItem(String(d.member_id), amounts[i + 1] ?? '0', period, 1)),
+    })
+  }),
+  http.get('*/das/front/points/:who/details/:period', ({ request, params }) => {
+    const who = subject(request, String(params.who))
+    if (typeof who !== 'string') return who
+    const period = String(params.period)
+    const months = [0, 1].filter((ago) => period.startsWith(String(monthCode(ago))))
+    const rows = (demoState().agents.sales[who] ?? []).filter((r) => months.includes(r.monthsAgo))
+    const page = Math.max(1, Math.floor(Number(readQuery(request).page) || 1))
+    const records = rows.slice((page - 1) * PAGE, page * PAGE).map(({ monthsAgo: _m, ...r }) => r)
+    return dasReply({ records: structuredClone(records), end: page * PAGE >= rows.length })
+  }),
   http.get('*/dis/setting/site/level', () => disReply({ agent: structuredClone(demoState().agents.levels) })),
   http.get('*/das/agent/me/summary', ({ request }) => {
     const uid = uidOf(request)

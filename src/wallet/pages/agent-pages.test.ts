@@ -10,7 +10,11 @@ import {
   HISTORY_PERFORMANCE_ROUTE,
   HOME_ROUTE,
   SUB_AGENT_ROUTE,
+  TEAM_PERFORMANCE_ROUTE,
+  TEAM_SALES_ROUTE,
 } from '@/core/pages/page-table'
+import { dateNow, monthNow } from '@/core/time/date-time'
+import { monthCodes } from '@/wallet/agent/agent-figures'
 import { server } from '@/test/msw'
 import { dasReply, disReply, restOk } from '@demo/handlers/reply'
 import { demoState } from '@demo/state'
@@ -238,5 +242,52 @@ describe('income history', () => {
     const months = ui.sent(/\/das\/reward\/me\/summary\//).map((r) => r.path.split('/').at(-1))
     expect(Number(months[0]) - Number(months[1])).toSatisfy((d: number) => d === 1 || d === 89)
     expect(text('[data-testid="income-month"]')).toBe(`${Number(months[1]) % 100}月收益`)
+  })
+})
+
+describe('team and sales performance', () => {
+  it('names each card by the level settings strictly and shows "暂无数据" without a team', async () => {
+    ui.loginAs('agent')
+    await ui.open(`/${TEAM_PERFORMANCE_ROUTE}`)
+    await until(() => all('[data-testid="perf-level"]').join() === '钻石代理,钻石代理,金牌代理')
+    expect(ui.sent(/\/das\/perf\/me\/stat\//)[0].path).toBe(`/das/perf/me/stat/${monthNow()}`)
+    server.use(http.get('*/das/perf/me/stat/:period', () => dasReply({ self: {}, details: [] })))
+    ui.page().querySelectorAll<HTMLElement>('[data-testid="month-tab"]')[3].click()
+    await until(() => text('[data-testid="team-empty"]') === '暂无数据')
+  })
+
+  it('the today view asks the day code and shows no month tabs', async () => {
+    ui.loginAs('agent')
+    await ui.open(`/${TEAM_PERFORMANCE_ROUTE}?today=1`)
+    await until(() => ui.sent(/\/das\/perf\/me\/stat\//).length === 1)
+    expect(ui.sent(/\/das\/perf\/me\/stat\//)[0].path).toBe(`/das/perf/me/stat/${dateNow()}`)
+    expect(text('[data-testid="team-heading"]')).toBe('今日业绩')
+    expect(ui.page().querySelector('[data-testid="month-tab"]')).toBeNull()
+  })
+
+  it('sales: own figures only, status names, and a tab leaves the today view', async () => {
+    ui.loginAs('agent')
+    await ui.open(`/${TEAM_SALES_ROUTE}?today=1&user_id=2001`)
+    await until(() => ui.page().querySelectorAll('[data-testid="sales-card"]').length === 10)
+    expect(ui.sent(/\/das\/front\/points\//)[0].path).toBe(`/das/front/points/1003/details/${dateNow()}`)
+    expect(ui.sent(/2001/)).toHaveLength(0)
+    expect(all('[data-testid="sales-status"]').slice(0, 10)).toEqual([
+      '待发货',
+      '退款中',
+      '审核中',
+      '已退款',
+      '已驳回',
+      '待退货',
+      '退货中',
+      '已退款',
+      '已驳回',
+      '',
+    ])
+    await until(() => text('[data-testid="sales-total"]') === '累计业绩:58000.00')
+    ui.page().querySelectorAll<HTMLElement>('[data-testid="month-tab"]')[1].click()
+    const month = String(monthCodes(new Date())[1])
+    await until(() => ui.sent(`/das/perf/1003/stat/${month}`).length === 1)
+    expect(ui.sent(`/das/front/points/1003/details/${month}`)).toHaveLength(1)
+    expect(text('[data-testid="sales-month"]')).toBe(`${month.slice(4)}月收益`)
   })
 })
