@@ -20,6 +20,7 @@ import { seedSignIn } from './seed/sign-in'
 import { seedRewards } from './seed/rewards'
 import { seedWallet } from './seed/wallet'
 import { seedAgents } from './seed/agents'
+import { seedDistribution } from './seed/distribution'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -68,6 +69,8 @@ function createDemoState() {
     wallet: seedWallet(),
     // agent applications, levels, summaries, commission records, downline and fans
     agents: seedAgents(),
+    // distribution: configuration, distributors, orders, withdrawals, promoted users
+    distribution: seedDistribution(),
   }
 }
 

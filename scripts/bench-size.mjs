@@ -55,6 +55,14 @@ const ROUTE_CHUNKS = [
   { label: 'income history', match: [/^IncomeHistoryPage$/], budget: { js: 25 * KB } },
   { label: 'team performance', match: [/^TeamPerformancePage$/], budget: { js: 25 * KB } },
   { label: 'sales performance', match: [/^TeamSalesPage$/], budget: { js: 25 * KB } },
+  // affiliate distribution
+  { label: 'distribution centre', match: [/^DistributionCentrePage$/], budget: { js: 25 * KB } },
+  { label: 'distribution ranking', match: [/^DistributionRankingPage$/], budget: { js: 25 * KB } },
+  { label: 'distribution orders', match: [/^DistributionOrdersPage$/], budget: { js: 25 * KB } },
+  { label: 'promoted users', match: [/^PromotedUsersPage$/], budget: { js: 25 * KB } },
+  { label: 'commission withdrawals', match: [/^CommissionWithdrawListPage$/], budget: { js: 25 * KB } },
+  { label: 'commission withdrawal detail', match: [/^CommissionWithdrawDetailPage$/], budget: { js: 25 * KB } },
+  { label: 'commission withdrawal form', match: [/^CommissionWithdrawFormPage$/], budget: { js: 25 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },

@@ -27,6 +27,7 @@ import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
 import { walletHandlers } from './rest/wallet'
 import { agentApplyHandlers } from './rest/agents'
+import { distributionRestHandlers } from './rest/distribution'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...payHandlers,
   ...walletHandlers,
   ...agentApplyHandlers,
+  ...distributionRestHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...restFallbacks,

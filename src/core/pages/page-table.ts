@@ -34,6 +34,20 @@ export const CUSTOMER_SERVICE_ROUTE =
   'shopPackage/pages/customer-service/customer-service-list/index' satisfies PageRoute
 export const DISTRIBUTION_CARD_ROUTE =
   'shopPackage/pages/distribution/distribution-card/index' satisfies PageRoute
+export const DISTRIBUTION_CENTRE_ROUTE =
+  'shopPackage/pages/distribution/distribution-center/index' satisfies PageRoute
+export const DISTRIBUTION_ORDERS_ROUTE =
+  'shopPackage/pages/distribution/distribution-order-list/index' satisfies PageRoute
+export const DISTRIBUTION_PROMOTED_ROUTE =
+  'shopPackage/pages/distribution/distribution-promotion-statistical/index' satisfies PageRoute
+export const DISTRIBUTION_RANKING_ROUTE =
+  'shopPackage/pages/distribution/distribution-promotion-ranking/index' satisfies PageRoute
+export const DISTRIBUTION_WITHDRAW_DETAIL_ROUTE =
+  'shopPackage/pages/distribution/distribution-withdraw-detail/index' satisfies PageRoute
+export const DISTRIBUTION_WITHDRAW_LIST_ROUTE =
+  'shopPackage/pages/distribution/distribution-withdraw-list/index' satisfies PageRoute
+export const DISTRIBUTION_WITHDRAW_ROUTE =
+  'shopPackage/pages/distribution/distribution-withdraw/index' satisfies PageRoute
 export const FANS_ROUTE = 'assetPackage/pages/fansCount/fansCount' satisfies PageRoute
 export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
 export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
