@@ -61,8 +61,13 @@ const ROUTE_CHUNKS = [
   { label: 'distribution orders', match: [/^DistributionOrdersPage$/], budget: { js: 25 * KB } },
   { label: 'promoted users', match: [/^PromotedUsersPage$/], budget: { js: 25 * KB } },
   { label: 'commission withdrawals', match: [/^CommissionWithdrawListPage$/], budget: { js: 25 * KB } },
-  { label: 'commission withdrawal detail', match: [/^CommissionWithdrawDetailPage$/], budget: { js: 25 * KB } },
+  {
+    label: 'commission withdrawal detail',
+    match: [/^CommissionWithdrawDetailPage$/],
+    budget: { js: 25 * KB },
+  },
   { label: 'commission withdrawal form', match: [/^CommissionWithdrawFormPage$/], budget: { js: 25 * KB } },
+  { label: 'invitation poster', match: [/^InvitePosterPage$/], budget: { js: 35 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },

@@ -31,4 +31,6 @@ export const promotionScreens: ScreenTable = {
     import('@/promotions/pages/distribution-withdrawal/CommissionWithdrawDetailPage.vue'),
   'shopPackage/pages/distribution/distribution-withdraw/index': () =>
     import('@/promotions/pages/distribution-withdraw/CommissionWithdrawFormPage.vue'),
+  'shopPackage/pages/canvasCode/canvasCode': () =>
+    import('@/promotions/pages/invite-poster/InvitePosterPage.vue'),
 }

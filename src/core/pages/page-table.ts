@@ -56,6 +56,7 @@ export const GOODS_LIST_ROUTE = 'shopPackage/pages/goods/goods-list/index' satis
 export const GROUP_TEAM_ROUTE = 'shopPackage/pages/groupon/groupon-user-detail/index' satisfies PageRoute
 export const HISTORY_PERFORMANCE_ROUTE =
   'assetPackage/pages/historyPerformance/historyPerformance' satisfies PageRoute
+export const INVITE_POSTER_ROUTE = 'shopPackage/pages/canvasCode/canvasCode' satisfies PageRoute
 export const ITEM_REFUND_RECORDS_ROUTE =
   'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
 export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute

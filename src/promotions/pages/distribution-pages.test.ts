@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { http } from 'msw'
 import {
   DISTRIBUTION_CENTRE_ROUTE,
@@ -8,6 +9,7 @@ import {
   DISTRIBUTION_WITHDRAW_DETAIL_ROUTE,
   DISTRIBUTION_WITHDRAW_LIST_ROUTE,
   DISTRIBUTION_WITHDRAW_ROUTE,
+  INVITE_POSTER_ROUTE,
 } from '@/core/pages/page-table'
 import { server } from '@/test/msw'
 import { restOk } from '@demo/handlers/reply'
@@ -158,5 +160,28 @@ describe('withdrawals', () => {
       id: 'W1',
       applyAmount: '80',
     })
+  })
+})
+
+describe('invitation poster', () => {
+  it.each([
+    ['before the settings are asked', 500, 0],
+    ['after the settings are asked', 1200, 1],
+  ])('leaving %s ends the page timers', async (_when, ms, asked) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      // Without a head picture the page would go back 1500 ms after the settings came.
+      ui.loginAs('shopper', { headimgUrl: '' })
+      await ui.open(`/${DISTRIBUTION_WITHDRAW_LIST_ROUTE}`)
+      await navigateTo(`/${DISTRIBUTION_WITHDRAW_DETAIL_ROUTE}?id=W1`)
+      await navigateTo(`/${INVITE_POSTER_ROUTE}`)
+      await vi.advanceTimersByTimeAsync(ms)
+      await navigateBack(1)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(ui.sent('/mallapi/distributionconfig')).toHaveLength(asked)
+      expect(ui.routes()).toEqual([DISTRIBUTION_WITHDRAW_LIST_ROUTE, DISTRIBUTION_WITHDRAW_DETAIL_ROUTE])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
