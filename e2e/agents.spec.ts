@@ -13,6 +13,7 @@ const SUB = 'assetPackage/pages/subAgent/subAgent'
 const FANS = 'assetPackage/pages/fansCount/fansCount'
 const HISTORY = 'assetPackage/pages/historyPerformance/historyPerformance'
 const POSTER = 'shopPackage/pages/canvasCode/canvasCode'
+const CARD = 'shopPackage/pages/distribution/distribution-card/index'
 
 test('applies to become an agent from the user centre', async ({ page }) => {
   await logInShopper(page)
@@ -81,4 +82,20 @@ test('draws the invitation poster and saves it as a download', async ({ page }) 
   await poster.getByTestId('invite-save').click()
   expect((await download).suggestedFilename()).toMatch(/\.png$/)
   await expect(page.locator('.van-toast').filter({ hasText: '保存成功，快去分享给好友吧' })).toBeVisible()
+})
+
+test('turns a promotion card into a poster and saves it', async ({ page }) => {
+  await logInShopper(page)
+  await page.goto(`/#/${CENTRE_TAB}`)
+  await page
+    .getByTestId('invite-code')
+    .click()
+    .catch(() => page.goto(`/#/${CARD}`))
+  const card = page.locator(`[data-route="${CARD}"]`)
+  await card.getByTestId('card-item').first().click()
+  const poster = page.getByTestId('card-poster')
+  await expect(poster.getByRole('img', { name: '推广海报' })).toBeVisible()
+  const download = page.waitForEvent('download')
+  await poster.getByTestId('card-poster-save').click()
+  expect((await download).suggestedFilename()).toMatch(/\.png$/)
 })

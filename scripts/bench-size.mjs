@@ -68,6 +68,7 @@ const ROUTE_CHUNKS = [
   },
   { label: 'commission withdrawal form', match: [/^CommissionWithdrawFormPage$/], budget: { js: 25 * KB } },
   { label: 'invitation poster', match: [/^InvitePosterPage$/], budget: { js: 35 * KB } },
+  { label: 'promotion card', match: [/^DistributionCardPage$/], budget: { js: 35 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },

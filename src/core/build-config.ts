@@ -218,6 +218,7 @@ export function settingsOfThisBuild(): Env {
     VITE_PLATFORM_SHOP_ID: envValue(() => import.meta.env.VITE_PLATFORM_SHOP_ID),
     VITE_PLATFORM_SHOP_NAME: envValue(() => import.meta.env.VITE_PLATFORM_SHOP_NAME),
     VITE_SM_STORE_ID: envValue(() => import.meta.env.VITE_SM_STORE_ID),
+    VITE_ROUTE_ROOT: envValue(() => import.meta.env.VITE_ROUTE_ROOT),
     VITE_FALLBACK_LATITUDE: envValue(() => import.meta.env.VITE_FALLBACK_LATITUDE),
     VITE_FALLBACK_LONGITUDE: envValue(() => import.meta.env.VITE_FALLBACK_LONGITUDE),
     VITE_FALLBACK_ADDRESS: envValue(() => import.meta.env.VITE_FALLBACK_ADDRESS),

@@ -33,4 +33,6 @@ export const promotionScreens: ScreenTable = {
     import('@/promotions/pages/distribution-withdraw/CommissionWithdrawFormPage.vue'),
   'shopPackage/pages/canvasCode/canvasCode': () =>
     import('@/promotions/pages/invite-poster/InvitePosterPage.vue'),
+  'shopPackage/pages/distribution/distribution-card/index': () =>
+    import('@/promotions/pages/distribution-card/DistributionCardPage.vue'),
 }

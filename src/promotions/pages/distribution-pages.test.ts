@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { http } from 'msw'
 import {
+  DISTRIBUTION_CARD_ROUTE,
   DISTRIBUTION_CENTRE_ROUTE,
   DISTRIBUTION_ORDERS_ROUTE,
   DISTRIBUTION_PROMOTED_ROUTE,
@@ -183,5 +184,19 @@ describe('invitation poster', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('promotion card', () => {
+  it.each([
+    ['the tenant offers cards', null, 3],
+    ['the tenant offers none', [], 0],
+  ])('shows a card per picture when %s', async (_case, picUrls, cards) => {
+    if (picUrls) demoState().distribution.config.picUrls = picUrls
+    ui.loginAs('shopper')
+    await ui.open(`/${DISTRIBUTION_CARD_ROUTE}`)
+    await until(() => ui.sent('/mallapi/distributionconfig').length === 1)
+    await until(() => ui.page().querySelectorAll('[data-testid="card-item"]').length === cards)
+    if (!cards) await until(() => text('[data-testid="card-empty"]') === '暂无推广名片')
   })
 })

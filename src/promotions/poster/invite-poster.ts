@@ -1,4 +1,5 @@
 // The invitation poster: its size, its link, when it may be drawn and the seven drawing steps.
+import type { PosterConfig } from '@/platform/poster/types'
 import { clipCircle, clipRect, type Draw2D } from '@/platform/poster/surface-2d'
 import { buildConfig } from '@/core/build-config'
 import { textOf } from '@/core/util/readers'
@@ -112,4 +113,32 @@ export async function tryTimes<T>(attempt: () => Promise<T> | T, times = MAX_ATT
     }
   }
   throw last
+}
+
+/** A promotion card's poster: the card picture with the invitation QR code at its foot. */
+export function cardPoster(card: string, qr: string, nickName: string): PosterConfig {
+  const width = 750
+  const height = 1334
+  return {
+    width,
+    height,
+    backgroundColor: '#ffffff',
+    images: [
+      { x: 0, y: 0, width, height: height - 260, url: card },
+      { x: width - 230, y: height - 240, width: 200, height: 200, url: qr },
+    ],
+    texts: [
+      {
+        x: 40,
+        y: height - 170,
+        text: nickName || '好友',
+        fontSize: 32,
+        color: '#333333',
+        width: 420,
+        lineNum: 1,
+      },
+      { x: 40, y: height - 110, text: '邀请您一起来逛逛', fontSize: 26, color: '#666666' },
+      { x: 40, y: height - 60, text: '长按识别二维码', fontSize: 22, color: '#9a9a9a' },
+    ],
+  }
 }
