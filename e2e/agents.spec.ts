@@ -87,10 +87,7 @@ test('draws the invitation poster and saves it as a download', async ({ page }) 
 test('turns a promotion card into a poster and saves it', async ({ page }) => {
   await logInShopper(page)
   await page.goto(`/#/${CENTRE_TAB}`)
-  await page
-    .getByTestId('invite-code')
-    .click()
-    .catch(() => page.goto(`/#/${CARD}`))
+  await page.getByRole('button', { name: '我的名片' }).click()
   const card = page.locator(`[data-route="${CARD}"]`)
   await card.getByTestId('card-item').first().click()
   const poster = page.getByTestId('card-poster')
