@@ -217,7 +217,7 @@ describe('income history', () => {
     expect(ui.sent(/\/das\/reward\/me\/details\//)[0].query).toMatchObject({ withdrawStatus: '11', type: '' })
     expect(ui.sent(/\/das\/reward\/me\/summary\//)).toHaveLength(1)
     expect(ui.sent('/das/reward/me/total')).toHaveLength(1)
-    expect(text('.cu-custom, [data-testid="nav-title"]') || ui.page().textContent).toContain('已提现收益明细')
+    expect(ui.page().textContent).toContain('已提现收益明细')
     const select = ui.page().querySelector<HTMLSelectElement>('[data-testid="income-type"]')!
     select.value = '12'
     select.dispatchEvent(new Event('change'))
