@@ -23,6 +23,8 @@ import { seedVideos } from './seed/videos'
 import { seedRedPackets } from './seed/red-packets'
 import { seedWithdrawals } from './seed/withdrawals'
 import { seedInvoices } from './seed/invoices'
+import { seedAgents } from './seed/agents'
+import { seedDistribution } from './seed/distribution'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -73,6 +75,10 @@ function createDemoState() {
     wallet: seedWallet(),
     withdrawals: seedWithdrawals(),
     invoices: seedInvoices(),
+    // agent applications, levels, summaries, commission records, downline and fans
+    agents: seedAgents(),
+    // distribution: configuration, distributors, orders, withdrawals, promoted users
+    distribution: seedDistribution(),
   }
 }
 

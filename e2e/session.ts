@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { STORAGE_PREFIX } from '../src/platform/storage'
-import { DEMO_TOKEN } from '../demo/seed/users'
+import { DEMO_AGENT_TOKEN, DEMO_TOKEN } from '../demo/seed/users'
 
 /**
  * Opens every page of the test as the demo shopper, signed in; `stored` adds storage records
@@ -15,5 +15,16 @@ export async function logIn(page: Page, stored: Record<string, unknown> = {}): P
         localStorage.setItem(`${prefix}${key}`, JSON.stringify(value))
     },
     [STORAGE_PREFIX, DEMO_TOKEN, stored] as const,
+  )
+}
+
+/** Opens every page of the test as the demo agent (a user of type 3), signed in. */
+export async function logInAgent(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([prefix, token]) => {
+      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1003', type: 3, nickName: '' }))
+      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
+    },
+    [STORAGE_PREFIX, DEMO_AGENT_TOKEN] as const,
   )
 }

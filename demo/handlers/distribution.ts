@@ -4,6 +4,7 @@ import { NOT_PROVIDED, dasReply, disReply } from './reply'
 import { rewardHandlers } from './distribution/rewards'
 import { walletDistributionHandlers } from './distribution/wallet'
 import { withdrawalHandlers } from './distribution/withdrawals'
+import { agentHandlers } from './distribution/agents'
 
 /**
  * The distribution service: "/das/..." answers {message, data}, "/dis/..." answers {msg, data}.
@@ -21,7 +22,7 @@ const signedInGuard = http.all('*/das/me/*', ({ request }) => {
 })
 
 /** Paths answered generically until the screen that uses them gives them real data. */
-const genericHandlers: RequestHandler[] = [http.get('*/dis/setting/site/level', () => disReply([]))]
+const genericHandlers: RequestHandler[] = []
 
 /** The user centre's agent figures; the service answers only for the user of the "uid" header. */
 const agentOverall = http.get('*/das/agent/:userId/overall', ({ request, params }) => {
@@ -35,6 +36,7 @@ export const distributionHandlers: RequestHandler[] = [
   signedInGuard,
   agentOverall,
   ...rewardHandlers,
+  ...agentHandlers,
   ...walletDistributionHandlers,
   ...withdrawalHandlers,
   ...genericHandlers,

@@ -28,6 +28,8 @@ import { payHandlers } from './rest/pay'
 import { walletHandlers } from './rest/wallet'
 import { payoutHandlers } from './rest/payout'
 import { invoiceHandlers } from './rest/invoices'
+import { agentApplyHandlers } from './rest/agents'
+import { distributionRestHandlers } from './rest/distribution'
 import { catalogueHandlers } from './rest/catalogue'
 import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
@@ -72,6 +74,8 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...payoutHandlers,
   ...invoiceHandlers,
+  ...agentApplyHandlers,
+  ...distributionRestHandlers,
   ...catalogueHandlers,
   ...memberListHandlers,
   ...contentHandlers,

@@ -60,6 +60,8 @@ export interface BuildConfig {
   platformShopName: string
   /** store id the microservice client sends as tenantId */
   smStoreId: string
+  /** route-root code of the tenant's legacy web pages (the invitation link's `oproot`) */
+  routeRoot: string
   /** position used when the device gives none */
   fallbackLatitude: number
   fallbackLongitude: number
@@ -154,6 +156,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     platformShopId: text(env, 'VITE_PLATFORM_SHOP_ID', ''),
     platformShopName: text(env, 'VITE_PLATFORM_SHOP_NAME', ''),
     smStoreId: text(env, 'VITE_SM_STORE_ID', tenantId),
+    routeRoot: text(env, 'VITE_ROUTE_ROOT', tenantId),
     fallbackLatitude: num(env, 'VITE_FALLBACK_LATITUDE', 23.13534),
     fallbackLongitude: num(env, 'VITE_FALLBACK_LONGITUDE', 113.27143),
     fallbackAddress: text(env, 'VITE_FALLBACK_ADDRESS', '广东省广州市越秀区府前路1号'),
@@ -215,6 +218,7 @@ export function settingsOfThisBuild(): Env {
     VITE_PLATFORM_SHOP_ID: envValue(() => import.meta.env.VITE_PLATFORM_SHOP_ID),
     VITE_PLATFORM_SHOP_NAME: envValue(() => import.meta.env.VITE_PLATFORM_SHOP_NAME),
     VITE_SM_STORE_ID: envValue(() => import.meta.env.VITE_SM_STORE_ID),
+    VITE_ROUTE_ROOT: envValue(() => import.meta.env.VITE_ROUTE_ROOT),
     VITE_FALLBACK_LATITUDE: envValue(() => import.meta.env.VITE_FALLBACK_LATITUDE),
     VITE_FALLBACK_LONGITUDE: envValue(() => import.meta.env.VITE_FALLBACK_LONGITUDE),
     VITE_FALLBACK_ADDRESS: envValue(() => import.meta.env.VITE_FALLBACK_ADDRESS),

@@ -33,6 +33,7 @@ const reaches: [string, string, () => unknown, unknown][] = [
   ['VITE_APP_NAME', 'Shop', () => config().appName, 'Shop'],
   ['VITE_APP_SCHEME', 'shopx', () => config().appScheme, 'shopx'],
   ['VITE_SM_STORE_ID', '88', () => config().smStoreId, '88'],
+  ['VITE_ROUTE_ROOT', 'r9', () => config().routeRoot, 'r9'],
   ['VITE_SDKAPPID', '1400000001', () => config().SDKAPPID, 1400000001],
   ['VITE_ROUTER_SIGN_KEY', 'k'.repeat(32), () => routerSignKey(), 'k'.repeat(32)],
   ['VITE_LEGACY_KEY_FACTOR', '11', () => legacyKeyConfig().legacyKeyFactor, 11],

@@ -9,13 +9,20 @@ export interface QrOptions {
   size?: number
   /** a local picture drawn in the centre, a fifth of the side */
   logo?: string
+  /** quiet zone in modules around the code, default 1 */
+  margin?: number
 }
 
 export async function createQrCode(text: string, o: QrOptions = {}): Promise<string> {
   const size = o.size ?? 260
   const { default: QRCode } = await import('qrcode')
   const canvas = document.createElement('canvas')
-  await QRCode.toCanvas(canvas, text, { width: size, margin: 1, errorCorrectionLevel: 'H' })
+  await QRCode.toCanvas(canvas, text, {
+    width: size,
+    margin: o.margin ?? 1,
+    errorCorrectionLevel: 'H',
+    color: { dark: '#000000', light: '#ffffff' },
+  })
   if (o.logo) {
     const ctx = canvas.getContext('2d')
     const logo = await loadPicture(o.logo).catch(() => null)

@@ -20,4 +20,23 @@ export const promotionScreens: ScreenTable = {
     import('@/promotions/pages/sign-in/SignInPage.vue'),
   'shopPackage/pages/signrecord/signrecord-list/index': () =>
     import('@/promotions/pages/sign-record/SignRecordPage.vue'),
+  // affiliate distribution
+  'shopPackage/pages/distribution/distribution-center/index': () =>
+    import('@/promotions/pages/distribution-centre/DistributionCentrePage.vue'),
+  'shopPackage/pages/distribution/distribution-promotion-ranking/index': () =>
+    import('@/promotions/pages/distribution-ranking/DistributionRankingPage.vue'),
+  'shopPackage/pages/distribution/distribution-order-list/index': () =>
+    import('@/promotions/pages/distribution-orders/DistributionOrdersPage.vue'),
+  'shopPackage/pages/distribution/distribution-promotion-statistical/index': () =>
+    import('@/promotions/pages/distribution-promoted/PromotedUsersPage.vue'),
+  'shopPackage/pages/distribution/distribution-withdraw-list/index': () =>
+    import('@/promotions/pages/distribution-withdrawals/CommissionWithdrawListPage.vue'),
+  'shopPackage/pages/distribution/distribution-withdraw-detail/index': () =>
+    import('@/promotions/pages/distribution-withdrawal/CommissionWithdrawDetailPage.vue'),
+  'shopPackage/pages/distribution/distribution-withdraw/index': () =>
+    import('@/promotions/pages/distribution-withdraw/CommissionWithdrawFormPage.vue'),
+  'shopPackage/pages/canvasCode/canvasCode': () =>
+    import('@/promotions/pages/invite-poster/InvitePosterPage.vue'),
+  'shopPackage/pages/distribution/distribution-card/index': () =>
+    import('@/promotions/pages/distribution-card/DistributionCardPage.vue'),
 }

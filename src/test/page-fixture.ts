@@ -24,7 +24,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { screens, type ScreenLoader } from '@/screens'
 import { demoState } from '@demo/state'
-import { DEMO_FIRM_TOKEN, DEMO_TOKEN } from '@demo/seed/users'
+import { DEMO_AGENT_TOKEN, DEMO_FIRM_TOKEN, DEMO_TOKEN } from '@demo/seed/users'
 import { server } from './msw'
 import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { mountApp, open as openRoute, settle, type AppHarness } from './app-harness'
@@ -127,11 +127,12 @@ export function stubScreens(routes: string[]): () => void {
 
 // ---- seed users ----------------------------------------------------------------------------------
 
-export type SeedUser = 'shopper' | 'firm'
+export type SeedUser = 'shopper' | 'firm' | 'agent'
 
 const SEED_USERS: Record<SeedUser, { id: string; token: string }> = {
   shopper: { id: '1001', token: DEMO_TOKEN },
   firm: { id: '1002', token: DEMO_FIRM_TOKEN },
+  agent: { id: '1003', token: DEMO_AGENT_TOKEN },
 }
 
 /**

@@ -34,4 +34,17 @@ export const walletScreens: ScreenTable = {
   'assetPackage/pages/userBalance/userBalance': () => import('@/wallet/pages/balance/BalancePage.vue'),
   'assetPackage/pages/userBalance/detailed': () => import('@/wallet/pages/balance-ledger/LedgerPage.vue'),
   'assetPackage/pages/userBalance/recharge': () => import('@/wallet/pages/recharge/RechargePage.vue'),
+  // agents: centre, entry, application, downline, fans and performance
+  'pages/upgrade/upgrade': () => import('@/wallet/pages/agent-centre/AgentCentrePage.vue'),
+  'pages/upgrade/upgradeSkip': () => import('@/wallet/pages/agent-entry/AgentEntryPage.vue'),
+  'shopPackage/pages/user/applyAgent/applyAgent': () =>
+    import('@/wallet/pages/agent-apply/AgentApplyPage.vue'),
+  'assetPackage/pages/subAgent/subAgent': () => import('@/wallet/pages/sub-agent/SubAgentPage.vue'),
+  'assetPackage/pages/fansCount/fansCount': () => import('@/wallet/pages/fans/FansPage.vue'),
+  'assetPackage/pages/historyPerformance/historyPerformance': () =>
+    import('@/wallet/pages/income-history/IncomeHistoryPage.vue'),
+  'assetPackage/pages/teamAchievement/teamAchievement': () =>
+    import('@/wallet/pages/team-performance/TeamPerformancePage.vue'),
+  'assetPackage/pages/teamAchievement/teamSaleAchievement': () =>
+    import('@/wallet/pages/team-sales/TeamSalesPage.vue'),
 }

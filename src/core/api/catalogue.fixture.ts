@@ -28,7 +28,7 @@ export const CATALOGUE: CatalogueRow[] = [
   ['updateUserPassword', 'POST', '/mallapi/userinfo/change/password', 'loading'],
   ['getUserCoin', 'GET', '/mallapi/userinfo/das/asset', ''],
   ['addBindGroupLeader', 'POST', '/mallapi/userinfo/headgroup/bind', ''],
-  ['userAvatarGet', 'GET', '/mallapi/userinfo/headimg', ''],
+  ['userAvatarGet', 'GET', '/mallapi/userinfo/headimg', 'no dialog'],
   ['login', 'POST', '/mallapi/userinfo/login', 'loading, sharer code'],
   ['logout', 'POST', '/mallapi/userinfo/logout', 'loading'],
   ['userInfoUpdateByMa', 'PUT', '/mallapi/userinfo/ma', 'loading'],

@@ -2,6 +2,7 @@
 // toasts its message and rejects (see distribution-client.ts).
 import { distributionCall, type DistributionPage } from '@/core/distribution/distribution-client'
 import { withdrawUrls } from '@/core/distribution/withdraw-urls'
+import type { LooseRecord } from '@/core/util/readers'
 import type { Id } from './types'
 import type {
   AgentOverall,
@@ -42,6 +43,90 @@ export const pendingRewards = (page: number): Promise<DistributionPage<RewardRec
 /** One page of the user's balance ledger: tab 1 additions, 2 spending; pages from 1. */
 export const balanceLedger = (tab: Id, page: number): Promise<DistributionPage | null | undefined> =>
   distributionCall('das', `/me/yue/details?${query({ type: String(tab), page })}`, undefined, 'GET', true)
+
+/** The signed-in agent's summary: level, orders, team counts and this month's figures. */
+export const agentSummary = (): Promise<LooseRecord | null | undefined> =>
+  distributionCall('das', '/agent/me/summary', undefined, 'GET', true)
+
+/**
+ * The member's commission rewards in all, of one withdrawal state (-1 every state); the state is
+ * sent as the opener gave it.
+ */
+export const rewardTotal = (withdrawStatus: string | number): Promise<LooseRecord | null | undefined> =>
+  distributionCall(
+    'das',
+    `/reward/me/total?${query({ assetType: 2, withdrawStatus })}`,
+    undefined,
+    'GET',
+    true,
+  )
+
+/** The site's level settings (`agent`: the agent levels). */
+export const siteLevels = (): Promise<LooseRecord | null | undefined> =>
+  distributionCall('dis', '/setting/site/level', undefined, 'GET', true)
+
+/** The member's commission of one month (code 100·year + month) and withdrawal state. */
+export const rewardMonthSummary = (
+  month: number,
+  withdrawStatus: string | number,
+): Promise<LooseRecord | null | undefined> =>
+  distributionCall(
+    'das',
+    `/reward/me/summary/${month}?${query({ assetType: 2, withdrawStatus })}`,
+    undefined,
+    'GET',
+    true,
+  )
+
+/** One page of the member's commission records of a month; an empty type takes every type. */
+export const rewardDetails = (
+  month: number,
+  withdrawStatus: string | number,
+  type: string,
+  page: number,
+): Promise<DistributionPage | null | undefined> =>
+  distributionCall(
+    'das',
+    `/reward/me/details/${month}?${query({ assetType: 2, withdrawStatus, type, page })}`,
+    undefined,
+    'GET',
+    true,
+  )
+
+/** Team figures of the signed-in member for a month or day code: own item and one per downline. */
+export const performanceStat = (period: number | string): Promise<LooseRecord | null | undefined> =>
+  distributionCall('das', `/perf/me/stat/${encodeURIComponent(String(period))}`, undefined, 'GET', true)
+
+/** The sales figures of one member and period. */
+export const memberPerformanceStat = (
+  userId: Id,
+  period: number | string,
+): Promise<LooseRecord | null | undefined> =>
+  distributionCall('das', `/perf/${seg(userId)}/stat/${seg(period)}`, undefined, 'GET', true)
+
+/** One page of a member's sales records of a period. */
+export const salesDetails = (
+  userId: Id,
+  period: number | string,
+  page: number,
+): Promise<DistributionPage | null | undefined> =>
+  distributionCall(
+    'das',
+    `/front/points/${seg(userId)}/details/${seg(period)}?${query({ page })}`,
+    undefined,
+    'GET',
+    true,
+  )
+
+/** The agents directly below a member ("me" for the signed-in member). */
+export const downlineAgents = (who: string): Promise<LooseRecord | null | undefined> =>
+  distributionCall('das', `/perf/${seg(who)}/agent`, undefined, 'GET', true)
+
+/** The members a member referred ("me" for the signed-in member). */
+export const memberFans = (who: string): Promise<LooseRecord | null | undefined> =>
+  distributionCall('das', `/perf/${seg(who)}/fans`, undefined, 'GET', true)
+
+const seg = (value: Id): string => encodeURIComponent(String(value))
 
 function query(fields: Record<string, string | number>): string {
   return new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()

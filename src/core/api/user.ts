@@ -11,7 +11,9 @@ export const updateUserPassword = (body: Body): ApiResult =>
 export const getUserCoin = (query?: Query): ApiResult => request('/mallapi/userinfo/das/asset', 'get', query)
 export const addBindGroupLeader = (body: Body): ApiResult =>
   request('/mallapi/userinfo/headgroup/bind', 'post', body)
-export const userAvatarGet = (query?: Query): ApiResult => request('/mallapi/userinfo/headimg', 'get', query)
+// A missing avatar is no reason for a dialog: the picture stays empty.
+export const userAvatarGet = (query?: Query): ApiResult =>
+  request('/mallapi/userinfo/headimg', 'get', query, false, {}, false)
 export const login = (body: BodyRecord): ApiResult<UserInfo | null> =>
   request('/mallapi/userinfo/login', 'post', dataAddSharerUserCode(body), true)
 export const logout = (body: Body): ApiResult => request('/mallapi/userinfo/logout', 'post', body, true)

@@ -1,9 +1,25 @@
 import { sameCode } from '@/core/codes'
 import { getOrderStatusName, looseCode } from './code-tables'
 
-/** Every agent level is shown as the junior level. */
-export function getLevelName(_level?: unknown): string {
-  return '初级代理'
+/** A level setting of the site: its code and name. */
+export interface SiteLevel {
+  type?: unknown
+  name?: unknown
+}
+
+export const PLAIN_AGENT_LEVEL = '普通代理'
+
+/**
+ * The name of an agent level from the site's level settings: the last setting whose code is the
+ * same value of the same kind (the text "2" is not the number 2); "普通代理" when none matches or
+ * the settings have not arrived.
+ */
+export function getLevelName(level?: unknown, levels: readonly SiteLevel[] = []): string {
+  let name = PLAIN_AGENT_LEVEL
+  for (const entry of levels) {
+    if (entry.type === level && level !== undefined) name = entry.name == null ? '' : String(entry.name)
+  }
+  return name
 }
 
 export function getRewardTypeName(code: unknown): string {

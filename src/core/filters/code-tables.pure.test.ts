@@ -152,11 +152,21 @@ describe('agentCodeNames', () => {
     expect(getTypeName(code)).toBe(name)
   })
 
-  it('names every level the junior agent level', () => {
-    expect([getLevelName(1), getLevelName('9'), getLevelName(null)]).toEqual([
-      '初级代理',
-      '初级代理',
-      '初级代理',
-    ])
+  const levels = [
+    { type: 1, name: '银牌代理' },
+    { type: '2', name: '金牌代理' },
+    { type: 2, name: '钻石代理' },
+    { type: 1, name: '白银代理' },
+  ]
+  it.each([
+    ['a number code', 2, levels, '钻石代理'],
+    ['a text code, not its number', '2', levels, '金牌代理'],
+    ['the last of two matches', 1, levels, '白银代理'],
+    ['no matching setting', 9, levels, '普通代理'],
+    ['a text that only matches in kind', '1', levels, '普通代理'],
+    ['settings not yet arrived', 2, [], '普通代理'],
+    ['no level at all', undefined, [{ name: 'x' }], '普通代理'],
+  ])('names the level of %s', (_case, level, table, name) => {
+    expect(getLevelName(level, table)).toBe(name)
   })
 })

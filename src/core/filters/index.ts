@@ -6,7 +6,13 @@ export * from './number-filters'
 export { accAdd, accSub, accMul, accDiv } from '@/core/number/decimal'
 export * from './code-tables'
 export { priceFormat, priceFormat as $price_format } from './price-format'
-export { agentCodeNames, getLevelName, getRewardTypeName, getTypeName } from './agent-code-names'
+export {
+  agentCodeNames,
+  getLevelName,
+  getRewardTypeName,
+  getTypeName,
+  type SiteLevel,
+} from './agent-code-names'
 
 /** The payment filter module ("payment"). */
 export const paymentFilter = { getPaymentTypeName }

@@ -11,6 +11,9 @@ export const ADDRESS_LIST_ROUTE = 'shopPackage/pages/user/user-address/list/inde
 export const AFTER_SALES_APPLY_ROUTE =
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund' satisfies PageRoute
 export const AFTER_SALES_LIST_ROUTE = 'shopPackage/pages/order/order-refundsList/index' satisfies PageRoute
+export const AGENT_APPLY_ROUTE = 'shopPackage/pages/user/applyAgent/applyAgent' satisfies PageRoute
+export const AGENT_CENTRE_ROUTE = 'pages/upgrade/upgrade' satisfies PageRoute
+export const AGENT_ENTRY_ROUTE = 'pages/upgrade/upgradeSkip' satisfies PageRoute
 export const APPLY_CASHOUT_ROUTE = 'assetPackage/pages/applyCashout/applyCashout' satisfies PageRoute
 export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
 export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
@@ -32,6 +35,21 @@ export const CUSTOMER_SERVICE_ROUTE =
   'shopPackage/pages/customer-service/customer-service-list/index' satisfies PageRoute
 export const DISTRIBUTION_CARD_ROUTE =
   'shopPackage/pages/distribution/distribution-card/index' satisfies PageRoute
+export const DISTRIBUTION_CENTRE_ROUTE =
+  'shopPackage/pages/distribution/distribution-center/index' satisfies PageRoute
+export const DISTRIBUTION_ORDERS_ROUTE =
+  'shopPackage/pages/distribution/distribution-order-list/index' satisfies PageRoute
+export const DISTRIBUTION_PROMOTED_ROUTE =
+  'shopPackage/pages/distribution/distribution-promotion-statistical/index' satisfies PageRoute
+export const DISTRIBUTION_RANKING_ROUTE =
+  'shopPackage/pages/distribution/distribution-promotion-ranking/index' satisfies PageRoute
+export const DISTRIBUTION_WITHDRAW_DETAIL_ROUTE =
+  'shopPackage/pages/distribution/distribution-withdraw-detail/index' satisfies PageRoute
+export const DISTRIBUTION_WITHDRAW_LIST_ROUTE =
+  'shopPackage/pages/distribution/distribution-withdraw-list/index' satisfies PageRoute
+export const DISTRIBUTION_WITHDRAW_ROUTE =
+  'shopPackage/pages/distribution/distribution-withdraw/index' satisfies PageRoute
+export const FANS_ROUTE = 'assetPackage/pages/fansCount/fansCount' satisfies PageRoute
 export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
 export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
 export const GOODS_DETAIL_ROUTE = 'shopPackage/pages/goods/goods-detail/index' satisfies PageRoute
@@ -44,6 +62,7 @@ export const INVOICE_HISTORY_ROUTE = 'assetPackage/pages/historyInvoice/historyI
 export const INVOICE_MANAGER_ROUTE = 'assetPackage/pages/invoiceManager/invoiceManager' satisfies PageRoute
 export const INVOICE_SUCCESS_ROUTE =
   'assetPackage/pages/invoiceApplySuccess/invoiceApplySuccess' satisfies PageRoute
+export const INVITE_POSTER_ROUTE = 'shopPackage/pages/canvasCode/canvasCode' satisfies PageRoute
 export const ITEM_REFUND_RECORDS_ROUTE =
   'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
 export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute
@@ -83,6 +102,9 @@ export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity' sa
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index' satisfies PageRoute
 export const SIGN_IN_ROUTE = 'shopPackage/pages/signrecord/signrecord-info/index' satisfies PageRoute
 export const SIGN_RECORD_ROUTE = 'shopPackage/pages/signrecord/signrecord-list/index' satisfies PageRoute
+export const SUB_AGENT_ROUTE = 'assetPackage/pages/subAgent/subAgent' satisfies PageRoute
+export const TEAM_PERFORMANCE_ROUTE = 'assetPackage/pages/teamAchievement/teamAchievement' satisfies PageRoute
+export const TEAM_SALES_ROUTE = 'assetPackage/pages/teamAchievement/teamSaleAchievement' satisfies PageRoute
 export const TRACK_ROUTE = 'shopPackage/pages/order/order-logistics/index' satisfies PageRoute
 export const UNDERLINE_PAY_ROUTE = 'shopPackage/pages/pay/underline-pay' satisfies PageRoute
 export const VIDEO_DETAIL_ROUTE = 'videoPackage/pages/detail/index' satisfies PageRoute

@@ -46,3 +46,11 @@ export async function canvasPicture(url: string): Promise<HTMLImageElement> {
     return loadPicture(PLACEHOLDER_PICTURE)
   }
 }
+
+/** A picture decoded for a canvas, or a rejection when it cannot be fetched or decoded. */
+export async function strictPicture(url: string): Promise<HTMLImageElement> {
+  if (!url) throw new Error('no picture')
+  const data = await toDataUrl(url)
+  if (data === PLACEHOLDER_PICTURE) throw new Error('picture not readable')
+  return loadPicture(data)
+}

@@ -9,7 +9,10 @@ import { fixedNum } from '@/core/filters/number-filters'
 import {
   AFTER_SALES_LIST_ROUTE,
   BALANCE_ROUTE,
+  AGENT_APPLY_ROUTE,
+  AGENT_CENTRE_ROUTE,
   DISTRIBUTION_CARD_ROUTE,
+  FANS_ROUTE,
   GOODS_DETAIL_ROUTE,
   ORDER_LIST_ROUTE,
   PENDING_REWARDS_ROUTE,
@@ -231,7 +234,7 @@ export function inviteEntries(agents: unknown, user: unknown, enterprise: boolea
     {
       key: 'fans',
       label: '我的推荐',
-      url: '/assetPackage/pages/fansCount/fansCount',
+      url: pageUrl(FANS_ROUTE),
       value: String(numberOf(a.directFansCnt, 0)),
     },
   ]
@@ -248,7 +251,7 @@ export function inviteEntries(agents: unknown, user: unknown, enterprise: boolea
     entries.push({
       key: 'agent',
       label: agent ? '代理中心' : '申请代理',
-      url: agent ? '/pages/upgrade/upgrade' : '/shopPackage/pages/user/applyAgent/applyAgent',
+      url: pageUrl(agent ? AGENT_CENTRE_ROUTE : AGENT_APPLY_ROUTE),
       value: null,
       icon: 'medal-o',
     })
