@@ -9,6 +9,7 @@ import {
   wholesaleGoodsPage,
 } from '@/core/api'
 import { shoppingCartCount } from '@/core/app/launch'
+import type { PageLoadState } from '@/core/composables/use-page-load'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { isRecord, listOf, type LooseRecord } from '@/core/util/readers'
 import {
@@ -51,6 +52,12 @@ export function useCart() {
   let recomLoading = false
 
   const lines = computed(() => flatLines(groups.value))
+  /** What stands below the lines: the spinner, the error with a retry, or the empty cart. */
+  const pageState = computed<PageLoadState>(() => {
+    if (loadmore.value) return 'loading'
+    if (loadFailed.value) return 'error'
+    return groups.value.length ? 'ready' : 'empty'
+  })
   const settleMode = computed(() => operation.value)
   const allDisabled = computed(() => settleMode.value && lines.value.length === 0)
   const settleOn = computed(() => canSettle(groups.value, selectValue.value))
@@ -248,6 +255,7 @@ export function useCart() {
     totals,
     goodsListRecom,
     lines,
+    pageState,
     allDisabled,
     settleOn,
     shortOf,
