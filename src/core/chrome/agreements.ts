@@ -1,6 +1,7 @@
 import { go } from '@/platform/navigation'
 import { buildConfig } from '@/core/build-config'
 import { ARTICLE_ROUTE, WEBVIEW_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export type AgreementKind = 'protocol' | 'privacy'
 
@@ -14,11 +15,10 @@ export function agreementRoute(kind: AgreementKind, protocolType: 1 | 7 = 1): st
   const id = kind === 'protocol' ? buildConfig.protocolId : buildConfig.privacyPolicyId
   const title = kind === 'protocol' ? '服务协议' : '隐私政策'
   if (url) {
-    const q = new URLSearchParams({ url, title })
-    return `/${WEBVIEW_ROUTE}?${q.toString()}`
+    return pageUrl(WEBVIEW_ROUTE, { url, title })
   }
-  if (id) return `/${ARTICLE_ROUTE}?${new URLSearchParams({ id: String(id) }).toString()}`
-  return `/${ARTICLE_ROUTE}?type=${kind === 'protocol' ? protocolType : 6}`
+  if (id) return pageUrl(ARTICLE_ROUTE, { id: String(id) })
+  return pageUrl(ARTICLE_ROUTE, { type: kind === 'protocol' ? protocolType : 6 })
 }
 
 export function openAgreement(kind: AgreementKind): void {

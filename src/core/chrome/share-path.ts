@@ -3,8 +3,9 @@ import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { getShareMessage, type ShareMessage } from '@/platform/lifecycle'
 import type { PageInstance } from '@/platform/navigation'
+import { HOME_ROUTE } from '@/core/pages/page-table'
 
-export const DEFAULT_SHARE_PATH = '/pages/index/index'
+export const DEFAULT_SHARE_PATH = `/${HOME_ROUTE}`
 
 /** Appends the sharer's code so the receiver's registration can credit the sharer. */
 export function withSharerCode(path: string, userCode: unknown): string {

@@ -20,4 +20,15 @@ describe('money', () => {
     expect(money('19.9', '')).toBe('19.90')
     expect(money(undefined, '')).toBe('0.00')
   })
+
+  it.each<[unknown, string]>([
+    [undefined, ''],
+    [null, ''],
+    ['abc', ''],
+    ['', ''],
+    ['7.125', '7.13'],
+    [0, '0.00'],
+  ])('a screen that shows nothing for a missing amount: %j → %j', (value, text) => {
+    expect(money(value, '', '')).toBe(text)
+  })
 })

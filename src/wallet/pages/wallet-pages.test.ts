@@ -32,6 +32,16 @@ const DETAILS = /\/das\/me\/points\/details$/
 const ledgerAsked = () => ui.sent(DETAILS).map((r) => [r.query.type, r.query.page])
 
 describe('the points page', () => {
+  it('a failed summary says so and tries again on the button', async () => {
+    server.use(http.get('*/das/me/points/summary', () => dasReply(null, '服务忙'), { once: true }))
+    ui.loginAs('shopper')
+    await ui.open(`/${POINTS_ROUTE}`)
+    await until(() => text('points-failed').startsWith('积分没有取到'))
+    tap(ui.page(), '[data-testid="points-retry"]')
+    await until(() => text('points-current') === '320分可用积分')
+    expect(q('points-failed')).toBeNull()
+  })
+
   it('shows the own figures whatever user_id the link names, and opens the ledger and the shop', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${POINTS_ROUTE}?assetType=2&user_id=1002`)

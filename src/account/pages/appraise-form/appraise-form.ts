@@ -7,6 +7,8 @@ import { uploadWithOwnHeaders, type OwnUploadOutcome } from '@/core/api/picture-
 import { globalData } from '@/core/app/app-globals'
 import { StorageKeys } from '@/core/storage-keys'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
+import { APPRAISE_VIDEO_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export const SCORE_LABELS: Record<number, string> = { 1: '非常差', 2: '差', 3: '一般', 4: '好', 5: '非常好' }
 export const MAX_CONTENT = 200
@@ -124,5 +126,5 @@ export function uploadAppraiseFile(file: Blob | string): Promise<OwnUploadOutcom
 
 /** The review video page's address for one video. */
 export function videoPageUrl(address: string): string {
-  return `/shopPackage/pages/appraises/form/video?${new URLSearchParams({ resource: address }).toString()}`
+  return pageUrl(APPRAISE_VIDEO_ROUTE, { resource: address })
 }

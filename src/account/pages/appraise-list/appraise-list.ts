@@ -1,6 +1,8 @@
 // The review lists without the DOM: who may follow a review up, and where the links go.
 import { sameCode } from '@/core/codes'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { APPRAISE_ROUTE, ORDER_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export const REVIEW_PAGE_SIZE = 10
 
@@ -22,12 +24,11 @@ export function canFollowUp(user: unknown, review: LooseRecord): boolean {
 }
 
 export function followUpUrl(id: unknown, orderId: unknown): string {
-  const query = new URLSearchParams({ orderId: textOf(orderId), parentId: textOf(id) })
-  return `/shopPackage/pages/appraises/form/index?${query.toString()}`
+  return pageUrl(APPRAISE_ROUTE, { orderId: textOf(orderId), parentId: textOf(id) })
 }
 
 export function orderDetailUrl(orderId: unknown): string {
-  return `/shopPackage/pages/order/order-detail/index?${new URLSearchParams({ id: textOf(orderId) }).toString()}`
+  return pageUrl(ORDER_DETAIL_ROUTE, { id: textOf(orderId) })
 }
 
 /** Texts of a list that are not empty. */

@@ -1,6 +1,7 @@
 import { reLaunch, switchTab, go } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { HOME_ROUTE, LOGIN_ROUTE, RED_PACKET_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 import { StorageKeys } from '@/core/storage-keys'
 import { getUserInfo } from '@/core/auth/user'
 import { sameCode } from '@/core/codes'
@@ -97,7 +98,7 @@ export async function runLoginSuccess(
   await binding.catch(() => {})
   const paperId = ctx.options?.paperId
   if (paperId) {
-    await go('redirectTo', `/${RED_PACKET_ROUTE}?paperId=${encodeURIComponent(paperId)}`)
+    await go('redirectTo', pageUrl(RED_PACKET_ROUTE, { paperId }))
   }
   return true
 }

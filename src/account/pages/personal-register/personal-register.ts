@@ -6,6 +6,7 @@ import {
   KZR_FIRM_FORM_ROUTE,
   PERSONAL_REGISTER_ROUTE,
 } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 import { credentials, type CredentialForm } from '@/account/registration-checks'
 
 export type RegisterMode = 'registration' | 'reset' | 'editpwd'
@@ -58,7 +59,9 @@ export function personalMode(type: unknown): PersonalMode {
 }
 
 /** The firm registration form the merchant road ends on. */
-export function firmFormRoute(kzr: boolean = isKzrEnv()): string {
+export function firmFormRoute(
+  kzr: boolean = isKzrEnv(),
+): typeof FIRM_FORM_ROUTE | typeof KZR_FIRM_FORM_ROUTE {
   return kzr ? KZR_FIRM_FORM_ROUTE : FIRM_FORM_ROUTE
 }
 
@@ -66,9 +69,9 @@ export function firmFormRoute(kzr: boolean = isKzrEnv()): string {
 export function identityRoadUrl(road: 1 | 2, kzr: boolean = isKzrEnv()): string {
   const query =
     road === 1
-      ? new URLSearchParams({ reUrl: `/${firmFormRoute(kzr)}`, register: '1', isEnterprise: '1' })
-      : new URLSearchParams({ reUrl: `/${HOME_ROUTE}`, register: '1' })
-  return `/${PERSONAL_REGISTER_ROUTE}?${query.toString()}`
+      ? { reUrl: pageUrl(firmFormRoute(kzr)), register: '1', isEnterprise: '1' }
+      : { reUrl: pageUrl(HOME_ROUTE), register: '1' }
+  return pageUrl(PERSONAL_REGISTER_ROUTE, query)
 }
 
 export function isMerchantRoad(isEnterprise: unknown): boolean {

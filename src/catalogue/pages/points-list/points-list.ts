@@ -3,6 +3,7 @@ import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 import { NO_PIC } from '@/core/ui/goods-card/goods-card'
 import { pointsPriceText } from '@/catalogue/goods/points-price'
 import { POINTS_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export const POINTS_PAGE_SIZE = 15
 
@@ -28,12 +29,11 @@ export function pointsEntryView(record: LooseRecord): PointsEntryView {
   const goods = isRecord(record.goodsSpu) ? record.goodsSpu : null
   const pics = goods && Array.isArray(goods.picUrls) ? goods.picUrls : []
   const first = typeof pics[0] === 'string' && pics[0] ? pics[0] : ''
-  const query = new URLSearchParams({ id: textOf(record.id), cate_type: textOf(record.cate_type) })
   return {
     id: textOf(record.id),
     picture: goods ? first || NO_PIC : NO_PIC,
     title: textOf(record.title),
     price: pointsPriceText(goods?.exchangePrice, goods?.exchangePoints),
-    url: `/${POINTS_DETAIL_ROUTE}?${query.toString()}`,
+    url: pageUrl(POINTS_DETAIL_ROUTE, { id: textOf(record.id), cate_type: textOf(record.cate_type) }),
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { getStorageSync } from '@/platform/storage'
 import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { StorageKeys } from '@/core/storage-keys'
@@ -232,6 +232,18 @@ describe('the points detail', () => {
     expect(ui.sent(`/mallapi/usercollect/${record.id}`, 'DELETE')).toHaveLength(1)
     expect(demoState().collects.records).toEqual([])
     expect(toastTitles()).not.toContain('收藏成功')
+  })
+
+  it('a failed load offers a retry that brings the goods', async () => {
+    server.use(
+      http.get('*/mallapi/pointsinfo/:id', () => HttpResponse.json({ code: 1, msg: '忙' }), { once: true }),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${DETAIL}?id=${DEMO_POINTS.cups}`)
+    await until(() => !!ui.page().querySelector('[data-testid="points-failed"]'))
+    tap(ui.page(), '[data-testid="points-retry"]')
+    await until(() => !!ui.page().querySelector('[data-testid="points-price"]'))
+    expect(ui.page().querySelector('[data-testid="points-failed"]')).toBeNull()
   })
 
   it('shows the failed state for an entry whose goods is gone', async () => {

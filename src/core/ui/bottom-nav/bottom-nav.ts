@@ -1,9 +1,9 @@
 // Decisions of the configured bottom navigation, kept free of the DOM.
-import { routeOf } from '@/core/pages/page-table'
+import { CART_TAB_ROUTE, routeOf } from '@/core/pages/page-table'
 import { sameCode } from '@/core/codes'
 import type { BottomNavConfig, BottomNavItem } from '@/core/api/records/page-design'
 
-export const CART_ROUTE_LINK = '/pages/shopping-cart/index'
+export const CART_ROUTE_LINK = `/${CART_TAB_ROUTE}`
 export const TAP_LOCK_MS = 300
 
 function text(value: unknown): string {

@@ -6,7 +6,6 @@ import type { DiyGoodsItem, GoodsListRecord } from '@/pagebuilder/types'
 import type { LinkParams } from '@/core/links/diy-links'
 
 export const GOODS_DETAIL_PATH = `/${GOODS_DETAIL_ROUTE}`
-export const HOT_LIST_PATH = '/shopPackage/pages/goods/goods-list/index?type=2'
 
 export type { DiyRecommendRequest as RecommendRequest } from '@/core/api'
 import type { DiyRecommendRequest as RecommendRequest } from '@/core/api'

@@ -2,9 +2,10 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { isRecord, textOf } from '@/core/util/readers'
+import { SEARCH_RESULT_ROUTE, SEARCH_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
-export const SEARCH_PAGE = '/shopPackage/pages/base/search/index'
-export const SEARCH_RESULT_PAGE = '/shopPackage/pages/base/search-result/index'
+export const SEARCH_PAGE = pageUrl(SEARCH_ROUTE)
 export const NEIGHBOR_STORE_PAGE = '/pages/neighborStore/neighborStore'
 const HISTORY_MAX = 10
 
@@ -17,7 +18,7 @@ export function searchPageUrl(redirectUrl: string, batch: boolean, shopId: unkno
 
 /** The search result for a hot word, with the block's shop id (empty when it has none). */
 export function hotWordUrl(word: string, shopId: unknown): string {
-  return `${SEARCH_RESULT_PAGE}?${new URLSearchParams({ name: word, shopId: textOf(shopId) }).toString()}`
+  return pageUrl(SEARCH_RESULT_ROUTE, { name: word, shopId: textOf(shopId) })
 }
 
 /** The history with the word put first: no second entry of it, at most ten, newest first. */

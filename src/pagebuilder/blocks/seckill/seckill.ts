@@ -2,6 +2,8 @@
 // the goods cell's link.
 import { accSub, readNumber } from '@/core/number/decimal'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { SECKILL_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { pageUrl } from '@/core/pages/page-url'
 
 export type CountdownPlan =
   /** seconds left, fraction included */
@@ -49,19 +51,16 @@ export function savingOf(entry: unknown): number | null {
   return saving > 0 ? saving : null
 }
 
-export const SECKILL_DETAIL = '/shopPackage/pages/seckill/seckill-detail/index'
-
 /** The cell's link: id, activityId, spuId, shopId and type 1, in that order, encoded. */
 export function seckillDetailUrl(entry: LooseRecord): string {
   const spu = isRecord(entry.goodsSpu) ? entry.goodsSpu : {}
-  const query = new URLSearchParams([
-    ['id', textOf(entry.id)],
-    ['activityId', textOf(entry.activityId)],
-    ['spuId', textOf(entry.spuId)],
-    ['shopId', textOf(spu.shopId)],
-    ['type', '1'],
-  ])
-  return `${SECKILL_DETAIL}?${query.toString()}`
+  return pageUrl(SECKILL_DETAIL_ROUTE, {
+    id: textOf(entry.id),
+    activityId: textOf(entry.activityId),
+    spuId: textOf(entry.spuId),
+    shopId: textOf(spu.shopId),
+    type: '1',
+  })
 }
 
 export function firstPicture(entry: LooseRecord): string {

@@ -8,8 +8,7 @@ import { blocksOf, liftRecords, type LiftedRecords } from '@/pagebuilder/page-re
 import type { PageBlock, PageConfig, WaterfallRecord } from '@/pagebuilder/types'
 import { isOn } from './shop-binding'
 import { buildConfig, type BuildConfig } from '@/core/build-config'
-
-export const HOME_PATH = '/pages/index/index'
+import { HOME_ROUTE } from '@/core/pages/page-table'
 
 export type DesignOutcome =
   /** a reply the page cannot use: nothing is drawn below the top bar */
@@ -58,7 +57,7 @@ export interface LiftedState {
  */
 export function homeSharePath(shopId: unknown, shopName: unknown, pageType: unknown): string {
   const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
-  return `${HOME_PATH}?shopId=${q(shopId)}&shopName=${q(shopName)}&pageType=${q(pageType)}`
+  return `/${HOME_ROUTE}?shopId=${q(shopId)}&shopName=${q(shopName)}&pageType=${q(pageType)}`
 }
 
 /** Tenants whose users must log in before they may browse. */
