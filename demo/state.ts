@@ -23,6 +23,7 @@ import { seedVideos } from './seed/videos'
 import { seedRedPackets } from './seed/red-packets'
 import { seedWithdrawals } from './seed/withdrawals'
 import { seedInvoices } from './seed/invoices'
+import { seedAppointData } from './seed/appointments'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -73,6 +74,8 @@ function createDemoState() {
     wallet: seedWallet(),
     withdrawals: seedWithdrawals(),
     invoices: seedInvoices(),
+    // bookable stores, service staff and booked appointments
+    appoint: seedAppointData(),
   }
 }
 

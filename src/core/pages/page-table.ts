@@ -11,9 +11,14 @@ export const ADDRESS_LIST_ROUTE = 'shopPackage/pages/user/user-address/list/inde
 export const AFTER_SALES_APPLY_ROUTE =
   'shopPackage/pages/order/order-refunds/submitRefund/submitRefund' satisfies PageRoute
 export const AFTER_SALES_LIST_ROUTE = 'shopPackage/pages/order/order-refundsList/index' satisfies PageRoute
+export const ANGEL_DETAIL_ROUTE = 'appointPackage/pages/angelDetail/angelDetail' satisfies PageRoute
+export const ANGEL_LIST_ROUTE = 'appointPackage/pages/angelList/angelList' satisfies PageRoute
 export const APPLY_CASHOUT_ROUTE = 'assetPackage/pages/applyCashout/applyCashout' satisfies PageRoute
 export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
 export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
+export const APPOINT_DETAIL_ROUTE = 'appointPackage/pages/appointDetail/appointDetail' satisfies PageRoute
+export const APPOINT_STORES_ROUTE = 'appointPackage/pages/storeList/storeList' satisfies PageRoute
+export const APPOINT_SERVICES_ROUTE = 'appointPackage/pages/mealProject/mealProject' satisfies PageRoute
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
 export const ARTICLE_LIST_ROUTE = 'shopPackage/pages/article/article-list/index' satisfies PageRoute
 export const ARTICLE_ROUTE = 'shopPackage/pages/article/article-info/index' satisfies PageRoute
