@@ -250,7 +250,12 @@ const ROUTE_CHUNKS = [
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
     budget: { js: 25 * KB },
   },
-  // booking: stores, service staff, the booked appointment
+  // booking: services and cards, stores, service staff, the booked appointment
+  {
+    label: 'booking services and cards',
+    match: [/^MealListPage$/, /\/meal-list\/MealListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   {
     label: 'booking stores',
     match: [/^StoreListPage$/, /\/store-list\/StoreListPage\.vue$/],

@@ -17,6 +17,7 @@ export const APPLY_CASHOUT_ROUTE = 'assetPackage/pages/applyCashout/applyCashout
 export const APPOINT_CONFIRM_ROUTE = 'appointPackage/pages/comfirmOrder/comfirmOrder' satisfies PageRoute
 export const APPOINT_SUCCESS_ROUTE = 'appointPackage/pages/appointSuccess/appointSuccess' satisfies PageRoute
 export const APPOINT_DETAIL_ROUTE = 'appointPackage/pages/appointDetail/appointDetail' satisfies PageRoute
+export const MEAL_LIST_ROUTE = 'appointPackage/pages/mealList/mealList' satisfies PageRoute
 export const APPOINT_STORES_ROUTE = 'appointPackage/pages/storeList/storeList' satisfies PageRoute
 export const APPOINT_SERVICES_ROUTE = 'appointPackage/pages/mealProject/mealProject' satisfies PageRoute
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute

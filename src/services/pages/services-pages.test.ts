@@ -12,13 +12,14 @@ import {
   APPOINT_SUCCESS_ROUTE,
   GOODS_DETAIL_ROUTE,
   HOME_ROUTE,
+  MEAL_LIST_ROUTE,
 } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { server } from '@/test/msw'
 import { reachBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 import { demoState } from '@demo/state'
-import { routerFail } from '@demo/handlers/reply'
+import { restOk, routerFail } from '@demo/handlers/reply'
 
 const ui = usePageFixture({
   stubs: [APPOINT_SERVICES_ROUTE, GOODS_DETAIL_ROUTE, APPOINT_DETAIL_ROUTE, HOME_ROUTE],
@@ -181,5 +182,53 @@ describe('the booking success page', () => {
     expect(ui.routes().at(-1)).toBe(APPOINT_SUCCESS_ROUTE)
     tap(ui.page(), '[data-testid="booked-home"]')
     await until(() => ui.routes().at(-1) === HOME_ROUTE)
+  })
+})
+
+describe('the service and package card list', () => {
+  const tabs = () => all('meal-tabs')[0].querySelectorAll<HTMLElement>('[role="tab"]')
+
+  it('shows services, then cards from page 1 with their uses and validity; buttons open the goods', async () => {
+    ui.loginAs('shopper')
+    await ui.open(`/${MEAL_LIST_ROUTE}`)
+    await until(() => all('meal-entry').length === 10)
+    expect(all('meal-minutes')[0].textContent).toBe('服务时长：30分钟')
+    expect(all('meal-open')[0].textContent?.trim()).toBe('预约')
+    tabs()[1].click()
+    await until(() => all('meal-uses').length === 3)
+    expect(all('meal-uses').map((e) => e.textContent)).toEqual(['包含5次服务', '包含5次服务', '包含5次服务'])
+    expect(all('meal-validity').map((e) => e.textContent)).toEqual([
+      '有效期：长期有效',
+      '有效期：购买30天内有效',
+      '有效期：2027-12-31',
+    ])
+    expect(ui.sent('/mallapi/goodsspu/package/page')[0].query).toEqual({ current: '1', size: '10' })
+    all('meal-open')[1].click()
+    await until(() => ui.routes().at(-1) === GOODS_DETAIL_ROUTE)
+    expect(ui.top()?.options).toEqual({ id: demoState().goods[1].spu.id })
+  })
+
+  it('overlapping pages show each goods once; a slow services page after choosing cards is dropped', async () => {
+    const entry = (id: string) => ({ id, name: id, picUrls: [] })
+    let release: () => void = () => {}
+    server.use(
+      http.get('*/mallapi/goodsspu/service/page', async ({ request }) => {
+        const current = new URL(request.url).searchParams.get('current')
+        if (current === '1') return restOk({ records: ['a', 'b', 'a', ''].map(entry), total: 3 })
+        await new Promise<void>((resolve) => (release = resolve))
+        return restOk({ records: [entry('late')], total: 3 })
+      }),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${MEAL_LIST_ROUTE}`)
+    await until(() => all('meal-entry').length === 2)
+    reachBottom(ui.page())
+    await until(() => ui.sent('/mallapi/goodsspu/service/page').length === 2)
+    tabs()[1].click()
+    await until(() => all('meal-uses').length === 3)
+    release()
+    await ui.settle()
+    expect(all('meal-entry').map((e) => e.querySelector('h3')?.textContent)).not.toContain('late')
+    expect(all('meal-entry')).toHaveLength(3)
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { angelRow, labelsOf, priceRange } from './angel-list/angels'
 import { storePosition, successDetail } from './appoint-success/success'
+import { cardUses, cardValidity } from './meal-list/meal-list'
 
 describe('angel rows', () => {
   it.each([
@@ -53,5 +54,22 @@ describe('booking success detail', () => {
     expect(successDetail({ success_detail: { order_id: '1' } })).toEqual({ order_id: '1' })
     expect(successDetail({ order_id: '1' })).toBeUndefined()
     expect(successDetail(null)).toBeUndefined()
+  })
+})
+
+describe('package card lines', () => {
+  it.each([
+    [{ packageExp: { spus: [{ count: '2' }, { count: '3' }], effectiveType: 1 } }, 5, '有效期：长期有效'],
+    [
+      { packageExp: { spus: [{ count: 1 }], effectiveType: '2', effectiveValue: '30天' } },
+      1,
+      '有效期：购买30天内有效',
+    ],
+    [{ packageExp: { spus: [], effectiveType: 3, effectiveValue: '2027-12-31' } }, 0, '有效期：2027-12-31'],
+    [{ packageExp: { effectiveType: 4, effectiveValue: 'x' } }, 0, ''],
+    [{}, 0, ''],
+  ])('%o', (goods, uses, validity) => {
+    expect(cardUses(goods)).toBe(uses)
+    expect(cardValidity(goods)).toBe(validity)
   })
 })
