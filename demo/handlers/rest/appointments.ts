@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
-import { readQuery, restFail, restOk } from '../reply'
+import { readQuery, restOk } from '../reply'
 import { pageOf } from './goods'
 
 /** Every goods of the mall as a service; every other one has no service time. */
@@ -18,8 +18,7 @@ export const appointHandlers = [
     if (q.type !== '2') return undefined
     return restOk(pageOf(demoState().appoint.stores, q))
   }),
-  http.get('*/mallapi/shopinfo/angel', ({ request }) => {
-    const q = readQuery(request)
+  http.get('*/mallapi/shopinfo/angel', () => {
     const angels = demoState().appoint.angels.map(
       ({ services: _services, shopLevelValue: _level, ...a }) => a,
     )
