@@ -1,6 +1,6 @@
 import { test, expect, logInShopper } from './fixtures'
 
-// A member browses the bookable services and cards, the service staff and their services, and
+// A member browses the bookable services and cards, the stores, the service staff and their services, and
 // reads a booked appointment, from which the home tab is one tap away.
 
 const MEALS = 'appointPackage/pages/mealList/mealList'
@@ -33,14 +33,11 @@ test('from the card tab to a goods, and from a staff member to one of their serv
   await expect(page.locator(`[data-route="${GOODS}"]`).last()).toBeVisible()
 })
 
-test('pages the store list to its end and reads a booked appointment, then goes home', async ({ page }) => {
+test('lists the stores to their end and reads a booked appointment, then goes home', async ({ page }) => {
   await logInShopper(page)
   await page.goto(`/#/${STORES}`)
   const stores = page.locator(`[data-route="${STORES}"]`)
-  await expect(stores.getByTestId('store-row')).toHaveCount(10)
-  await stores.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-  await stores.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-  await expect(stores.getByTestId('store-row')).toHaveCount(12)
+  await expect(stores.getByTestId('store-row')).toHaveCount(4)
   await expect(stores.getByTestId('list-end')).toBeVisible()
 
   await page.goto(`/#/${BOOKED}?shop_id=201&orderId=55&phpOrderId=9001`)

@@ -12,12 +12,6 @@ function serviceGoods() {
 
 // Booking: stores that take appointments, the service staff and their services.
 export const appointHandlers = [
-  // Stores of the booking kind (2); any other kind is the shop group's.
-  http.get('*/mallapi/shopinfo/pagewithspu', ({ request }) => {
-    const q = readQuery(request)
-    if (q.type !== '2') return undefined
-    return restOk(pageOf(demoState().appoint.stores, q))
-  }),
   http.get('*/mallapi/shopinfo/angel', () => {
     const angels = demoState().appoint.angels.map(
       ({ services: _services, shopLevelValue: _level, ...a }) => a,

@@ -34,10 +34,13 @@ describe('the store list', () => {
     { stores: 10, rows: [10, 10] },
     { stores: 25, rows: [10, 20, 25] },
   ])('$stores stores: pages until a short page, then asks no more', async ({ stores, rows }) => {
-    const appoint = demoState().appoint
-    while (appoint.stores.length < stores)
-      appoint.stores.push({ ...appoint.stores[0], id: 300 + appoint.stores.length })
-    appoint.stores.length = stores
+    const list = Array.from({ length: stores }, (_, i) => ({ id: 300 + i, name: `店 ${i + 1}`, imgUrl: '' }))
+    server.use(
+      http.get('*/mallapi/shopinfo/pagewithspu', ({ request }) => {
+        const current = Number(new URL(request.url).searchParams.get('current'))
+        return restOk({ records: list.slice((current - 1) * 10, current * 10), total: list.length })
+      }),
+    )
     const asked = () => ui.sent('/mallapi/shopinfo/pagewithspu')
     ui.loginAs('shopper')
     await ui.open(`/${APPOINT_STORES_ROUTE}`)
@@ -63,11 +66,12 @@ describe('the store list', () => {
   it('opens a store’s services in store mode', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${APPOINT_STORES_ROUTE}`)
-    await until(() => all('store-row').length === 10)
-    expect(all('store-row')[1].textContent).toContain('颐养越秀店')
+    await until(() => all('store-row').length === demoState().shops.length)
+    const second = demoState().shops[1]
+    expect(all('store-row')[1].textContent).toContain(second.name)
     all('store-row')[1].click()
     await until(() => ui.routes().at(-1) === APPOINT_SERVICES_ROUTE)
-    expect(ui.top()?.options).toEqual({ shop_id: '202', type: '2' })
+    expect(ui.top()?.options).toEqual({ shop_id: String(second.id), type: '2' })
   })
 })
 
