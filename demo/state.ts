@@ -25,6 +25,7 @@ import { seedWithdrawals } from './seed/withdrawals'
 import { seedInvoices } from './seed/invoices'
 import { seedAgents } from './seed/agents'
 import { seedDistribution } from './seed/distribution'
+import { seedAppointData } from './seed/appointments'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -79,6 +80,8 @@ function createDemoState() {
     agents: seedAgents(),
     // distribution: configuration, distributors, orders, withdrawals, promoted users
     distribution: seedDistribution(),
+    // bookable stores, service staff and booked appointments
+    appoint: seedAppointData(),
   }
 }
 

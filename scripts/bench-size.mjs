@@ -273,6 +273,32 @@ const ROUTE_CHUNKS = [
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // booking: services and cards, stores, service staff, the booked appointment
+  {
+    label: 'booking services and cards',
+    match: [/^MealListPage$/, /\/meal-list\/MealListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'booking stores',
+    match: [/^StoreListPage$/, /\/store-list\/StoreListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'service staff',
+    match: [/^AngelListPage$/, /\/angel-list\/AngelListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'service staff detail',
+    match: [/^AngelDetailPage$/, /\/angel-detail\/AngelDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'booking success',
+    match: [/^AppointSuccessPage$/, /\/appoint-success\/AppointSuccessPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',

@@ -35,6 +35,7 @@ import { memberListHandlers } from './rest/member-lists'
 import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
+import { appointHandlers } from './rest/appointments'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -58,6 +59,8 @@ export const handlers: RequestHandler[] = [
   ...distributionHandlers,
   ...authHandlers,
   ...distributionFallbacks,
+  // booking lists, ahead of the goods and shop groups' paths by id
+  ...appointHandlers,
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,

@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { routerSign, routerSignKey } from '@/core/router/router-sign'
 import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply'
 import { maternityMethods } from './router-methods/maternity'
+import { appointMethods } from './router-methods/appointments'
 
 /**
  * The signed router service: one address, dispatched by the field "method" (in the query of a
@@ -25,6 +26,7 @@ const genericMethods: RouterMethods = {
 export const routerMethods: RouterMethods = {
   ...genericMethods,
   ...maternityMethods,
+  ...appointMethods,
 }
 
 async function routerFields(request: Request): Promise<Record<string, any>> {

@@ -128,13 +128,15 @@ describe('sign-out', () => {
     expect(getAppStore().vuex_TabsNum).toBe(1)
   })
 
-  it('a reply without data leaves no old user and no old token', async () => {
+  it('a reply without data leaves no old user, no old token and no visitor details', async () => {
     server.use(scriptRest('/mallapi/userinfo/logout', { data: null }))
+    setStorageSync(StorageKeys.ARRIVING_STORE_INFO, { name: '张三', phone: '13800000000' })
     await tapLogout()
     answerModal('confirm')
     await until(() => routes().join() === HOME_ROUTE)
     expect(getStorageSync(StorageKeys.USER_INFO)).toBe('')
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toBe('')
+    expect(getStorageSync(StorageKeys.ARRIVING_STORE_INFO)).toBe('')
   })
 
   it('a guest record without a token removes the old token', async () => {

@@ -26,6 +26,8 @@ function quietly(fn: () => unknown): void {
 export function storeGuest(guest: unknown): void {
   removeStorageSync(StorageKeys.USER_INFO)
   removeStorageSync(StorageKeys.THIRD_SESSION)
+  // The visitor's name and phone from the last booking are the member's, not the next user's.
+  removeStorageSync(StorageKeys.ARRIVING_STORE_INFO)
   if (!isRecord(guest)) return
   setStorageSync(StorageKeys.USER_INFO, guest)
   const token = guest.thirdSession
