@@ -38,6 +38,7 @@ const index = createScreenIndex(
     () => import('@/promotions/screens').then((m) => m.promotionScreens),
     () => import('@/checkout/screens').then((m) => m.checkoutScreens),
     () => import('@/wallet/screens').then((m) => m.walletScreens),
+    () => import('@/enterprise/screens').then((m) => m.enterpriseScreens),
   ],
 )
 

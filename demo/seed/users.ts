@@ -129,7 +129,48 @@ export function seedUsers() {
         auditStatus: 0,
         legalPerson: '赵六',
       },
+      // a rejected firm: a licence end date, the identity card without one
+      '503': {
+        id: '503',
+        name: '驳回演示企业',
+        logo: demoAsset('logo.svg'),
+        auditStatus: '2',
+        legalPerson: '钱七',
+        address: '浙江省杭州市滨江区江南大道 3 号',
+        licenseNo: '91330108MA2DEMO03X',
+        licenseValidityType: '2',
+        licenseBeginDate: '2020-01-01',
+        licenseEndDate: '2040-01-01',
+        legalPersonCardNo: '110105199003071239',
+        legalCertValidityType: '1',
+        legalCertBeginDate: '2018-05-01',
+        legalCertEndDate: '',
+      },
+      // registered, certification still to come
+      '504': {
+        id: '504',
+        name: '待认证演示企业',
+        logo: demoAsset('logo.svg'),
+        auditStatus: 3,
+        legalPerson: '孙八',
+        address: '浙江省杭州市余杭区文一西路 8 号',
+      },
+      // the firm behind the first shop, with its qualification
+      '2001': {
+        id: '2001',
+        name: '天河优选商贸有限公司',
+        auditStatus: 1,
+        city: '广州市',
+        area: '天河区',
+        address: '体育西路 1 号',
+        legalCertBeginDate: '2025-06-01',
+        license: demoAsset('logo.svg'),
+        legalPerson: '周九',
+        legalPersonCardNo: '440106198801011234',
+      },
     } as Record<string, Record<string, unknown>>,
+    /** join requests sent from the join page, each waiting for the firm's manager */
+    joinRequests: [] as Record<string, unknown>[],
     permissionCodes: {
       '1002': [
         'mallapi:enterprise:order:add',
