@@ -252,6 +252,11 @@ const ROUTE_CHUNKS = [
     budget: { js: 25 * KB },
   },
   {
+    label: 'kzr firm form',
+    match: [/^KzrFirmFormPage$/, /\/kzr-firm-form\/KzrFirmFormPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
     label: 'join firm',
     match: [/^JoinFirmPage$/, /\/join-firm\/JoinFirmPage\.vue$/],
     budget: { js: 25 * KB },

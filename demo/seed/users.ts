@@ -153,7 +153,13 @@ export function seedUsers() {
         logo: demoAsset('logo.svg'),
         auditStatus: 3,
         legalPerson: '孙八',
-        address: '浙江省杭州市余杭区文一西路 8 号',
+        enterpriseType: '1',
+        license: '91330110MA2DEMO04X',
+        province: '浙江省',
+        city: '杭州市',
+        area: '余杭区',
+        address: '文一西路 8 号',
+        companyIndustry: '2',
       },
       // the firm behind the first shop, with its qualification
       '2001': {
@@ -169,6 +175,14 @@ export function seedUsers() {
         legalPersonCardNo: '440106198801011234',
       },
     } as Record<string, Record<string, unknown>>,
+    /** switches of the firm form's calls: a creation reply without id, a refused certification */
+    firmSwitches: { addWithoutId: false, submitFails: false },
+    /** the industries of the firm forms, their values as numbers and as texts */
+    industries: [
+      { name: '制造业', value: 1 },
+      { name: '批发和零售业', value: '2' },
+      { name: '信息技术服务', value: 3 },
+    ] as Record<string, unknown>[],
     /** join requests sent from the join page, each waiting for the firm's manager */
     joinRequests: [] as Record<string, unknown>[],
     permissionCodes: {
