@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, logInShopper } from './fixtures'
-import { pageOf } from './shopper'
+import { PICTURE, pageOf } from './shopper'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_REVIEW_TOKEN } from '../demo/seed/users'
 
 // A member without a firm finds the firm entry page from the user centre and asks to join a firm
-// found by name; a member whose firm is under review sees its state; a shopper reads the
-// qualification of a shop's firm.
+// found by name, or registers a firm and finds it under review; a member whose firm is under
+// review sees its state; a shopper reads the qualification of a shop's firm.
 
 const CENTRE = 'pages/user/user-center/index'
 const ENTRY = 'firmPackage/pages/registerFirm/RegistryEntry/index'
 const JOIN = 'firmPackage/pages/registerFirm/joinFirm/index'
+const KZR_FORM = 'firmPackage/pages/registerFirm/addFirm/kzrAddFirm'
 const SHOP = 'shopPackage/pages/shop/shop-detail/index'
 const QUALIFICATION = 'shopPackage/pages/enterprise/enterprise'
 
@@ -42,6 +43,33 @@ test('a member without a firm joins one found by name from the user centre', asy
   await expect(page.locator('.van-toast').filter({ hasText: '提交成功' })).toBeVisible()
   await expect(join).toHaveCount(0)
   await expect(pageOf(page, ENTRY)).toBeVisible()
+})
+
+test('a member without a firm registers one and finds it under review', async ({ page }) => {
+  await logInShopper(page)
+  await page.goto(`/#/${ENTRY}`)
+  await pageOf(page, ENTRY).getByTestId('firm-entry-register').click()
+  const form = pageOf(page, KZR_FORM)
+  const chooser = page.waitForEvent('filechooser')
+  await form.getByTestId('kzr-firm-logo').click()
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PICTURE })
+  await expect(form.getByTestId('kzr-firm-logo').locator('img')).toBeVisible()
+  await form.getByTestId('kzr-firm-license').locator('input').fill('91330100MA2NEW001')
+  await form.getByTestId('kzr-firm-name').locator('input').fill('新建演示企业')
+  await form.getByTestId('kzr-firm-region').click()
+  await page.locator('.van-picker__confirm').first().click()
+  await expect(form.getByTestId('kzr-firm-region').locator('input')).toHaveValue('北京市-北京市-东城区')
+  await form.getByTestId('kzr-firm-address').locator('input').fill('长安街 1 号')
+  await form.getByTestId('kzr-firm-industry').click()
+  await page.locator('.van-popup').filter({ hasText: '制造业' }).locator('.van-picker__confirm').click()
+  await expect(form.getByTestId('kzr-firm-industry').locator('input')).toHaveValue('制造业')
+  await form.getByTestId('kzr-firm-agree').click()
+  await form.getByTestId('kzr-firm-submit').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '提交成功' })).toBeVisible()
+  await expect(form).toHaveCount(0)
+  const entry = pageOf(page, ENTRY)
+  await expect(entry.getByTestId('firm-entry-tag')).toHaveText('审核中')
+  await expect(entry.getByText('新建演示企业')).toBeVisible()
 })
 
 test('a member of a firm under review sees it with its state and no button', async ({ page }) => {
