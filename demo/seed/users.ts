@@ -10,6 +10,8 @@ export const DEMO_TOKEN = 'demo-session-token'
 export const DEMO_FIRM_TOKEN = 'demo-firm-token'
 export const DEMO_AGENT_TOKEN = 'demo-agent-token'
 export const DEMO_REVIEW_TOKEN = 'demo-review-token'
+export const DEMO_REJECTED_TOKEN = 'demo-rejected-token'
+export const DEMO_UNCERTIFIED_TOKEN = 'demo-uncertified-token'
 
 export interface DemoUser {
   id: string
@@ -98,6 +100,28 @@ export function seedUsers() {
       tenantId: '1',
       createTime: '2026-04-01 08:00:00',
     },
+    ...(
+      [
+        ['1005', DEMO_REJECTED_PHONE, '驳回企业员工', '503', '驳回演示企业'],
+        ['1006', DEMO_UNCERTIFIED_PHONE, '待认证企业员工', '504', '待认证演示企业'],
+      ] as const
+    ).map(([id, phone, nickName, enterpriseId, enterpriseName]) => ({
+      id,
+      userCode: `VEL${id}`,
+      phone,
+      password: DEMO_PASSWORD,
+      nickName,
+      headimgUrl: demoAsset('avatar.svg'),
+      sex: '1',
+      type: 1,
+      point: 0,
+      yue: '0.00',
+      couponNum: 0,
+      enterpriseId,
+      enterpriseName,
+      tenantId: '1',
+      createTime: '2026-05-01 08:00:00',
+    })),
   ]
   return {
     users,
@@ -107,6 +131,8 @@ export function seedUsers() {
       [DEMO_FIRM_TOKEN]: '1002',
       [DEMO_AGENT_TOKEN]: '1003',
       [DEMO_REVIEW_TOKEN]: '1004',
+      [DEMO_REJECTED_TOKEN]: '1005',
+      [DEMO_UNCERTIFIED_TOKEN]: '1006',
     } as Record<string, string>,
     firms: {
       '501': {
@@ -208,6 +234,9 @@ export function seedInitPages() {
 /** An agent (type 3) without a nickname, and a member of a firm under review (password DEMO_PASSWORD). */
 export const DEMO_AGENT_PHONE = '13700000000'
 export const DEMO_REVIEW_PHONE = '13600000000'
+/** Members of a rejected firm and of a firm still to be certified (password DEMO_PASSWORD). */
+export const DEMO_REJECTED_PHONE = '13500000000'
+export const DEMO_UNCERTIFIED_PHONE = '13400000000'
 
 /** The purchasing member of an approved firm (password DEMO_PASSWORD). */
 export const DEMO_FIRM_PHONE = '13900000000'
