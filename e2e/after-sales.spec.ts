@@ -1,5 +1,6 @@
 import { test, expect, logInShopper } from './fixtures'
 import { DEMO_AFTER_SALES } from '../demo/seed/after-sales'
+import { PICTURE } from './shopper'
 
 // A shopper applies for a return and refund of a received order's line with a voucher picture,
 // finds it in the after-sales list, and sends back the goods of an agreed return.
@@ -7,10 +8,6 @@ import { DEMO_AFTER_SALES } from '../demo/seed/after-sales'
 const LIST = 'shopPackage/pages/order/order-list/index'
 const AFTER_SALES = 'shopPackage/pages/order/order-refundsList/index'
 // A 1×1 PNG.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 test('after-sales: apply with a voucher, find it in the list, send a return parcel', async ({ page }) => {
   await logInShopper(page)

@@ -28,3 +28,9 @@ export async function fitsOneLine(target: Locator): Promise<boolean> {
     return tops.size === 1 && el.scrollWidth <= el.clientWidth
   })
 }
+
+/** A one-pixel PNG for the picture pickers. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)

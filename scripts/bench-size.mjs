@@ -268,6 +268,27 @@ const ROUTE_CHUNKS = [
     match: [/^InvoiceSuccessPage$/, /\/invoice-success\/InvoiceSuccessPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // firm entry, joining and a shop's firm qualification
+  {
+    label: 'firm entry',
+    match: [/^FirmEntryPage$/, /\/firm-entry\/FirmEntryPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'kzr firm form',
+    match: [/^KzrFirmFormPage$/, /\/kzr-firm-form\/KzrFirmFormPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'join firm',
+    match: [/^JoinFirmPage$/, /\/join-firm\/JoinFirmPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'firm qualification',
+    match: [/^FirmQualificationPage$/, /\/firm-qualification\/FirmQualificationPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],

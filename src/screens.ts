@@ -39,6 +39,7 @@ const index = createScreenIndex(
     () => import('@/checkout/screens').then((m) => m.checkoutScreens),
     () => import('@/wallet/screens').then((m) => m.walletScreens),
     () => import('@/services/screens').then((m) => m.serviceScreens),
+    () => import('@/enterprise/screens').then((m) => m.enterpriseScreens),
   ],
 )
 

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { systemHandlers } from './rest/system'
 import { startupHandlers } from './rest/startup'
 import { userHandlers } from './rest/user'
+import { firmHandlers } from './rest/firm'
 import { routerHandlers } from './router'
 import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   // daily sign-in and points records, ahead of the user group's own userinfo paths
   ...signInHandlers,
   ...userHandlers,
+  ...firmHandlers,
   ...orderHandlers,
   ...afterSalesHandlers,
   ...geocoderHandlers,

@@ -59,6 +59,7 @@ export const DISTRIBUTION_WITHDRAW_LIST_ROUTE =
 export const DISTRIBUTION_WITHDRAW_ROUTE =
   'shopPackage/pages/distribution/distribution-withdraw/index' satisfies PageRoute
 export const FANS_ROUTE = 'assetPackage/pages/fansCount/fansCount' satisfies PageRoute
+export const FIRM_AUTH_ROUTE = 'firmPackage/pages/registerFirm/authFirm/index' satisfies PageRoute
 export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
 export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
 export const GOODS_DETAIL_ROUTE = 'shopPackage/pages/goods/goods-detail/index' satisfies PageRoute
@@ -75,12 +76,14 @@ export const INVITE_POSTER_ROUTE = 'shopPackage/pages/canvasCode/canvasCode' sat
 export const ITEM_REFUND_RECORDS_ROUTE =
   'shopPackage/pages/order/order-refunds/form/index' satisfies PageRoute
 export const ITEM_REFUND_ROUTE = 'shopPackage/pages/order/order-refunds/submit/index' satisfies PageRoute
+export const JOIN_FIRM_ROUTE = 'firmPackage/pages/registerFirm/joinFirm/index' satisfies PageRoute
 export const KZR_FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/kzrAddFirm' satisfies PageRoute
 export const LIVE_ROOMS_ROUTE = 'shopPackage/pages/live/room-list/index' satisfies PageRoute
 export const LOGIN_ROUTE = 'shopPackage/pages/login/index' satisfies PageRoute
 export const LOGOUT_DETAILS_ROUTE =
   'shopPackage/pages/user/user-logout/logout-details/logout-details' satisfies PageRoute
 export const LOGOUT_YES_ROUTE = 'shopPackage/pages/user/user-logout/logout-yes/logout-yes' satisfies PageRoute
+export const FIRM_QUALIFICATION_ROUTE = 'shopPackage/pages/enterprise/enterprise' satisfies PageRoute
 export const ORDER_CONFIRM_ROUTE = 'shopPackage/pages/order/order-confirm/index' satisfies PageRoute
 export const ORDER_DETAIL_ROUTE = 'shopPackage/pages/order/order-detail/index' satisfies PageRoute
 export const ORDER_FORM_ROUTE = 'shopPackage/pages/blindbox/order-confirm/form' satisfies PageRoute

@@ -126,15 +126,16 @@ describe('registration roads', () => {
     expect(uiLog.filter((e) => e.kind === 'modal')).toEqual([])
   })
 
-  it('merchant, while the firm form cannot open: the home tab with the success notice, not this form again', async () => {
-    // The firm forms are not built: the fixture's stand-ins leave for this test.
-    for (const route of [KZR_FIRM_FORM_ROUTE, FIRM_FORM_ROUTE]) delete screens[route]
+  it('merchant, while the firm form cannot open: the home tab, not this form again', async () => {
+    // A firm form whose screen fails to load.
+    for (const route of [KZR_FIRM_FORM_ROUTE, FIRM_FORM_ROUTE])
+      screens[route] = () => Promise.reject(new Error('chunk failed'))
     await open(identityRoadUrl(1))
     fill(NEW_PHONE, 'abc_123', DEMO_SMS_CODE)
     await agree()
     tap(page(), '[data-testid="submit"]')
     await until(() => routes().join() === HOME_ROUTE)
-    expect(toastTitles()).toContain('注册申请成功')
+    expect(toastTitles()).not.toContain('注册申请成功')
     expect(getStorageSync(StorageKeys.THIRD_SESSION)).toMatch(/^demo-token-/)
   })
 

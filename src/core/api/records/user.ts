@@ -32,5 +32,25 @@ export interface FirmInfo {
   auditStatus?: string | number
   name?: string
   logo?: string
+  province?: string
+  city?: string
+  area?: string
+  address?: string
+  legalPerson?: string
+  /** "1" 公司, "2" 学校, "3" 政府, "4" 军队 */
+  enterpriseType?: string
+  /** a licence picture's address, or the credit code typed on the kzr form */
+  license?: string
+  companyIndustry?: string | number
+  registerPhone?: string
+  photos?: string[]
+  qualification?: string[]
+  /** "1" 长期, "2" until the end date */
+  licenseValidityType?: string
+  licenseBeginDate?: string
+  licenseEndDate?: string
+  legalCertValidityType?: string
+  legalCertBeginDate?: string
+  legalCertEndDate?: string
   [key: string]: unknown
 }

@@ -1,0 +1,15 @@
+import type { ScreenTable } from '@/core/pages/screen-table'
+
+export const enterpriseScreens: ScreenTable = {
+  // the firm entry page and joining a firm
+  'firmPackage/pages/registerFirm/RegistryEntry/index': () =>
+    import('@/enterprise/pages/firm-entry/FirmEntryPage.vue'),
+  'firmPackage/pages/registerFirm/joinFirm/index': () =>
+    import('@/enterprise/pages/join-firm/JoinFirmPage.vue'),
+  // the firm form of the kzr deployments
+  'firmPackage/pages/registerFirm/addFirm/kzrAddFirm': () =>
+    import('@/enterprise/pages/kzr-firm-form/KzrFirmFormPage.vue'),
+  // a shop's firm qualification
+  'shopPackage/pages/enterprise/enterprise': () =>
+    import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),
+}
