@@ -33,13 +33,12 @@ describe('tab strip', () => {
     expect(idle.style.borderBottomColor).toBe('')
   })
 
-  it('asks for another tab only, and shows the rows below', async () => {
+  it('tells each tap at once, before the page has drawn the last one, and shows the rows below', async () => {
     const w = strip()
     const [idle, on] = w.findAll('[data-testid="t"]')
+    void idle.trigger('click')
     await on.trigger('click')
-    expect(w.emitted('change')).toBeUndefined()
-    await idle.trigger('click')
-    expect(w.emitted('change')).toEqual([[1]])
+    expect(w.emitted('change')).toEqual([[1], [2]])
     expect(w.find('.rows').text()).toBe('rows')
     expect(idle.text()).toBe('增加')
   })
