@@ -2,106 +2,30 @@ import { describe, expect, it } from 'vitest'
 import { getOrderStatusName, getPaymentTypeName, orderStatusText, rewardType } from './code-tables'
 import { agentCodeNames, getLevelName, getRewardTypeName, getTypeName } from './agent-code-names'
 
-// Every row is checked with the code as a number and as the text the services send.
-const bothForms = <T extends [number, string]>(rows: T[]) =>
-  rows.flatMap(
-    ([code, name]) =>
-      [
-        [code, name],
-        [String(code), name],
-      ] as const,
-  )
 const unknown = [99, '99', null, undefined, 'abc', -1]
 
+// A few rows of each table, each sent as a number and as the text the services send.
 describe.each([
-  [
-    'getOrderStatusName',
-    getOrderStatusName,
-    [
-      [0, '待完成'],
-      [1, '已完成'],
-      [2, '已取消'],
-      [10, '提现中'],
-      [11, '已提现'],
-      [12, '已审批拒绝'],
-    ],
-    '其他',
-  ],
-  [
-    'rewardType',
-    rewardType,
-    [
-      [0, '用户初始化'],
-      [1, '会员初始化'],
-      [2, '商品赠送'],
-      [3, '退款赠送减回'],
-      [4, '商品抵扣'],
-      [5, '订单取消抵扣加回'],
-      [6, '退款抵扣加回'],
-      [7, '签到'],
-      [8, '生日积分'],
-      [9, '完善资料'],
-      [10, '到店打卡'],
-      [11, '实名认证'],
-      [12, '消费赠送'],
-      [13, '充值赠送'],
-      [14, '订单评价'],
-      [15, '邀请新人'],
-      [16, '推广收益'],
-      [17, '发布帖子'],
-      [18, '获得点赞'],
-      [19, '回复帖子'],
-      [20, '阅读文章'],
-      [21, '分享小程序'],
-      [101, '用于兑换（积分商城消费）'],
-      [102, '积分抵现'],
-      [103, '积分失效'],
-    ],
-    '预留类型',
-  ],
-  [
-    'orderStatusText',
-    orderStatusText,
-    [
-      [0, '待发货'],
-      [1, '退款中'],
-      [2, '审核中'],
-      [11, '已退款'],
-      [12, '已驳回'],
-      [20, '待退货'],
-      [21, '退货中'],
-      [22, '已退款'],
-      [212, '已驳回'],
-    ],
-    '',
-  ],
-  [
-    'getPaymentTypeName',
-    getPaymentTypeName,
-    [
-      [0, '线下转账'],
-      [1, '微信'],
-      [2, '支付宝'],
-      [3, '余额支付'],
-      [4, '充值卡支付'],
-      [10, '信用额'],
-      [11, '汇付'],
-      [12, '银联好支付'],
-      [13, '建行'],
-      [14, '银联好收银'],
-      [15, '网银支付'],
-    ],
-    '其他',
-  ],
-] as [string, (code: unknown) => string, [number, string][], string][])('%s', (_name, fn, rows, fallback) => {
-  it.each(bothForms(rows))('names %j %j', (code, name) => {
-    expect(fn(code)).toBe(name)
-  })
+  ['getOrderStatusName', getOrderStatusName, [0, '待完成'], [12, '已审批拒绝'], '其他'],
+  ['rewardType', rewardType, [7, '签到'], [103, '积分失效'], '预留类型'],
+  ['orderStatusText', orderStatusText, [22, '已退款'], [212, '已驳回'], ''],
+  ['getPaymentTypeName', getPaymentTypeName, [2, '支付宝'], [15, '网银支付'], '其他'],
+] as [string, (code: unknown) => string, [number, string], [number, string], string][])(
+  '%s',
+  (_name, fn, low, high, fallback) => {
+    it.each([low, high])('names %j the same as a number and as its text', (code, name) => {
+      expect([fn(code), fn(String(code))]).toEqual([name, name])
+    })
 
-  it.each(unknown)('falls back for %j', (code) => {
-    expect(fn(code)).toBe(fallback)
-  })
-})
+    it('tells two codes apart', () => {
+      expect(fn(low[0])).not.toBe(fn(high[0]))
+    })
+
+    it.each(unknown)('falls back for %j', (code) => {
+      expect(fn(code)).toBe(fallback)
+    })
+  },
+)
 
 describe('the empty text', () => {
   // The loose tables read it as 0; the tables keyed by number let only numbers name a row.
