@@ -94,7 +94,11 @@ export function seedBooking(): DemoBookingState {
         ],
         priceUp: 228,
       }),
-      service('bk-5', '头部理疗', 68, { shopId: 2, serviceExp: { serviceTime: 45 } }),
+      service('bk-5', '头部理疗', 68, {
+        shopId: 2,
+        categorySecond: 'bk-c2',
+        serviceExp: { serviceTime: 45 },
+      }),
     ],
     categories: {
       [DEMO_BOOKING.category]: [
@@ -114,8 +118,8 @@ export function seedBooking(): DemoBookingState {
           { at: '09:30', frame: 1 },
           { at: '10:00', frame: 1 },
           { at: '10:30', frame: 1 },
-          { at: '11:00', frame: 2, status: 2 },
-          { at: '11:30', frame: 2 },
+          { at: '11:00', frame: 2 },
+          { at: '11:30', frame: 2, status: 2 },
           { at: '12:00', frame: 2, rest: true },
           { at: '14:00', frame: 2, full: true },
           { at: '14:30', frame: 2 },
