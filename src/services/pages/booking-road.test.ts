@@ -238,6 +238,17 @@ describe('staff, day and slot', () => {
     ])
   })
 
+  it.each([APPOINT_PROJECT_ROUTE, APPOINT_CONFIRM_ROUTE])(
+    '%s without a stored line shows an empty state',
+    async (route) => {
+      ui.loginAs('shopper')
+      await ui.open(`/${route}?shop_id=1&type=2`)
+      await until(() => ui.page().querySelector('.van-empty') !== null)
+      expect(ui.page().textContent).toContain('暂无预约项目')
+      expect(ui.sent('/mallapi/orderinfo', 'POST')).toHaveLength(0)
+    },
+  )
+
   it('an empty staff list asks for a staff member', async () => {
     server.use(
       http.get('*/php/router/rest', ({ request }) =>
