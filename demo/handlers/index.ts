@@ -37,6 +37,7 @@ import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
+import { bookingHandlers } from './rest/booking'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...distributionFallbacks,
   // booking lists, ahead of the goods and shop groups' paths by id
+  ...bookingHandlers,
   ...appointHandlers,
   ...goodsHandlers,
   ...shopHandlers,
