@@ -79,6 +79,8 @@ export interface BuildConfig {
   /** the maternity service's base route and its four router methods */
   maternityBaseRoute: string
   maternityMethods: { nearTutor: string; bindTutor: string; babyList: string; pregnant: string }
+  /** tenants whose pickup home shows the pickup-point box (sign-in, nearby points) */
+  pickupBoxTenants: string[]
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -178,6 +180,10 @@ export function readBuildConfig(env: Env): BuildConfig {
       .map((h) => h.trim())
       .filter(Boolean),
     rechargeMax: num(env, 'VITE_RECHARGE_MAX', 50000),
+    pickupBoxTenants: text(env, 'VITE_PICKUP_BOX_TENANTS', '1,2')
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -234,6 +240,7 @@ export function settingsOfThisBuild(): Env {
     VITE_MATERNITY_BIND_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BIND_TUTOR_METHOD),
     VITE_MATERNITY_BABY_LIST_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BABY_LIST_METHOD),
     VITE_MATERNITY_PREGNANT_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_PREGNANT_METHOD),
+    VITE_PICKUP_BOX_TENANTS: envValue(() => import.meta.env.VITE_PICKUP_BOX_TENANTS),
   }
 }
 

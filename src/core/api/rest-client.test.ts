@@ -323,11 +323,11 @@ describe('the back step of a refused goods', () => {
     while (answerModal('confirm')) await flush()
   }
 
-  it.each([
+  it.each<[string, () => void, number]>([
     ['two refusals of one page', () => {}, 1],
     ['a refusal answered after another page opened on top', () => pageOnTopOf(asker), 0],
-    ['a refusal answered after the page unloaded', () => (asker.unloaded = true), 0],
-  ] as const)('%s: back %i time(s)', async (_, meanwhile, backs) => {
+    ['a refusal answered after the page unloaded', () => void (asker.unloaded = true), 0],
+  ])('%s: back %i time(s)', async (_, meanwhile, backs) => {
     const calls = [api.getSpusByCategory({ categoryId: 1 }), api.requiredPointClassification(7)]
     await Promise.allSettled(calls)
     meanwhile()
