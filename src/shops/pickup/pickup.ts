@@ -35,7 +35,10 @@ export function parseMicroInfo(raw: unknown): MicroShopInfo | null {
 }
 
 /** The nearby points without the current one, in the server's order. */
-export function nearbyWithout(points: readonly MicroShopInfo[], current: MicroShopInfo | null): MicroShopInfo[] {
+export function nearbyWithout(
+  points: readonly MicroShopInfo[],
+  current: MicroShopInfo | null,
+): MicroShopInfo[] {
   const id = textOf(current?.id)
   return points.filter((p) => !id || textOf(p.id) !== id)
 }

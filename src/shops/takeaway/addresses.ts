@@ -79,11 +79,11 @@ export const ADD_TITLE = '新增收货地址'
 export const EDIT_TITLE = '编辑收货地址'
 
 export function readOpening(raw: unknown): FormOpening {
-  let data: unknown = undefined
+  let data: unknown
   try {
     data = JSON.parse(textOf(raw))
   } catch {
-    data = undefined
+    // Not JSON: the form opens for adding.
   }
   const d = isRecord(data) ? data : {}
   return {

@@ -241,8 +241,7 @@ export function specLine(
 export const popupLine = (line: FoodCartLine, type: CartChange): LooseRecord => ({ ...line, type })
 
 export type Footer =
-  | { kind: 'empty'; fee: string }
-  | { kind: 'ready'; total: unknown; deliveryMoney: unknown }
+  { kind: 'empty'; fee: string } | { kind: 'ready'; total: unknown; deliveryMoney: unknown }
 
 /**
  * The footer: with nothing in the cart only the fee line and no settle button. No field of the
