@@ -1,32 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { navigateTo } from '@/platform/navigation'
 import { answerModal } from '@/platform/ui'
-import { setPositionProvider } from '@/platform/position'
 import { getAppStore } from '@/core/store'
 import { PICKUP_CATEGORY_ROUTE, PICKUP_HOME_ROUTE, PICKUP_LIST_ROUTE } from '@/core/pages/page-table'
 import { server } from '@/test/msw'
 import { restFail } from '@demo/handlers/reply'
 import { demoState } from '@demo/state'
+import { useFixedPosition } from '@/test/fixed-position'
 import { modals, until, usePageFixture } from '@/test/page-fixture'
 
 const BELOW = 'pages/goods/goods-category/index'
 const ui = usePageFixture({ stubs: [BELOW] })
-let located = 0
 
-beforeEach(() => {
-  located = 0
-  setPositionProvider({
-    getLocation: async () => {
-      located += 1
-      return { latitude: 23.13534, longitude: 113.27143, accuracy: 5, altitude: null, speed: null }
-    },
-    isLocationServiceEnabled: async () => true,
-    getLocationAuthorization: async () => 'granted',
-    openLocationSettings: async () => {},
-  })
-})
-afterEach(() => setPositionProvider(null))
+const position = useFixedPosition()
 
 const all = (id: string) => [...ui.page().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 
@@ -48,7 +35,7 @@ describe('pickup home', () => {
     })
     await ui.open(`/${PICKUP_HOME_ROUTE}`)
     await until(() => all('pickup-goods').length > 0)
-    expect(located).toBe(0)
+    expect(position.asked()).toBe(0)
     expect(ui.sent('/mallapi/shopinfo/getRecentMicroShop')).toHaveLength(0)
     expect(ui.page().querySelector('[data-testid="pickup-point-name"]')?.textContent).toBe('东山口自提点')
     const tabs = all('pickup-tabs')[0].querySelectorAll<HTMLElement>('.van-tab')

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
-import { setPositionProvider } from '@/platform/position'
 import { getStorageSync } from '@/platform/storage'
 import { answerModal } from '@/platform/ui'
 import {
@@ -11,26 +10,13 @@ import {
 } from '@/core/pages/page-table'
 import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
+import { useFixedPosition } from '@/test/fixed-position'
 import { modals, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 
 const ui = usePageFixture({ stubs: [TAKEAWAY_CHECKOUT_ROUTE] })
 const rows = () => [...ui.page().querySelectorAll<HTMLElement>('[data-testid="tk-address-row"]')]
 
-beforeEach(() => {
-  setPositionProvider({
-    getLocation: async () => ({
-      latitude: 23.13534,
-      longitude: 113.27143,
-      accuracy: 5,
-      altitude: null,
-      speed: null,
-    }),
-    isLocationServiceEnabled: async () => true,
-    getLocationAuthorization: async () => 'granted',
-    openLocationSettings: async () => {},
-  })
-})
-afterEach(() => setPositionProvider(null))
+useFixedPosition()
 
 async function openChoice(query = ''): Promise<void> {
   ui.loginAs('shopper')
