@@ -409,6 +409,15 @@ const ROUTE_CHUNKS = [
     match: [/^SendRedPacketPage$/, /\/red-packet\/SendRedPacketPage\.vue$/],
     budget: { js: 15 * KB },
   },
+  // takeaway and pickup points
+  { label: 'takeaway menu', match: [/^TakeawayMenuPage$/], budget: { js: 40 * KB } },
+  { label: 'takeaway checkout', match: [/^TakeawayCheckoutPage$/], budget: { js: 25 * KB } },
+  { label: 'takeaway address choice', match: [/^AddressChoicePage$/], budget: { js: 25 * KB } },
+  { label: 'takeaway address form', match: [/^TakeawayAddressFormPage$/], budget: { js: 25 * KB } },
+  { label: 'takeaway address book', match: [/^AddressBookPage$/], budget: { js: 25 * KB } },
+  { label: 'pickup home', match: [/^PickupHomePage$/], budget: { js: 40 * KB } },
+  { label: 'pickup-point list', match: [/^PickupListPage$/], budget: { js: 25 * KB } },
+  { label: 'pickup category page', match: [/^PickupCategoryPage$/], budget: { js: 25 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',

@@ -38,11 +38,14 @@ import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
 import { bookingHandlers } from './rest/booking'
+import { takeawayHandlers } from './rest/takeaway'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  // takeaway and pickup points: their shops' trees, spec trees, recommendations and payments first
+  ...takeawayHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
   // the home page's gift bags and pop-up advertisement

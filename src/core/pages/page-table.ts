@@ -130,6 +130,15 @@ export const VIDEO_LIST_ROUTE = 'videoPackage/pages/list/index' satisfies PageRo
 export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
 export const WEBVIEW_ROUTE = 'shopPackage/pages/public/webview/webview' satisfies PageRoute
 export const WITHDRAWAL_ROUTE = 'assetPackage/pages/Withdrawal/Withdrawal' satisfies PageRoute
+// takeaway and pickup points
+export const TAKEAWAY_MENU_ROUTE = 'shopPackage/pages/productDdetails/index' satisfies PageRoute
+export const TAKEAWAY_CHECKOUT_ROUTE = 'shopPackage/pages/submitOrder/index' satisfies PageRoute
+export const TAKEAWAY_ADDRESS_FORM_ROUTE = 'shopPackage/pages/selectAddress/addAddress' satisfies PageRoute
+export const TAKEAWAY_ADDRESS_BOOK_ROUTE =
+  'shopPackage/pages/selectAddress/addressManagement' satisfies PageRoute
+export const PICKUP_HOME_ROUTE = 'commPackage/pages/home/index' satisfies PageRoute
+export const PICKUP_LIST_ROUTE = 'commPackage/pages/MicroShopList/index' satisfies PageRoute
+export const PICKUP_CATEGORY_ROUTE = 'commPackage/pages/classifyShop/index' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000
