@@ -37,6 +37,7 @@ import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
+import { creditHandlers } from './rest/credit'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -48,6 +49,9 @@ export const handlers: RequestHandler[] = [
   ...offerHandlers,
   // Ahead of the sign-in group: review uploads answer what was sent.
   ...socialHandlers,
+  // Ahead of the start-up and payment groups: credit repayments answer the payment sheet, their
+  // payment types and their status query themselves.
+  ...creditHandlers,
   ...startupHandlers,
   // daily sign-in and points records, ahead of the user group's own userinfo paths
   ...signInHandlers,
