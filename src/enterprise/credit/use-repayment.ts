@@ -149,18 +149,25 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
   function submitOffline(): void {
     const now = Date.now()
     if (phase.value !== 'offline' || now - lastSubmit < SUBMIT_GUARD_MS) return
-    lastSubmit = now
     if (!voucher.voucher.value) {
       voucherError.value = NO_VOUCHER
       return
     }
+    // Only a tap that sends holds the next one off; a refused one can be corrected at once.
+    lastSubmit = now
     void send.run()
   }
 
-  function settled(road: RepaidRoad): void {
+  /** Closes up and reloads; the toast comes after the reload, whose loading notice would hide it. */
+  async function settled(road: RepaidRoad, toast: string): Promise<void> {
     phase.value = 'closed'
     voucher.clear()
-    void opts.onRepaid(road)
+    try {
+      await opts.onRepaid(road)
+    } catch {
+      // The reload's own failures were reported where they happened.
+    }
+    if (toast) showToast({ title: toast, icon: 'success', duration: 2000 })
   }
 
   const send = useLockedAction(async () => {
@@ -177,13 +184,9 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
       }
       if (type.paymentTypeValue === BALANCE || type.paymentTypeValue === OFFLINE) {
         const done = await setRepay(target.id)
-        if (sameCode(done.code, 0))
-          showToast({
-            title: type.paymentTypeValue === OFFLINE ? '已提交，等待审核' : '还款成功！',
-            icon: 'success',
-            duration: 2000,
-          })
-        settled('direct')
+        // An offline transfer waits for the staff's review of its voucher.
+        const said = type.paymentTypeValue === OFFLINE ? '已提交，等待审核' : '还款成功！'
+        await settled('direct', sameCode(done.code, 0) ? said : '')
         return
       }
       phase.value = 'paying'
@@ -211,13 +214,14 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
   async function confirmed(): Promise<void> {
     const target = bill.value
     if (!target) return
+    let said = '还款成功'
     try {
       await setRepay(target.id)
-      showToast({ title: '还款成功', icon: 'success', duration: 2000 })
     } catch {
       // The client showed why; the paid bill is reloaded all the same.
+      said = ''
     }
-    settled('platform')
+    await settled('platform', said)
   }
 
   return {
