@@ -13,7 +13,6 @@ import { onUnload } from '@/platform/lifecycle'
 import { startPayment } from '@/platform/payment'
 import { hideLoading, showToast } from '@/platform/ui'
 import { creditsPay, getPaymentTypes, getUnderlinePaymentInfo, setRepay } from '@/core/api'
-import { balanceSummary } from '@/core/api/distribution-service'
 import { sameCode } from '@/core/codes'
 import { useLockedAction } from '@/core/composables/use-locked-action'
 import { noOfflineAccount, readOfflineAccount } from '@/core/payment/offline-account'
@@ -102,6 +101,9 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
 
   async function loadBalance(): Promise<void> {
     try {
+      // The distribution client comes with the first balance read, not with the page: the
+      // balance waits for the payment types anyway.
+      const { balanceSummary } = await import('@/core/api/distribution-service')
       const data = await balanceSummary()
       balance.value = numberOf(isRecord(data) ? data.current : undefined) ?? 0
     } catch {
