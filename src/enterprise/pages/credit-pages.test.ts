@@ -304,12 +304,12 @@ describe('bill list', () => {
     expect(pays()[0].body).toMatchObject({ paymentType: '0', payType: 2, amount: 860, durationId: 'cp-4' })
     expect((pays()[0].body as { files: string[] }).files).toHaveLength(1)
     expect(toastTitles()).not.toContain('还款成功！')
-    // the voucher does not travel with the next repayment
-    await until(() => !q('[data-testid="repay-submit"]') || !q('[data-testid="voucher-picture"]'))
+    // the sent voucher is not kept for the next repayment
+    await until(() => ui.sent('/mallapi/enterpricecredit/duration/past').length === 2)
     await openSheet('cp-4')
-    await payWith('1')
-    await until(() => pays().length === 2)
-    expect(pays()[1].body).toMatchObject({ paymentType: '1', files: [] })
+    await payWith('0')
+    await until(() => !!q('[data-testid="voucher-add"]'))
+    expect(q('[data-testid="voucher-picture"]')).toBeNull()
   })
 
   it('platform road: locked while the starter runs, two empty polls then paid, setRepay after the paid poll', async () => {
@@ -425,10 +425,17 @@ describe('bill list', () => {
 })
 
 describe('period detail', () => {
-  it('from a past bill: settles the period, pays what is left, reloads the shown period', async () => {
+  it('from a past bill: settles the period shown, pays what is left, reloads that period', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${CREDITS_DETAIL_ROUTE}?creditsId=cp-1&type=2`)
-    await until(() => !!q('[data-testid="credit-settle"]') && ui.sent('/das/me/yue/summary').length === 1)
+    await ui.open(`/${CREDITS_DETAIL_ROUTE}?creditsId=cp-5&type=2`)
+    await until(() => text('[data-testid="credit-detail-tag"]') === '已结清')
+    await until(() => ui.sent('/das/me/yue/summary').length === 1)
+    tap(ui.page(), '[data-testid="credit-month"]')
+    await until(() => all('[data-testid="credit-month-option"]').length === 14)
+    all('[data-testid="credit-month-option"]')
+      .find((e) => e.textContent?.includes('2026年11月'))!
+      .click()
+    await until(() => !!q('[data-testid="credit-settle"]'))
     expect(text('[data-testid="credit-month"]')).toBe('2026年11月账单')
     expect(text('[data-testid="credit-detail-bill"]')).toBe('100.00元')
     expect(all('[data-testid="credit-order"]')).toHaveLength(3)
@@ -444,6 +451,7 @@ describe('period detail', () => {
     await until(() => ui.sent('/mallapi/enterpricecredit/duration/detail/cp-1').length === 2)
     await until(() => text('[data-testid="credit-detail-tag"]') === '已结清')
     expect(ui.sent('/mallapi/enterpricecredit/duration/order/cp-1')).toHaveLength(2)
+    expect(ui.sent('/mallapi/enterpricecredit/duration/detail/cp-5')).toHaveLength(1)
     expect(ui.sent('/das/me/yue/summary')).toHaveLength(2)
     expect(ui.sent(/duration\/(current|past)/)).toEqual([])
   })
