@@ -289,6 +289,32 @@ const ROUTE_CHUNKS = [
     match: [/^FirmQualificationPage$/, /\/firm-qualification\/FirmQualificationPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // the credit line
+  {
+    label: 'credit home',
+    match: [/^CreditsHomePage$/, /\/credits-home\/CreditsHomePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'credit bills',
+    match: [/^CreditsSumPage$/, /\/credits-sum\/CreditsSumPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'credit period detail',
+    match: [/^CreditsDetailPage$/, /\/credits-detail\/CreditsDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'pending credit orders',
+    match: [/^CreditsPendingPage$/, /\/credits-pending\/CreditsPendingPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'available credit',
+    match: [/^CreditsAvailablePage$/, /\/credits-available\/CreditsAvailablePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],

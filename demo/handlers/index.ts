@@ -39,6 +39,7 @@ import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
 import { bookingHandlers } from './rest/booking'
 import { takeawayHandlers } from './rest/takeaway'
+import { creditHandlers } from './rest/credit'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -52,6 +53,9 @@ export const handlers: RequestHandler[] = [
   ...offerHandlers,
   // Ahead of the sign-in group: review uploads answer what was sent.
   ...socialHandlers,
+  // Ahead of the start-up and payment groups: credit repayments answer the payment sheet, their
+  // payment types and their status query themselves.
+  ...creditHandlers,
   ...startupHandlers,
   // daily sign-in and points records, ahead of the user group's own userinfo paths
   ...signInHandlers,

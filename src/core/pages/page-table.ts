@@ -61,6 +61,11 @@ export const DISTRIBUTION_WITHDRAW_LIST_ROUTE =
 export const DISTRIBUTION_WITHDRAW_ROUTE =
   'shopPackage/pages/distribution/distribution-withdraw/index' satisfies PageRoute
 export const FANS_ROUTE = 'assetPackage/pages/fansCount/fansCount' satisfies PageRoute
+export const CREDITS_AVAILABLE_ROUTE = 'firmPackage/pages/credits/creditsAdd/index' satisfies PageRoute
+export const CREDITS_DETAIL_ROUTE = 'firmPackage/pages/credits/creditsDetail/index' satisfies PageRoute
+export const CREDITS_HOME_ROUTE = 'firmPackage/pages/credits/creditsHome/index' satisfies PageRoute
+export const CREDITS_PENDING_ROUTE = 'firmPackage/pages/credits/creditsNo/index' satisfies PageRoute
+export const CREDITS_SUM_ROUTE = 'firmPackage/pages/credits/creditsSum/index' satisfies PageRoute
 export const FIRM_AUTH_ROUTE = 'firmPackage/pages/registerFirm/authFirm/index' satisfies PageRoute
 export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
 export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
