@@ -37,6 +37,7 @@ import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
+import { seckillHandlers } from './rest/seckill'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -63,6 +64,8 @@ export const handlers: RequestHandler[] = [
   ...distributionFallbacks,
   // booking lists, ahead of the goods and shop groups' paths by id
   ...appointHandlers,
+  // the seckill sessions and detail, ahead of the goods group's recent buyers and the block's goods
+  ...seckillHandlers,
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,

@@ -45,22 +45,22 @@ export function seedPromotions() {
         activityId: 'hall-1',
         spuId: '101',
         skus: [{ activityPrice: 39.9 }],
-        goodsSpu: goodsSpu('101', '明前龙井', 'goods-tea.svg', 59.9, 68),
+        goodsSpu: goodsSpu('101', '有机绿茶礼盒', 'goods-tea.svg', 59.9, 68),
       },
       // Without a purchase price the saving is taken from the sales price.
       {
         id: 'ms-2',
         activityId: 'hall-1',
-        spuId: '102',
+        spuId: '104',
         skus: [{ activityPrice: 19.9 }],
-        goodsSpu: goodsSpu('102', '百花蜂蜜', 'goods-honey.svg', 0, 29.9),
+        goodsSpu: goodsSpu('104', '积分兑换·蜂蜜', 'goods-honey.svg', 0, 29.9),
       },
       {
         id: 'ms-3',
         activityId: 'hall-1',
-        spuId: '103',
-        skus: [{ activityPrice: 88 }],
-        goodsSpu: goodsSpu('103', '白瓷茶杯', 'goods-cup.svg', 88, 88),
+        spuId: '102',
+        skus: [{ activityPrice: 6.5 }],
+        goodsSpu: goodsSpu('102', '陶瓷品茗杯', 'goods-cup.svg', 6.5, 6.5),
       },
     ],
     bargains: Array.from({ length: 13 }, (_v, i) => ({
