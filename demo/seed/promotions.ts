@@ -41,7 +41,7 @@ export function seedPromotions() {
     seckillMode: 'running' as SeckillMode,
     seckillGoods: [
       {
-        id: 'ms-1',
+        id: '501',
         activityId: 'hall-1',
         spuId: '101',
         skus: [{ activityPrice: 39.9 }],
@@ -49,14 +49,14 @@ export function seedPromotions() {
       },
       // Without a purchase price the saving is taken from the sales price.
       {
-        id: 'ms-2',
+        id: '502',
         activityId: 'hall-1',
         spuId: '104',
         skus: [{ activityPrice: 19.9 }],
         goodsSpu: goodsSpu('104', '积分兑换·蜂蜜', 'goods-honey.svg', 0, 29.9),
       },
       {
-        id: 'ms-3',
+        id: '503',
         activityId: 'hall-1',
         spuId: '102',
         skus: [{ activityPrice: 6.5 }],

@@ -63,7 +63,7 @@ export interface DemoSeckillEntry {
 /** The activities, fixed; the first session's three items are those of the designed page's block. */
 export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
   {
-    id: 'ms-1',
+    id: '501',
     activityId: 'hall-1',
     spuId: DEMO_GOODS.single,
     prices: { '101-1': 39.9 },
@@ -75,7 +75,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     descriptionOf: DEMO_GOODS.unsafeDescription,
   },
   {
-    id: 'ms-2',
+    id: '502',
     activityId: 'hall-1',
     spuId: DEMO_GOODS.points,
     prices: { '104-1': 19.9 },
@@ -84,7 +84,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     purchaseLimit: 2,
   },
   {
-    id: 'ms-3',
+    id: '503',
     activityId: 'hall-1',
     spuId: DEMO_GOODS.twoLevels,
     prices: { '102-1': 6.5, '102-2': 5.9, '102-3': 5.9, '102-4': 5.5, '102-5': 5.5 },
@@ -95,7 +95,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     purchaseLimit: 10,
   },
   {
-    id: 'ms-4',
+    id: '504',
     activityId: 'hall-soon',
     spuId: DEMO_GOODS.threeLevels,
     prices: { '103-1': 49, '103-2': 118, '103-3': 45, '103-5': 52, '103-6': 120 },
@@ -105,7 +105,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     mustBuy: true,
   },
   {
-    id: 'ms-5',
+    id: '505',
     activityId: 'hall-soon',
     spuId: DEMO_GOODS.twoLevels,
     prices: { '102-1': 4.9, '102-2': 4.9 },
@@ -116,7 +116,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     purchaseLimit: 4,
   },
   {
-    id: 'ms-6',
+    id: '506',
     activityId: 'hall-over',
     spuId: DEMO_GOODS.videos,
     prices: { '106-1': 66 },
