@@ -75,3 +75,19 @@ test('sessions, a start reminder, and two SKUs bought at the activity into order
   expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.twoLevels, goodsName: '陶瓷品茗杯' })
   await expect(pageOf(page, CONFIRM)).toBeVisible()
 })
+
+test('the detail cleans its description and shows its rules as text', async ({ page }) => {
+  await logInShopper(page)
+  await page.goto(`/#/${DETAIL}?id=501`)
+  const detail = pageOf(page, DETAIL)
+  const description = detail.getByTestId('seckill-description')
+  await expect(description).toContainText('紫砂壶详情')
+  await expect(description.locator('img[onerror], script, a[href^="javascript"]')).toHaveCount(0)
+  await description.getByText('点我领奖').click()
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined()
+
+  await detail.getByTestId('seckill-rules-link').click()
+  await expect(detail.getByTestId('seckill-rules-text')).toContainText('<b>规则以页面文字为准</b>')
+  await detail.getByTestId('seckill-rules').click()
+  await expect(detail.getByTestId('seckill-rules')).toBeHidden()
+})
