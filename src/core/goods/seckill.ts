@@ -104,15 +104,14 @@ export function sessionTab(beginTime: unknown): string {
 
 export type SessionCountdown =
   /** counts towards `target` (epoch ms); `isStart` while the session has not begun */
-  | { kind: 'until'; target: number; isStart: boolean }
-  | { kind: 'ended' }
-  | { kind: 'unchanged' }
+  { kind: 'until'; target: number; isStart: boolean } | { kind: 'ended' } | { kind: 'unchanged' }
 
 /** What choosing a session does to the countdown row at `now`. */
 export function sessionCountdown(session: SeckillSession, now: number): SessionCountdown {
   const state = sessionState(session, now)
   if (state === 'running') return { kind: 'until', target: parseSessionTime(session.endTime), isStart: false }
-  if (state === 'upcoming') return { kind: 'until', target: parseSessionTime(session.beginTime), isStart: true }
+  if (state === 'upcoming')
+    return { kind: 'until', target: parseSessionTime(session.beginTime), isStart: true }
   return state === 'ended' ? { kind: 'ended' } : { kind: 'unchanged' }
 }
 

@@ -195,7 +195,7 @@ describe('sharing', () => {
     })
     const poster = params.posterConfig!
     expect([poster.width, poster.height]).toEqual([750, 1280])
-    expect(poster.texts.map((t) => t.text)).toEqual([
+    expect(poster.texts?.map((t) => t.text)).toEqual([
       '限时秒杀 | 品茗杯',
       '品茗杯',
       [expect.objectContaining({ text: '秒杀价' }), expect.objectContaining({ text: '¥4.9' })],
@@ -205,7 +205,7 @@ describe('sharing', () => {
       '限时秒杀，抢到就是赚到！',
       '演示用户',
     ])
-    expect(poster.images.map((i) => i.url)).toEqual(['data:cup', '', '/me.svg'])
+    expect(poster.images?.map((i) => i.url)).toEqual(['data:cup', '', '/me.svg'])
   })
 
   it('a guest shares the id alone, and no avatar', () => {
