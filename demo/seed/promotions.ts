@@ -1,7 +1,7 @@
 import { demoAsset } from './assets'
 
-// Promotions shown on designed pages: the day's seckill sessions (the first one scripted as
-// running, not yet begun or ended, relative to the clock), seckill goods, bargain and
+// Promotions shown on designed pages: the day's first seckill session (scripted as running, not
+// yet begun or ended, relative to the clock; its goods are in seed/seckill.ts), bargain and
 // group-buying activities.
 
 export type SeckillMode = 'running' | 'upcoming' | 'ended'
@@ -28,41 +28,9 @@ export function seckillSessions(mode: SeckillMode, now: number) {
   ]
 }
 
-const goodsSpu = (id: string, name: string, picture: string, purchasePrice: number, salesPrice: number) => ({
-  id,
-  name,
-  shopId: 1,
-  picUrls: [demoAsset(picture)],
-  skus: [{ id: `${id}-sku`, purchasePrice, salesPrice }],
-})
-
 export function seedPromotions() {
   return {
     seckillMode: 'running' as SeckillMode,
-    seckillGoods: [
-      {
-        id: '501',
-        activityId: 'hall-1',
-        spuId: '101',
-        skus: [{ activityPrice: 39.9 }],
-        goodsSpu: goodsSpu('101', '有机绿茶礼盒', 'goods-tea.svg', 59.9, 68),
-      },
-      // Without a purchase price the saving is taken from the sales price.
-      {
-        id: '502',
-        activityId: 'hall-1',
-        spuId: '104',
-        skus: [{ activityPrice: 19.9 }],
-        goodsSpu: goodsSpu('104', '积分兑换·蜂蜜', 'goods-honey.svg', 0, 29.9),
-      },
-      {
-        id: '503',
-        activityId: 'hall-1',
-        spuId: '102',
-        skus: [{ activityPrice: 6.5 }],
-        goodsSpu: goodsSpu('102', '陶瓷品茗杯', 'goods-cup.svg', 6.5, 6.5),
-      },
-    ],
     bargains: Array.from({ length: 13 }, (_v, i) => ({
       id: `bg-${i + 1}`,
       name: `砍价好物 ${i + 1}`,

@@ -60,13 +60,13 @@ export interface DemoSeckillEntry {
   descriptionOf?: string
 }
 
-/** The activities, fixed; the first session's three items are those of the designed page's block. */
+/** The activities, fixed; the first session's goods are also those of the designed page's block. */
 export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
   {
     id: '501',
     activityId: 'hall-1',
     spuId: DEMO_GOODS.single,
-    prices: { '101-1': 39.9 },
+    prices: { '101-1': 18 },
     allInventory: 200,
     activeSales: 36,
     purchaseLimit: 5,
@@ -78,7 +78,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     id: '502',
     activityId: 'hall-1',
     spuId: DEMO_GOODS.points,
-    prices: { '104-1': 19.9 },
+    prices: { '104-1': 19 },
     allInventory: 80,
     activeSales: 12,
     purchaseLimit: 2,
@@ -87,7 +87,7 @@ export const SECKILL_ENTRIES: readonly DemoSeckillEntry[] = [
     id: '503',
     activityId: 'hall-1',
     spuId: DEMO_GOODS.twoLevels,
-    prices: { '102-1': 6.5, '102-2': 5.9, '102-3': 5.9, '102-4': 5.5, '102-5': 5.5 },
+    prices: { '102-1': 5.5, '102-2': 5.2, '102-3': 5.2, '102-4': 5, '102-5': 5 },
     // Blue XL is not in the activity.
     leaveOut: ['102-6'],
     allInventory: 500,

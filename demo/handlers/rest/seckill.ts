@@ -8,8 +8,7 @@ import { pageOf } from './goods'
 
 // The seckill sessions page and detail: today's sessions, the goods of each, today's must-buy goods,
 // one activity's goods record, its recent buyers and the start reminders of the signed-in shopper.
-// What they do not know (the designed page's first session, goods of another activity) falls
-// through to the handlers after them.
+// Goods of another activity (the goods detail's) fall through to the handlers after them.
 
 type Rec = Record<string, any>
 
@@ -77,8 +76,6 @@ export const seckillHandlers = [
   http.get('*/mallapi/marketBaseRule/getMarketHalls', () => restOk(sessions())),
   http.get('*/mallapi/marketSpu/page', ({ request }) => {
     const q = readQuery(request)
-    // The first session's goods are the designed page's.
-    if (!q.activityId || q.activityId === sessions()[0].id) return undefined
     const user = sessionUser(request)?.id
     const list = SECKILL_ENTRIES.filter((e) => e.activityId === q.activityId)
       .map((e) => listEntry(e, user))

@@ -116,7 +116,7 @@ describe('the seckill detail', () => {
     await until(() => ui.page().querySelectorAll('[data-testid="sku-row"]').length === 3)
     expect(
       [...ui.page().querySelectorAll('[data-testid="sku-row"] .sku-row__price')].map((p) => p.textContent),
-    ).toEqual(['¥ 6.5', '¥ 5.9', '¥ 5.9'])
+    ).toEqual(['¥ 5.5', '¥ 5.2', '¥ 5.2'])
     await setRow('XL', 2)
     tap(ui.page(), '[data-testid="sku-confirm"]')
     tap(ui.page(), '[data-testid="sku-confirm"]')
@@ -126,7 +126,7 @@ describe('the seckill detail', () => {
     expect(ui.top()?.options).toEqual({ retail: '1' })
     const lines = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as Record<string, unknown>[]
     expect(lines.map((l) => [l.skuId, l.quantity, l.salesPrice, l.marketId])).toEqual([
-      ['102-3', 2, 5.9, 'hall-1'],
+      ['102-3', 2, 5.2, 'hall-1'],
     ])
     expect(ui.routes()).toContain(SECKILL_DETAIL_ROUTE)
   })
