@@ -41,6 +41,7 @@ describe('the seckill detail', () => {
     ui.loginAs('shopper')
     // The second session of the demo starts two minutes from now.
     await openEntry('504')
+    expect(text('seckill-price')).toBe('￥49.00')
     expect(text('seckill-state')).toBe('距离开抢时间：')
     expect(text('seckill-countdown')).toMatch(/^00:0[12]:\d\d$/)
     expect(text('seckill-buy')).toBe('即将开始')
