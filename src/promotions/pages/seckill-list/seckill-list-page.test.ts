@@ -60,6 +60,16 @@ describe('the countdown', () => {
     expect(text('seckill-clock')).toContain(caption)
   })
 
+  it('no session today: an empty strip, no goods asked for, "离本场结束" at zero', async () => {
+    sessionsAt()
+    await ui.open(LIST)
+    await until(() => text('seckill-sessions-empty') !== '')
+    expect(text('seckill-sessions-empty')).toBe('今日暂无秒杀场次')
+    expect(ui.sent('/mallapi/marketSpu/page')).toHaveLength(0)
+    expect(clock()).toEqual(['00', '00', '00'])
+    expect(text('seckill-clock')).toContain('离本场结束')
+  })
+
   it('5 seconds before the start counts down with one timer, then empties the goods and reloads the sessions', async () => {
     fakeClock()
     sessionsAt([5000, 3600_000])
@@ -181,6 +191,47 @@ describe('the start reminder', () => {
     expect(ui.sent('/mallapi/marketBaseRule/cancelRemind')[0].query).toEqual({ id: 'rm-1' })
     await until(() => buttons()[1].style.opacity === '1')
     expect(demoState().seckillHalls.reminders.map((r) => r.spuId)).toEqual(['103'])
+  })
+
+  it('a strip scrolled by hand moves the highlight only: the reminder is for the session shown', async () => {
+    ui.loginAs('shopper')
+    sessionsAt([60_000, 3600_000], [3600_000, 7200_000], [7200_000, 9000_000])
+    server.use(
+      http.get('*/mallapi/marketSpu/page', ({ request }) =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            records: [
+              {
+                id: '504',
+                activityId: new URL(request.url).searchParams.get('activityId'),
+                goodsSpu: { id: '103', name: '高山红茶' },
+              },
+            ],
+          },
+        }),
+      ),
+    )
+    await ui.open(LIST)
+    await until(() => buttons().length === 1)
+    const strip = ui.page().querySelector<HTMLElement>('[data-testid="seckill-sessions"]')!
+    const tabs = [...strip.querySelectorAll<HTMLElement>('[data-testid="seckill-session"]')]
+    for (const tab of tabs) Object.defineProperty(tab, 'offsetWidth', { value: 65 })
+    const goodsCalls = ui.sent('/mallapi/marketSpu/page').length
+    strip.dispatchEvent(new Event('touchstart'))
+    strip.scrollLeft = 70
+    strip.dispatchEvent(new Event('scroll'))
+    await ui.settle()
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true'])
+    expect(ui.sent('/mallapi/marketSpu/page')).toHaveLength(goodsCalls)
+
+    buttons()[0].click()
+    await until(() => toastTitles().includes('设置提醒成功'))
+    const body = ui.sent('/mallapi/marketBaseRule/activityRemind', 'POST')[0].body as { remindTime: string }
+    const remindAt = Date.parse(body.remindTime.replace(/-/g, '/'))
+    // The first session's begin, a minute from now, not the highlighted one's.
+    expect(Math.abs(remindAt - (Date.now() + 60_000))).toBeLessThan(5000)
+    expect(ui.sent('/mallapi/marketSpu/page').at(-1)?.query.activityId).toBe('h0')
   })
 
   it.each<[string, 'guest' | 'refused' | 'running']>([
