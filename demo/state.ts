@@ -29,6 +29,7 @@ import { seedAppointData } from './seed/appointments'
 import { seedBooking } from './seed/booking'
 import { seedMicroShops, seedTakeaway } from './seed/takeaway'
 import { seedCredit } from './seed/credit'
+import { seedSeckillHalls } from './seed/seckill'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -92,6 +93,8 @@ function createDemoState() {
     microShops: seedMicroShops(),
     // the firm's past credit bills, period orders, unbilled orders and repayments
     credit: seedCredit(),
+    // seckill start reminders
+    seckillHalls: seedSeckillHalls(),
   }
 }
 

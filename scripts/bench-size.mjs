@@ -71,6 +71,9 @@ const ROUTE_CHUNKS = [
   { label: 'invitation poster', match: [/^InvitePosterPage$/], budget: { js: 35 * KB } },
   { label: 'promotion card', match: [/^DistributionCardPage$/], budget: { js: 35 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
+  // timed sales
+  { label: 'seckill sessions', match: [/^SeckillListPage$/], budget: { js: 40 * KB } },
+  { label: 'seckill detail', match: [/^SeckillDetailPage$/], budget: { js: 40 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },
   { label: 'points detail', match: [/^PointsDetailPage$/], budget: { js: 40 * KB } },

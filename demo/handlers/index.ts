@@ -40,6 +40,7 @@ import { appointHandlers } from './rest/appointments'
 import { bookingHandlers } from './rest/booking'
 import { takeawayHandlers } from './rest/takeaway'
 import { creditHandlers } from './rest/credit'
+import { seckillHandlers } from './rest/seckill'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -72,6 +73,8 @@ export const handlers: RequestHandler[] = [
   // booking lists, ahead of the goods and shop groups' paths by id
   ...bookingHandlers,
   ...appointHandlers,
+  // the seckill sessions and detail, ahead of the goods group's recent buyers and the block's goods
+  ...seckillHandlers,
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,

@@ -1,7 +1,7 @@
 import { demoAsset } from './assets'
 
-// Promotions shown on designed pages: the day's seckill sessions (the first one scripted as
-// running, not yet begun or ended, relative to the clock), seckill goods, bargain and
+// Promotions shown on designed pages: the day's first seckill session (scripted as running, not
+// yet begun or ended, relative to the clock; its goods are in seed/seckill.ts), bargain and
 // group-buying activities.
 
 export type SeckillMode = 'running' | 'upcoming' | 'ended'
@@ -28,41 +28,9 @@ export function seckillSessions(mode: SeckillMode, now: number) {
   ]
 }
 
-const goodsSpu = (id: string, name: string, picture: string, purchasePrice: number, salesPrice: number) => ({
-  id,
-  name,
-  shopId: 1,
-  picUrls: [demoAsset(picture)],
-  skus: [{ id: `${id}-sku`, purchasePrice, salesPrice }],
-})
-
 export function seedPromotions() {
   return {
     seckillMode: 'running' as SeckillMode,
-    seckillGoods: [
-      {
-        id: 'ms-1',
-        activityId: 'hall-1',
-        spuId: '101',
-        skus: [{ activityPrice: 39.9 }],
-        goodsSpu: goodsSpu('101', '明前龙井', 'goods-tea.svg', 59.9, 68),
-      },
-      // Without a purchase price the saving is taken from the sales price.
-      {
-        id: 'ms-2',
-        activityId: 'hall-1',
-        spuId: '102',
-        skus: [{ activityPrice: 19.9 }],
-        goodsSpu: goodsSpu('102', '百花蜂蜜', 'goods-honey.svg', 0, 29.9),
-      },
-      {
-        id: 'ms-3',
-        activityId: 'hall-1',
-        spuId: '103',
-        skus: [{ activityPrice: 88 }],
-        goodsSpu: goodsSpu('103', '白瓷茶杯', 'goods-cup.svg', 88, 88),
-      },
-    ],
     bargains: Array.from({ length: 13 }, (_v, i) => ({
       id: `bg-${i + 1}`,
       name: `砍价好物 ${i + 1}`,

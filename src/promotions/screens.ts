@@ -39,4 +39,7 @@ export const promotionScreens: ScreenTable = {
     import('@/promotions/pages/invite-poster/InvitePosterPage.vue'),
   'shopPackage/pages/distribution/distribution-card/index': () =>
     import('@/promotions/pages/distribution-card/DistributionCardPage.vue'),
+  // timed sales
+  'shopPackage/pages/seckill/seckill-list/index': () =>
+    import('@/promotions/pages/seckill-list/SeckillListPage.vue'),
 }

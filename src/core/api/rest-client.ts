@@ -13,6 +13,7 @@ import { backLoginPage } from '@/core/auth/back-login'
 import type { ApiResponse, UploadTarget } from './types'
 import { isRecord, textOf } from '@/core/util/readers'
 import { failureOf, mergeHeaders, methodOf, send, sendFile } from '@/core/transport/transport'
+import { noteServerDate } from '@/core/time/server-clock'
 
 /** Source of the balance recharge. */
 export const app_type = 'APP'
@@ -226,6 +227,8 @@ export async function request<T = unknown>(
       }
       throw REST_TEXTS.transportPrefix + platformText
     }
+    // The platform gives header names lower-cased.
+    noteServerDate(reply.header?.date)
     settle(
       classify({ status: reply.statusCode, body: reply.data, address, method: verb, upload: false }),
       dialog(),

@@ -118,6 +118,7 @@ export const REWARD_CENTRE_ROUTE = 'assetPackage/pages/releaseDetail/releaseDeta
 export const SEARCH_RESULT_ROUTE = 'shopPackage/pages/base/search-result/index' satisfies PageRoute
 export const SEARCH_ROUTE = 'shopPackage/pages/base/search/index' satisfies PageRoute
 export const SECKILL_DETAIL_ROUTE = 'shopPackage/pages/seckill/seckill-detail/index' satisfies PageRoute
+export const SECKILL_LIST_ROUTE = 'shopPackage/pages/seckill/seckill-list/index' satisfies PageRoute
 export const SELECT_ADDRESS_ROUTE = 'shopPackage/pages/selectAddress/index' satisfies PageRoute
 export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity' satisfies PageRoute
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index' satisfies PageRoute
