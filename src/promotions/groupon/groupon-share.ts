@@ -1,11 +1,12 @@
 // What a group-buying activity shares: the share sheet's input with its poster, and the chat share.
 import { imgUrlToBase64 } from '@/core/app/app-util'
 import { withSharerCode } from '@/core/chrome/share-path'
+import { framedPoster } from '@/core/chrome/share-poster'
 import { GROUPON_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { pageUrl } from '@/core/pages/page-url'
 import { textOf } from '@/core/util/readers'
 import type { ShareMessage } from '@/platform/lifecycle'
-import type { PosterConfig, PosterImage, PosterText, ShareParams } from '../share/share-types'
+import type { PosterConfig, PosterText, ShareParams } from '../share/share-types'
 import { skuOf, spuOf, type GrouponInfo } from './groupon'
 
 export interface SharingUser {
@@ -55,37 +56,13 @@ export function grouponPoster(info: GrouponInfo, user: SharingUser | null): Post
       baseLine: 'middle',
       text: [{ text: textOf(spuOf(info).sellPoint), fontSize: 28, color: GREY, width: 570, lineNum: 1 }],
     },
-    { x: 360, y: 1065, baseLine: 'top', text: '长按识别二维码', fontSize: 38, color: INK },
-    { x: 360, y: 1123, baseLine: 'top', text: '快来和我一起拼一单吧！', fontSize: 28, color: GREY },
   ]
-  const images: PosterImage[] = [
-    { width: 634, height: 634, x: 59, y: 210, url: imgUrlToBase64(textOf(info.picUrl)) },
-    { width: 230, height: 230, x: 92, y: 1020, url: null, qrCodeName: 'qrCodeName' },
-  ]
-  const avatar = textOf(user?.headimgUrl)
-  if (avatar) {
-    images.push({ width: 62, height: 62, x: 30, y: 30, borderRadius: 62, url: avatar })
-    texts.push({
-      x: 113,
-      y: 61,
-      baseLine: 'middle',
-      text: textOf(user?.nickName),
-      fontSize: 32,
-      color: '#8d8d8d',
-    })
-  }
-  return {
-    width: 750,
-    height: 1280,
-    backgroundColor: '#fff',
-    debug: false,
-    blocks: [
-      { width: 690, height: 808, x: 30, y: 183, borderWidth: 2, borderColor: '#f0c2a0', borderRadius: 20 },
-      { width: 634, height: 74, x: 59, y: 770, backgroundColor: '#fff', opacity: 0.5, zIndex: 100 },
-    ],
+  return framedPoster({
+    picture: imgUrlToBase64(textOf(info.picUrl)),
     texts,
-    images,
-  }
+    slogan: '快来和我一起拼一单吧！',
+    sharer: user,
+  })
 }
 
 /** The share sheet's input for an activity (no link of its own: the code names the activity). */

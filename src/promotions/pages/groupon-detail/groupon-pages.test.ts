@@ -161,7 +161,7 @@ describe('group-buying detail', () => {
       String(html).includes('<script>') ? '<p>净</p>' : '',
     )
     await openDetail()
-    expect(ui.page().querySelector('[data-testid="groupon-description"]')?.innerHTML).toBe('<p>净</p>')
+    expect(ui.page().querySelector('[data-testid="goods-description"]')?.innerHTML).toBe('<p>净</p>')
     tap(ui.page(), '[data-testid="groupon-rules"]')
     await until(() => !!document.querySelector('[data-testid="rule-text"]'))
     expect(document.querySelector('[data-testid="rule-text"]')?.textContent).toContain(
