@@ -298,8 +298,9 @@ export function seedGroupBuying(now: number = Date.now()) {
     const picture = demoAsset(['goods-tea.svg', 'goods-honey.svg', 'goods-pot.svg'][i % 3])
     return {
       id,
-      name: `砍价好礼 ${id}号`,
-      picUrl: picture,
+      name: `砍价好物 ${id}`,
+      // the third activity has no picture of its own
+      picUrl: i === 2 ? '' : picture,
       bargainPrice: 9.9 + i,
       launchNum: 10 + i,
       shopId: SHOP.id,
@@ -312,7 +313,7 @@ export function seedGroupBuying(now: number = Date.now()) {
         : { goodsSku: { id: `95${id}-1`, salesPrice: 59.9 + i, stock: 20, picUrl: picture, specs: [] } }),
       goodsSpu: {
         id: `95${id}`,
-        name: `砍价好礼 ${id}号`,
+        name: `砍价好物 ${id}`,
         picUrls: [picture],
         description: '<p>邀请好友帮忙砍价，砍到底价即可下单。</p>',
         freightTemplat: i % 2 === 0 ? { id: 'ft-1', type: '2' } : { id: 'ft-2', type: '1' },
