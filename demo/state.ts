@@ -30,6 +30,7 @@ import { seedBooking } from './seed/booking'
 import { seedMicroShops, seedTakeaway } from './seed/takeaway'
 import { seedCredit } from './seed/credit'
 import { seedSeckillHalls } from './seed/seckill'
+import { seedGroupBuying } from './seed/group-buying'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -95,6 +96,8 @@ function createDemoState() {
     credit: seedCredit(),
     // seckill start reminders
     seckillHalls: seedSeckillHalls(),
+    // group buying and bargains
+    groupBuying: seedGroupBuying(),
   }
 }
 

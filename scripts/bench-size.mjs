@@ -447,6 +447,57 @@ const ROUTE_CHUNKS = [
   { label: 'pickup home', match: [/^PickupHomePage$/], budget: { js: 40 * KB } },
   { label: 'pickup-point list', match: [/^PickupListPage$/], budget: { js: 25 * KB } },
   { label: 'pickup category page', match: [/^PickupCategoryPage$/], budget: { js: 25 * KB } },
+  // group buying, bargains and their order confirmations
+  {
+    label: 'group-buying detail',
+    match: [/^GrouponDetailPage$/, /\/groupon-detail\/GrouponDetailPage\.vue$/],
+    budget: { js: 40 * KB },
+  },
+  {
+    label: 'group team detail',
+    match: [/^GrouponTeamPage$/, /\/groupon-team\/GrouponTeamPage\.vue$/],
+    budget: { js: 40 * KB },
+  },
+  {
+    label: 'promotion order confirmation (group buying)',
+    match: [/^GrouponConfirmPage$/, /\/promotion-confirm\/GrouponConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'promotion order confirmation (bargain)',
+    match: [/^BargainConfirmPage$/, /\/promotion-confirm\/BargainConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'promotion order confirmation (seckill)',
+    match: [/^SeckillConfirmPage$/, /\/promotion-confirm\/SeckillConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: "shopper's teams",
+    match: [/^GrouponUserListPage$/, /\/groupon-user-list\/GrouponUserListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: 'group-buying list',
+    match: [/^GrouponListPage$/, /\/groupon-list\/GrouponListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: 'bargain list',
+    match: [/^BargainListPage$/, /\/bargain-list\/BargainListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: "shopper's bargains",
+    match: [/^BargainUserListPage$/, /\/bargain-user-list\/BargainUserListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: 'bargain detail',
+    match: [/^BargainDetailPage$/, /\/bargain-detail\/BargainDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',

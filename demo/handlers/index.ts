@@ -23,6 +23,7 @@ import { addressHandlers } from './rest/address'
 import { socialHandlers } from './rest/social'
 import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
+import { groupBuyingHandlers } from './rest/group-buying'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
@@ -85,6 +86,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...diyServiceHandlers,
   ...promotionHandlers,
+  ...groupBuyingHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
   ...payHandlers,

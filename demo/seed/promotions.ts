@@ -1,4 +1,4 @@
-import { demoAsset } from './assets'
+import { seedGroupBuying } from './group-buying'
 
 // Promotions shown on designed pages: the day's first seckill session (scripted as running, not
 // yet begun or ended, relative to the clock; its goods are in seed/seckill.ts), bargain and
@@ -31,20 +31,20 @@ export function seckillSessions(mode: SeckillMode, now: number) {
 export function seedPromotions() {
   return {
     seckillMode: 'running' as SeckillMode,
-    bargains: Array.from({ length: 13 }, (_v, i) => ({
-      id: `bg-${i + 1}`,
-      name: `砍价好物 ${i + 1}`,
-      // One activity has no picture of its own.
-      picUrl: i === 2 ? '' : demoAsset(['goods-tea.svg', 'goods-honey.svg', 'goods-cup.svg'][i % 3]),
-      bargainPrice: 9.9 + i,
+    // The designed blocks' bargain and group-buying activities are those of the activity pages.
+    bargains: seedGroupBuying().bargains.map((b) => ({
+      id: b.id,
+      name: b.name,
+      picUrl: b.picUrl,
+      bargainPrice: b.bargainPrice,
     })),
-    groupons: Array.from({ length: 6 }, (_v, i) => ({
-      id: `gp-${i + 1}`,
-      name: `拼团好物 ${i + 1}`,
-      picUrl: demoAsset(['goods-cup.svg', 'goods-tea.svg'][i % 2]),
-      grouponNum: 2 + (i % 3),
-      grouponPrice: 19.9 + i,
-      goodsSku: { salesPrice: 39.9 + i },
+    groupons: seedGroupBuying().groupons.map((g) => ({
+      id: g.id,
+      name: g.name,
+      picUrl: g.picUrl,
+      grouponNum: g.grouponNum,
+      grouponPrice: g.grouponPrice,
+      goodsSku: { salesPrice: g.goodsSku.salesPrice },
     })),
   }
 }

@@ -145,6 +145,19 @@ export const TAKEAWAY_ADDRESS_BOOK_ROUTE =
 export const PICKUP_HOME_ROUTE = 'commPackage/pages/home/index' satisfies PageRoute
 export const PICKUP_LIST_ROUTE = 'commPackage/pages/MicroShopList/index' satisfies PageRoute
 export const PICKUP_CATEGORY_ROUTE = 'commPackage/pages/classifyShop/index' satisfies PageRoute
+// group buying, bargains and the promotion order confirmations
+export const GROUPON_LIST_ROUTE = 'shopPackage/pages/groupon/groupon-list/index' satisfies PageRoute
+export const GROUPON_DETAIL_ROUTE = 'shopPackage/pages/groupon/groupon-detail/index' satisfies PageRoute
+export const GROUPON_CONFIRM_ROUTE =
+  'shopPackage/pages/groupon/groupon-order-confirm/index' satisfies PageRoute
+export const GROUPON_USER_LIST_ROUTE = 'shopPackage/pages/groupon/groupon-user-list/index' satisfies PageRoute
+export const BARGAIN_LIST_ROUTE = 'shopPackage/pages/bargain/bargain-list/index' satisfies PageRoute
+export const BARGAIN_DETAIL_ROUTE = 'shopPackage/pages/bargain/bargain-detail/index' satisfies PageRoute
+export const BARGAIN_CONFIRM_ROUTE =
+  'shopPackage/pages/bargain/bargain-order-confirm/index' satisfies PageRoute
+export const BARGAIN_USER_LIST_ROUTE = 'shopPackage/pages/bargain/bargain-user-list/index' satisfies PageRoute
+export const SECKILL_CONFIRM_ROUTE =
+  'shopPackage/pages/seckill/seckill-order-confirm/index' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000
