@@ -37,6 +37,7 @@ import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
+import { memberWalletHandlers } from './rest/member-wallet'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -69,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...cartPageHandlers,
   ...collectHandlers,
   ...couponHandlers,
+  // the member's coupon wallet and package cards
+  ...memberWalletHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
   ...diyServiceHandlers,
