@@ -19,8 +19,12 @@ export const appointmentOrderMethods: RouterMethods = {
     const mine = store().appointOrders.filter((o) => o.user_id === user.id)
     const orderId = String(fields.order_id ?? '')
     // With order_id alone (the detail): that appointment whatever its status.
+    // Staff who scanned the code see the appointments of their stores too.
     if (orderId && fields.status === undefined) {
-      const list = mine.filter((o) => o.order_id === orderId)
+      const stores = store().staff[user.id] ?? []
+      const list = store().appointOrders.filter(
+        (o) => o.order_id === orderId && (o.user_id === user.id || stores.includes(o.shop_name)),
+      )
       return routerOk({ count: list.length, list })
     }
     const status = String(fields.status ?? '')
