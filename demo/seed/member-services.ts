@@ -136,6 +136,7 @@ function seedWalletCoupons(): DemoWalletCoupon[] {
       discount: 7,
       validEndTime: '2026-09-01 23:59:59',
     }),
+    coupon(12, { name: '未用已过期券', validEndTime: '2026-08-01 23:59:59' }),
   ]
 }
 
