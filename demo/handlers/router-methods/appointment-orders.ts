@@ -15,7 +15,8 @@ const positive = (v: unknown, d: number) => (Number(v) > 0 ? Math.floor(Number(v
 export const appointmentOrderMethods: RouterMethods = {
   'appoint.appointOrderList': (fields, request) => {
     const user = sessionUser(request)
-    if (!user) return routerFail('请先登录', 60003)
+    // A guest has no appointments.
+    if (!user) return routerOk({ count: 0, list: [] })
     const mine = store().appointOrders.filter((o) => o.user_id === user.id)
     const orderId = String(fields.order_id ?? '')
     // With order_id alone (the detail): that appointment whatever its status.
