@@ -171,6 +171,8 @@ describe('the evaluation', () => {
       tap(ui.page(), '[data-testid="eval-add"]')
       await until(() => all('eval-picture').length === n)
     }
+    const names = all('eval-picture').map((t) => t.querySelector('img')?.getAttribute('src'))
+    expect(new Set(names).size).toBe(3)
     all('eval-picture-remove')[1].click()
     await until(() => all('eval-picture').length === 2)
     all('eval-stars')[0].querySelectorAll('button')[4].click()
@@ -185,8 +187,7 @@ describe('the evaluation', () => {
     expect(sent).toHaveLength(1)
     const body = sent[0].body as Record<string, unknown>
     expect(body).toMatchObject({ user_name: '演示用户', user_id: '1001' })
-    const pictures = demoState().memberServices.comments[0].picture.split(';')
-    expect(pictures).toHaveLength(2)
+    expect(demoState().memberServices.comments[0].picture).toBe(`${names[0]};${names[2]}`)
     expect(Object.keys(body.params as object)).toEqual([
       'stars',
       'comment',
