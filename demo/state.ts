@@ -26,6 +26,7 @@ import { seedInvoices } from './seed/invoices'
 import { seedAgents } from './seed/agents'
 import { seedDistribution } from './seed/distribution'
 import { seedAppointData } from './seed/appointments'
+import { seedBooking } from './seed/booking'
 import { seedMemberServices } from './seed/member-services'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
@@ -83,6 +84,8 @@ function createDemoState() {
     distribution: seedDistribution(),
     // bookable stores, service staff and booked appointments
     appoint: seedAppointData(),
+    // the booking road: services, staff and plans, cards, booked slots
+    booking: seedBooking(),
     // a member's appointments, wallet coupons and package cards with their gifts
     memberServices: seedMemberServices(),
   }

@@ -2,8 +2,8 @@ import { test, expect, logInShopper } from './fixtures'
 import { logInAgent } from './session'
 import { PICTURE, pageOf } from './shopper'
 
-// A member rates a served appointment, takes a shared coupon into the wallet, and gives uses of a
-// package card that a friend then takes by the link.
+// A member rates a served appointment, takes a shared coupon into the wallet, gives uses of a
+// package card that a friend then takes by the link, and books a card line with its card.
 
 const LIST = 'appointPackage/pages/appointList/appointList'
 const EVAL = 'appointPackage/pages/serverEval/serverEval'
@@ -11,6 +11,9 @@ const WALLET = 'appointPackage/pages/couponBag/couponList/couponList'
 const OVERVIEW = 'appointPackage/pages/couponBag/couponBag'
 const CARD = 'appointPackage/pages/couponBag/bagDetail/bagDetail'
 const CARDS = 'appointPackage/pages/couponBag/bagList/bagList'
+const BOOKING = 'appointPackage/pages/appointProject/appointProject'
+const CONFIRM = 'appointPackage/pages/comfirmOrder/comfirmOrder'
+const BOOKED = 'appointPackage/pages/appointSuccess/appointSuccess'
 
 test('rates a served appointment with stars, a text and a picture; the list then offers no rating', async ({
   page,
@@ -82,4 +85,24 @@ test('gives two uses of a card line, and a friend takes them by the link', async
   // taking back after the friend took them changes nothing
   await page.getByRole('button', { name: '取消' }).click()
   await expect(card.getByTestId('card-line-count').first()).toHaveText('剩余次数：1/10')
+})
+
+test('books a card line with its card: that card is chosen and the booking lands on "预约成功"', async ({
+  page,
+}) => {
+  await logInShopper(page)
+  await page.goto(`/#/${CARD}?id=9101&status=0`)
+  const card = pageOf(page, CARD)
+  await card.getByTestId('card-book').first().click()
+  const booking = pageOf(page, BOOKING)
+  await booking.getByTestId('booking-slot').filter({ hasText: '09:00' }).click()
+  await booking.getByRole('button', { name: '套餐卡预约' }).click()
+  const confirm = pageOf(page, CONFIRM)
+  await expect(confirm.getByTestId('confirm-offer')).toContainText('肩颈调理年卡（剩余3次）')
+  await expect(confirm.getByTestId('confirm-due')).toHaveText('0.00')
+  await confirm.getByTestId('visitor-name').locator('input').fill('张三')
+  await confirm.getByTestId('visitor-phone').locator('input').fill('13800000000')
+  await confirm.getByRole('button', { name: '提交预约' }).click()
+  await expect(pageOf(page, BOOKED).getByTestId('booked-row').filter({ hasText: '服务项目' })).toBeVisible()
+  await expect(page.getByText('预约成功').first()).toBeVisible()
 })

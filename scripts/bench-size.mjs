@@ -320,6 +320,27 @@ const ROUTE_CHUNKS = [
     match: [/^AppointSuccessPage$/, /\/appoint-success\/AppointSuccessPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // the booking road: services, staff and slot, the staff chooser, the confirmation
+  {
+    label: 'booking services of a store',
+    match: [/^MealProjectPage$/, /\/meal-project\/MealProjectPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'booking staff and slot',
+    match: [/^AppointProjectPage$/, /\/appoint-project\/AppointProjectPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'booking staff chooser',
+    match: [/^ClerkListPage$/, /\/clerk-list\/ClerkListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'booking confirmation',
+    match: [/^AppointConfirmPage$/, /\/appoint-confirm\/AppointConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // the member's appointments and evaluation, coupon wallet and package cards
   {
     label: 'appointments',

@@ -37,7 +37,8 @@ import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
-import { memberWalletHandlers } from './rest/member-wallet'
+import { bookingHandlers } from './rest/booking'
+import { cardBookingHandlers, memberWalletHandlers } from './rest/member-wallet'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -63,6 +64,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...distributionFallbacks,
   // booking lists, ahead of the goods and shop groups' paths by id
+  // a member's package-card lines offered on the booking road, ahead of the booking group
+  ...cardBookingHandlers,
+  ...bookingHandlers,
   ...appointHandlers,
   ...goodsHandlers,
   ...shopHandlers,

@@ -3,6 +3,7 @@ import { routerSign, routerSignKey } from '@/core/router/router-sign'
 import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply'
 import { maternityMethods } from './router-methods/maternity'
 import { appointMethods } from './router-methods/appointments'
+import { bookingMethods } from './router-methods/booking'
 import { appointmentOrderMethods } from './router-methods/appointment-orders'
 
 /**
@@ -28,6 +29,7 @@ export const routerMethods: RouterMethods = {
   ...genericMethods,
   ...maternityMethods,
   ...appointMethods,
+  ...bookingMethods,
   ...appointmentOrderMethods,
 }
 

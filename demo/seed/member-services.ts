@@ -1,5 +1,6 @@
 import { demoAsset } from './assets'
 import { DEMO_GOODS } from './goods'
+import { DEMO_BOOKING } from './booking'
 
 // A member's appointments (with their codes and evaluations), the coupons kept in the wallet and
 // the package cards with the uses given to friends.
@@ -195,9 +196,15 @@ export interface DemoCardGift {
 
 function seedPackageCards(): DemoPackageCard[] {
   const qr = demoAsset('pickup-qr.svg')
-  const line = (id: string, spuName: string, count: number, allCount: number): DemoCardLine => ({
+  const line = (
+    id: string,
+    spuName: string,
+    count: number,
+    allCount: number,
+    spuId: string = DEMO_GOODS.single,
+  ): DemoCardLine => ({
     id,
-    spuId: DEMO_GOODS.single,
+    spuId,
     spuName,
     count,
     allCount,
@@ -216,7 +223,7 @@ function seedPackageCards(): DemoPackageCard[] {
       shopIds: [],
       suitableShopInfo: [],
       details: [
-        line('91011', '肩颈推拿', 3, 10),
+        line('91011', '肩颈推拿', 3, 10, DEMO_BOOKING.cardService),
         line('91012', '艾灸调理', 1, 5),
         line('91013', '足浴', 0, 2),
       ],

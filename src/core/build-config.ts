@@ -79,6 +79,10 @@ export interface BuildConfig {
   /** the maternity service's base route and its four router methods */
   maternityBaseRoute: string
   maternityMethods: { nearTutor: string; bindTutor: string; babyList: string; pregnant: string }
+  /** tenants whose booking road runs in its therapist form (staff chooser page, agreement) */
+  jumpTenantId: string[]
+  /** the agreement article the therapist form asks the visitor to accept */
+  therapistArticleId: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -178,6 +182,8 @@ export function readBuildConfig(env: Env): BuildConfig {
       .map((h) => h.trim())
       .filter(Boolean),
     rechargeMax: num(env, 'VITE_RECHARGE_MAX', 50000),
+    jumpTenantId: list(env, 'VITE_JUMP_TENANT_IDS'),
+    therapistArticleId: text(env, 'VITE_THERAPIST_ARTICLE_ID', ''),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -234,6 +240,8 @@ export function settingsOfThisBuild(): Env {
     VITE_MATERNITY_BIND_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BIND_TUTOR_METHOD),
     VITE_MATERNITY_BABY_LIST_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BABY_LIST_METHOD),
     VITE_MATERNITY_PREGNANT_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_PREGNANT_METHOD),
+    VITE_JUMP_TENANT_IDS: envValue(() => import.meta.env.VITE_JUMP_TENANT_IDS),
+    VITE_THERAPIST_ARTICLE_ID: envValue(() => import.meta.env.VITE_THERAPIST_ARTICLE_ID),
   }
 }
 

@@ -91,6 +91,8 @@ const reaches: [string, string, () => unknown, unknown][] = [
   ['VITE_MATERNITY_BIND_TUTOR_METHOD', 'B.bind', () => config().maternityMethods.bindTutor, 'B.bind'],
   ['VITE_MATERNITY_BABY_LIST_METHOD', 'B.list', () => config().maternityMethods.babyList, 'B.list'],
   ['VITE_MATERNITY_PREGNANT_METHOD', 'B.preg', () => config().maternityMethods.pregnant, 'B.preg'],
+  ['VITE_JUMP_TENANT_IDS', '7,8', () => config().jumpTenantId, ['7', '8']],
+  ['VITE_THERAPIST_ARTICLE_ID', 'a-9', () => config().therapistArticleId, 'a-9'],
 ]
 
 describe('the build settings of .env.example', () => {

@@ -9,6 +9,14 @@ export const serviceScreens: ScreenTable = {
     import('@/services/pages/angel-detail/AngelDetailPage.vue'),
   'appointPackage/pages/appointSuccess/appointSuccess': () =>
     import('@/services/pages/appoint-success/AppointSuccessPage.vue'),
+  // the booking road: services of a store or category, staff and slot, the staff chooser, confirmation
+  'appointPackage/pages/mealProject/mealProject': () =>
+    import('@/services/pages/meal-project/MealProjectPage.vue'),
+  'appointPackage/pages/appointProject/appointProject': () =>
+    import('@/services/pages/appoint-project/AppointProjectPage.vue'),
+  'appointPackage/pages/clerkLIst/clerkLIst': () => import('@/services/pages/clerk-list/ClerkListPage.vue'),
+  'appointPackage/pages/comfirmOrder/comfirmOrder': () =>
+    import('@/services/pages/appoint-confirm/AppointConfirmPage.vue'),
   // the member's appointments, their detail and write-off, the evaluation
   'appointPackage/pages/appointList/appointList': () =>
     import('@/services/pages/appoint-list/AppointListPage.vue'),

@@ -207,3 +207,24 @@ export const memberWalletHandlers = [
     return HttpResponse.json({ code: 0, msg: '领取成功', data: null })
   }),
 ]
+
+/**
+ * The member's card lines for a service join the cards the booking road offers (and accepts), so a
+ * line booked from a card detail is the card preselected there. The booking group answers.
+ */
+export const cardBookingHandlers = [
+  http.get('*/mallapi/goodspackage/available', ({ request }) => {
+    const user = sessionUser(request)
+    if (!user) return undefined
+    const spuId = readQuery(request).spuId ?? ''
+    const offered = demoState().booking.cards
+    for (const card of store().packageCards) {
+      if (card.userId !== user.id || card.status !== 0) continue
+      for (const line of card.details) {
+        if (line.spuId !== spuId || line.count < 1 || offered.some((c) => c.id === line.id)) continue
+        offered.push({ id: line.id, packageName: `${card.name}（剩余${line.count}次）` })
+      }
+    }
+    return undefined
+  }),
+]

@@ -17,7 +17,9 @@ export const appointMethods: RouterMethods = {
         a.user_id === user.id,
     )
     if (!booked) return routerFail('预约不存在')
-    const store = appoint.stores.find((s) => String(s.id) === booked.shop_id)
+    const store =
+      appoint.stores.find((s) => String(s.id) === booked.shop_id) ??
+      demoState().shops.find((s) => String(s.id) === booked.shop_id)
     const { user_id: _user, shop_id: _shop, ...shown } = booked
     return routerOk({
       success_detail: {

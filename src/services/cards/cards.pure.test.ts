@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { claimCard, claimFace, groupToggle, historyBadge, shownCoupons } from './coupons'
-import {
-  cardBookingLine,
-  cardBookingUrl,
-  clampGift,
-  giftBounds,
-  giftLink,
-  giftState,
-  storeLine,
-} from './package-cards'
+import { clampGift, giftBounds, giftLink, giftState, storeLine } from './package-cards'
 import { couponTitle, couponValue } from '@/promotions/components/coupon-card/coupon-card'
 
 const group = (n: number) => ({ id: 'g', couponUserNews: Array.from({ length: n }, (_, i) => ({ id: i })) })
@@ -93,41 +85,5 @@ describe('giving uses of a line', () => {
     { card: { isAllShop: 1, shopIds: [] }, line: '' },
   ])('store line of $card', ({ card, line }) => {
     expect(storeLine(card)).toBe(line)
-  })
-})
-
-describe('booking a line with its card', () => {
-  const shop = { id: 2, name: '青山茶园' }
-  it.each([
-    { specType: '0', skuId: 's1', price: 45 },
-    { specType: '1', skuId: undefined, price: undefined },
-  ])('specType $specType: SKU $skuId', ({ specType, skuId, price }) => {
-    const goods = {
-      id: '101',
-      name: '推拿',
-      shopId: 2,
-      specType,
-      picUrls: ['a.svg'],
-      skus: [{ id: 's1', salesPrice: 45 }],
-    }
-    const line = cardBookingLine(goods, shop)
-    expect(line.skuId).toBe(skuId)
-    expect(line.salesPrice).toBe(price)
-    expect(line).toMatchObject({
-      spuId: '101',
-      quantity: 1,
-      spuName: '推拿',
-      picUrl: 'a.svg',
-      shopInfo: { id: '2' },
-    })
-  })
-
-  it('opens the booking page with the store, the service time (0 when none) and the line', () => {
-    expect(cardBookingUrl({ shopId: 2 }, shop, '91011')).toBe(
-      '/appointPackage/pages/appointProject/appointProject?shop_id=2&shop_name=%E9%9D%92%E5%B1%B1%E8%8C%B6%E5%9B%AD&serviceTime=0&appointIdWithpage=91011',
-    )
-    expect(cardBookingUrl({ shopId: 2, serviceExp: { serviceTime: 45 } }, {}, '1')).toContain(
-      'shop_name=&serviceTime=45&',
-    )
   })
 })

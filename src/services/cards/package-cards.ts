@@ -1,9 +1,8 @@
-// Package cards: the list tabs, a card's texts, giving uses of a line (and its link), the gift
-// records, and the hand-off that books a line with its card.
+// Package cards: the list tabs, a card's texts, giving uses of a line (and its link) and the gift
+// records.
 import { pageUrl } from '@/core/pages/page-url'
-import { APPOINT_BOOKING_ROUTE, CARD_LIST_ROUTE } from '@/core/pages/page-table'
+import { CARD_LIST_ROUTE } from '@/core/pages/page-table'
 import { sameCode } from '@/core/codes'
-import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 
 export const CARD_PAGE_SIZE = 10
@@ -67,47 +66,4 @@ export function giftState(line: LooseRecord, userId: string): string {
       ? '来自+' + textOf(line.giveName)
       : textOf(line.userName) + '+已领取'
   return ''
-}
-
-/** The goods' only SKU when it has one specification; none otherwise. */
-function soleSku(goods: LooseRecord): LooseRecord | undefined {
-  if (textOf(goods.specType) !== '0') return undefined
-  return listOf(goods.skus)[0]
-}
-
-/** The line the booking pages read under "param-orderConfirm", for a service booked with a card. */
-export function cardBookingLine(goods: LooseRecord, shop: LooseRecord): OrderConfirmItem {
-  const sku = soleSku(goods)
-  const pictures = listOf(goods.picUrls, (p): p is unknown => typeof p === 'string')
-  const line: OrderConfirmItem = {
-    spuId: textOf(goods.id),
-    skuId: sku ? textOf(sku.id) : '',
-    quantity: 1,
-    salesPrice: sku?.salesPrice,
-    spuName: textOf(goods.name),
-    shopInfo: { ...shop, id: textOf(shop.id) },
-    picUrl: textOf(sku?.picUrl) || textOf(pictures[0]),
-    pointsDeductSwitch: goods.pointsDeductSwitch,
-    pointsDeductScale: goods.pointsDeductScale,
-    pointsDeductAmount: goods.pointsDeductAmount,
-    pointsGiveSwitch: goods.pointsGiveSwitch,
-    pointsGiveNum: goods.pointsGiveNum,
-    freightTemplat: goods.freightTemplat as OrderConfirmItem['freightTemplat'],
-    weight: sku?.weight,
-    volume: sku?.volume,
-    remarkGroup: goods.remarkGroup,
-  }
-  if (!sku) delete (line as Partial<OrderConfirmItem>).skuId
-  return line
-}
-
-/** The booking page for a line of a card: the goods' store, its service time and the line. */
-export function cardBookingUrl(goods: LooseRecord, shop: LooseRecord, lineId: string): string {
-  const serviceExp = isRecord(goods.serviceExp) ? goods.serviceExp : {}
-  return pageUrl(APPOINT_BOOKING_ROUTE, {
-    shop_id: textOf(goods.shopId),
-    shop_name: textOf(shop.name),
-    serviceTime: textOf(serviceExp.serviceTime) || '0',
-    appointIdWithpage: lineId,
-  })
 }

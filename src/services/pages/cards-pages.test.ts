@@ -6,7 +6,7 @@ import { setShareProvider, type ShareContent } from '@/platform/share'
 import { getStorageSync } from '@/platform/storage'
 import { answerModal } from '@/platform/ui'
 import {
-  APPOINT_BOOKING_ROUTE,
+  APPOINT_PROJECT_ROUTE,
   CARD_DETAIL_ROUTE,
   CARD_LIST_ROUTE,
   COUPON_BAG_ROUTE,
@@ -22,7 +22,7 @@ import { demoState } from '@demo/state'
 import { restFail, restOk } from '@demo/handlers/reply'
 import { DEMO_SHARED_COUPON } from '@demo/seed/member-services'
 
-const ui = usePageFixture({ stubs: [GOODS_LIST_ROUTE, APPOINT_BOOKING_ROUTE, HOME_ROUTE] })
+const ui = usePageFixture({ stubs: [GOODS_LIST_ROUTE, APPOINT_PROJECT_ROUTE, HOME_ROUTE] })
 afterEach(() => setShareProvider(null))
 
 const all = (id: string) => [...ui.page().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
@@ -271,10 +271,10 @@ describe('giving uses of a card line', () => {
   it('books a line with its card: the booking page with the line, the goods handed over', async () => {
     await openCard()
     all('card-book')[0].click()
-    await until(() => ui.routes().at(-1) === APPOINT_BOOKING_ROUTE)
-    expect(ui.top()?.options).toMatchObject({ shop_id: '1', appointIdWithpage: '91011', serviceTime: '0' })
+    await until(() => ui.routes().at(-1) === APPOINT_PROJECT_ROUTE)
+    expect(ui.top()?.options).toMatchObject({ shop_id: '1', appointIdWithpage: '91011', serviceTime: '60' })
     const [line] = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as Record<string, unknown>[]
-    expect(line).toMatchObject({ spuId: '101', skuId: '101-1', quantity: 1, salesPrice: 45 })
+    expect(line).toMatchObject({ spuId: 'bk-1', skuId: 'bk-1-sku', quantity: 1, salesPrice: 128 })
   })
 
   it('a card from the gift records shows each gift', async () => {

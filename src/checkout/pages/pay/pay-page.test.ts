@@ -191,13 +191,13 @@ describe('payment page', () => {
     expect(q('[data-testid="pay-loading"]')).not.toBeNull()
     expect(q('[data-testid="pay-price"]')).toBeNull()
     release()
-    await until(() => !!q('[data-testid="pay-load-failed"]'))
+    await until(() => !!q('[data-testid="pay-failed"]'))
     expect(q('[data-testid="pay-price"]')).toBeNull()
     server.resetHandlers()
-    tap(ui.page(), '[data-testid="pay-reload"]')
+    tap(ui.page(), '[data-testid="pay-retry"]')
     await until(() => !!q('[data-testid="pay-price"]'))
     expect(q('[data-testid="pay-price"]')!.textContent!.trim()).toBe('¥185.50')
-    expect(q('[data-testid="pay-load-failed"]')).toBeNull()
+    expect(q('[data-testid="pay-failed"]')).toBeNull()
   })
 
   it('a second "确认支付" while the status is polled starts no second payment; after the poll ends one may', async () => {

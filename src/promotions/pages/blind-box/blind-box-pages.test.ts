@@ -89,11 +89,23 @@ describe('blind-box page', () => {
     expect(ui.sent('/mallapi/blindBoxUser/page').map((r) => r.query.current)).toEqual(['1', '2'])
   })
 
+  it('a failed box says so and loads again on retry', async () => {
+    let fail = true
+    server.use(http.get('*/mallapi/blindBox/prize/*', () => (fail ? restFail('服务繁忙') : undefined)))
+    ui.loginAs('shopper')
+    await ui.open(`/${BLIND_BOX_ROUTE}?blindId=${BOX}`)
+    await until(() => !!ui.page().querySelector('[data-testid="blind-box-failed"]'))
+    fail = false
+    tap(ui.page(), '[data-testid="blind-box-retry"]')
+    await until(() => all('[data-testid="blind-draw"]').length === 2)
+  })
+
   it('a box id that is not digits asks for no box', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${BLIND_BOX_ROUTE}?blindId=..%2F1`)
     await until(() => ui.sent('/mallapi/blindBoxUser/page').length === 1)
     expect(ui.sent(/\/mallapi\/blindBox\/prize\//)).toEqual([])
+    expect(ui.page().querySelector('[data-testid^="blind-box-"]')).toBeNull()
   })
 })
 
@@ -110,6 +122,18 @@ describe('blind-box payment', () => {
     // The first enabled type starts chosen.
     const checked = ui.page().querySelector<HTMLInputElement>('input[type="radio"]:checked')
     expect(checked?.value).toBe('1')
+  })
+
+  it('an unread box says so and the payment types come on retry', async () => {
+    let fail = true
+    server.use(http.get('*/mallapi/blindBox/prize/*', () => (fail ? restFail('服务繁忙') : undefined)))
+    ui.loginAs('shopper')
+    await ui.open(`/${BLIND_PAY_ROUTE}?price=9.9&count=1&spuId=${BOX}`)
+    await until(() => !!ui.page().querySelector('[data-testid="blind-pay-failed"]'))
+    expect(all('[data-testid="blind-pay-type"]')).toEqual([])
+    fail = false
+    tap(ui.page(), '[data-testid="blind-pay-retry"]')
+    await until(() => all('[data-testid="blind-pay-type"]').length > 0)
   })
 
   it('takes a price only as one of the box options', async () => {

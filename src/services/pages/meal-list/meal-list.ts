@@ -1,5 +1,11 @@
 // Services and package cards for booking: what one entry of either tab says.
+import type { EndRule } from '@/core/composables/use-paged-list'
+import { reduceArr } from '@/core/util/reduce-arr'
 import { listOf, numberOf, textOf, isRecord, type LooseRecord } from '@/core/util/readers'
+
+/** Pages may overlap: one entry per id, and the list ends once it holds every counted entry. */
+export const byTotal: EndRule<LooseRecord> = ({ rows, reply }) =>
+  reply.rows.length === 0 || reduceArr(rows).length >= (reply.total ?? 0)
 
 /** "包含N次服务": the uses of every service a card holds, each count taken as a number. */
 export function cardUses(goods: LooseRecord): number {

@@ -62,8 +62,8 @@ describe('shop detail', () => {
   it('a failed hot list shows its error and keeps the shop page', async () => {
     server.use(http.get('*/mallapi/goodsspu/page', () => HttpResponse.json({ code: 1, msg: '商品服务繁忙' })))
     await ui.open(`/${ROUTE}?id=3`)
-    await until(() => !!ui.page().querySelector('[data-testid="shop-hot-error"]'))
-    expect(ui.page().querySelector('[data-testid="shop-hot-error"]')!.textContent).toContain('商品服务繁忙')
+    await until(() => !!ui.page().querySelector('[data-testid="shop-hot-failed"]'))
+    expect(ui.page().querySelector('[data-testid="shop-hot-failed"]')!.textContent).toContain('商品服务繁忙')
     expect(modals()).toHaveLength(0)
     expect(ui.top()?.route).toBe(ROUTE)
   })

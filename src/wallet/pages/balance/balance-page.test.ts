@@ -11,7 +11,7 @@ import {
 import { FIRM_CODES } from '@/core/auth/firm-codes'
 import { $appShowIsResolve, $isResolve } from '@/core/app/signals'
 import { server } from '@/test/msw'
-import { dasReply } from '@demo/handlers/reply'
+import { dasReply, restFail } from '@demo/handlers/reply'
 import { demoState } from '@demo/state'
 import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 
@@ -53,6 +53,18 @@ describe('balance page', () => {
     await until(() => !!ui.page().querySelector('[data-testid="balance-retry"]'))
     expect(figure()).toBe('￥0.00')
     expect(toastTitles()).toContain('服务繁忙')
+  })
+
+  it('failed recommended goods say so and load again on retry', async () => {
+    let fail = true
+    server.use(http.get('*/mallapi/goodsspu/page', () => (fail ? restFail('服务繁忙') : undefined)))
+    ui.loginAs('shopper')
+    await ui.open(`/${BALANCE_ROUTE}`)
+    await until(() => !!ui.page().querySelector('[data-testid="goods-failed"]'))
+    expect(ui.page().querySelector('[data-testid="goods-card"]')).toBeNull()
+    fail = false
+    tap(ui.page(), '[data-testid="goods-retry"]')
+    await until(() => ui.page().querySelectorAll('[data-testid="goods-card"]').length > 0)
   })
 
   it.each([
