@@ -31,6 +31,7 @@ import { seedMicroShops, seedTakeaway } from './seed/takeaway'
 import { seedCredit } from './seed/credit'
 import { seedSeckillHalls } from './seed/seckill'
 import { seedGroupBuying } from './seed/group-buying'
+import { seedMemberServices } from './seed/member-services'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -98,6 +99,8 @@ function createDemoState() {
     seckillHalls: seedSeckillHalls(),
     // group buying and bargains
     groupBuying: seedGroupBuying(),
+    // a member's appointments, wallet coupons and package cards with their gifts
+    memberServices: seedMemberServices(),
   }
 }
 

@@ -370,6 +370,47 @@ const ROUTE_CHUNKS = [
     match: [/^AppointConfirmPage$/, /\/appoint-confirm\/AppointConfirmPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // the member's appointments and evaluation, coupon wallet and package cards
+  {
+    label: 'appointments',
+    match: [/^AppointListPage$/, /\/appoint-list\/AppointListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'appointment detail',
+    match: [/^AppointDetailPage$/, /\/appoint-detail\/AppointDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'service evaluation',
+    match: [/^ServerEvalPage$/, /\/server-eval\/ServerEvalPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'coupons and cards',
+    match: [/^CouponBagPage$/, /\/coupon-bag\/CouponBagPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'coupon wallet',
+    match: [/^CouponWalletPage$/, /\/coupon-wallet\/CouponWalletPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'coupon history',
+    match: [/^CouponHistoryPage$/, /\/coupon-history\/CouponHistoryPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'package cards',
+    match: [/^CardListPage$/, /\/card-list\/CardListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'package card',
+    match: [/^CardDetailPage$/, /\/card-detail\/CardDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',

@@ -42,6 +42,7 @@ import { bookingHandlers } from './rest/booking'
 import { takeawayHandlers } from './rest/takeaway'
 import { creditHandlers } from './rest/credit'
 import { seckillHandlers } from './rest/seckill'
+import { cardBookingHandlers, memberWalletHandlers } from './rest/member-wallet'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -72,6 +73,8 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...distributionFallbacks,
   // booking lists, ahead of the goods and shop groups' paths by id
+  // a member's package-card lines offered on the booking road, ahead of the booking group
+  ...cardBookingHandlers,
   ...bookingHandlers,
   ...appointHandlers,
   // the seckill sessions and detail, ahead of the goods group's recent buyers and the block's goods
@@ -82,6 +85,8 @@ export const handlers: RequestHandler[] = [
   ...cartPageHandlers,
   ...collectHandlers,
   ...couponHandlers,
+  // the member's coupon wallet and package cards
+  ...memberWalletHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
   ...diyServiceHandlers,

@@ -26,6 +26,15 @@ export const APPOINT_STORES_ROUTE = 'appointPackage/pages/storeList/storeList' s
 export const APPOINT_SERVICES_ROUTE = 'appointPackage/pages/mealProject/mealProject' satisfies PageRoute
 export const APPOINT_PROJECT_ROUTE = 'appointPackage/pages/appointProject/appointProject' satisfies PageRoute
 export const CLERK_LIST_ROUTE = 'appointPackage/pages/clerkLIst/clerkLIst' satisfies PageRoute
+export const APPOINT_LIST_ROUTE = 'appointPackage/pages/appointList/appointList' satisfies PageRoute
+export const SERVER_EVAL_ROUTE = 'appointPackage/pages/serverEval/serverEval' satisfies PageRoute
+export const COUPON_BAG_ROUTE = 'appointPackage/pages/couponBag/couponBag' satisfies PageRoute
+export const COUPON_WALLET_ROUTE = 'appointPackage/pages/couponBag/couponList/couponList' satisfies PageRoute
+export const COUPON_HISTORY_ROUTE =
+  'appointPackage/pages/couponBag/historyList/historyList' satisfies PageRoute
+export const CARD_LIST_ROUTE = 'appointPackage/pages/couponBag/bagList/bagList' satisfies PageRoute
+export const CARD_DETAIL_ROUTE = 'appointPackage/pages/couponBag/bagDetail/bagDetail' satisfies PageRoute
+export const COUPON_CENTRE_ROUTE = 'shopPackage/pages/coupon/coupon-list/index' satisfies PageRoute
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
 export const ARTICLE_LIST_ROUTE = 'shopPackage/pages/article/article-list/index' satisfies PageRoute
 export const APPRAISE_VIDEO_ROUTE = 'shopPackage/pages/appraises/form/video' satisfies PageRoute
