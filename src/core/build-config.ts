@@ -79,6 +79,12 @@ export interface BuildConfig {
   /** the maternity service's base route and its four router methods */
   maternityBaseRoute: string
   maternityMethods: { nearTutor: string; bindTutor: string; babyList: string; pregnant: string }
+  /** one skin-service user id for every member ('' = each member's own id) */
+  skinUserId: string
+  /** the web skin report page ('' = the legacy web service's "/index.php") */
+  skinWebUrl: string
+  /** the picture of the skin report's waiting screen ('' = an icon) */
+  skinWaitPicture: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -178,6 +184,9 @@ export function readBuildConfig(env: Env): BuildConfig {
       .map((h) => h.trim())
       .filter(Boolean),
     rechargeMax: num(env, 'VITE_RECHARGE_MAX', 50000),
+    skinUserId: text(env, 'VITE_SKIN_USER_ID', ''),
+    skinWebUrl: text(env, 'VITE_SKIN_WEB_URL', ''),
+    skinWaitPicture: text(env, 'VITE_SKIN_WAIT_PICTURE', ''),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -234,6 +243,9 @@ export function settingsOfThisBuild(): Env {
     VITE_MATERNITY_BIND_TUTOR_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BIND_TUTOR_METHOD),
     VITE_MATERNITY_BABY_LIST_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_BABY_LIST_METHOD),
     VITE_MATERNITY_PREGNANT_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_PREGNANT_METHOD),
+    VITE_SKIN_USER_ID: envValue(() => import.meta.env.VITE_SKIN_USER_ID),
+    VITE_SKIN_WEB_URL: envValue(() => import.meta.env.VITE_SKIN_WEB_URL),
+    VITE_SKIN_WAIT_PICTURE: envValue(() => import.meta.env.VITE_SKIN_WAIT_PICTURE),
   }
 }
 

@@ -128,6 +128,12 @@ export const VIDEO_LIST_ROUTE = 'videoPackage/pages/list/index' satisfies PageRo
 export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
 export const WEBVIEW_ROUTE = 'shopPackage/pages/public/webview/webview' satisfies PageRoute
 export const WITHDRAWAL_ROUTE = 'assetPackage/pages/Withdrawal/Withdrawal' satisfies PageRoute
+export const SKIN_PHOTO_ROUTE = 'skinPackage/pages/skinTextureTest/takePhoto/takePhoto' satisfies PageRoute
+export const SKIN_GENERATE_ROUTE = 'skinPackage/pages/skinTextureTest/report/report' satisfies PageRoute
+export const SKIN_REPORT_ROUTE = 'skinPackage/pages/skinTextureTest/newReport/newReport' satisfies PageRoute
+export const SKIN_HISTORY_ROUTE = 'skinPackage/pages/skinTextureTest/history/history' satisfies PageRoute
+export const SKIN_WEB_REPORT_ROUTE = 'skinPackage/pages/skinTextureTest/report/reportWeb' satisfies PageRoute
+export const BILL_ROUTE = 'skinPackage/pages/mybill/mybill-list' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000
