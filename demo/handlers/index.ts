@@ -37,6 +37,7 @@ import { offerHandlers } from './rest/offers'
 import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
+import { billHandlers } from './rest/bill'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -84,5 +85,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...memberListHandlers,
   ...contentHandlers,
+  // the monthly bill's statistics
+  ...billHandlers,
   ...restFallbacks,
 ]

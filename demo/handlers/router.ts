@@ -3,6 +3,7 @@ import { routerSign, routerSignKey } from '@/core/router/router-sign'
 import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply'
 import { maternityMethods } from './router-methods/maternity'
 import { appointMethods } from './router-methods/appointments'
+import { skinMethods } from './router-methods/skin'
 
 /**
  * The signed router service: one address, dispatched by the field "method" (in the query of a
@@ -27,6 +28,7 @@ export const routerMethods: RouterMethods = {
   ...genericMethods,
   ...maternityMethods,
   ...appointMethods,
+  ...skinMethods,
 }
 
 async function routerFields(request: Request): Promise<Record<string, any>> {

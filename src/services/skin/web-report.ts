@@ -1,6 +1,6 @@
 // The web skin report: the legacy web page shown in a frame, opened with a signed report record,
 // and the care setting it posts back.
-import { appOrigin } from '@/platform/system'
+import { appPageAddress } from '@/platform/system'
 import { buildConfig, isDemoTenant, type BuildConfig } from '@/core/build-config'
 import { decodedText } from '@/core/pages/page-url'
 import { isRecord, listOf, numberOf, textOf } from '@/core/util/readers'
@@ -11,7 +11,7 @@ export const SIGNED_KEYS = ['user_id', 'report_id', 't', 'store_id', 'newSas', '
 /** The web skin page: the build's, else the legacy web service's "/index.php" (the demo's own page). */
 export function skinWebAddress(config: BuildConfig = buildConfig): string {
   if (config.skinWebUrl) return config.skinWebUrl
-  if (isDemoTenant(config)) return `${appOrigin()}/demo-assets/skin-report.html`
+  if (isDemoTenant(config)) return '/demo-assets/skin-report.html'
   return `${config.Api_url}/index.php`
 }
 
@@ -33,7 +33,7 @@ export function webReportUrl(
 ): string {
   let url: URL
   try {
-    url = new URL(skinWebAddress(config), appOrigin())
+    url = new URL(skinWebAddress(config), appPageAddress())
   } catch {
     return ''
   }
