@@ -136,12 +136,16 @@ describe('the skin report', () => {
     expect(all('spots-photo')).toHaveLength(0)
   })
 
-  it('a report that cannot be had says why and offers a reload', async () => {
+  it('a report that cannot be had says why and offers a reload; a pull asks again and ends', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${SKIN_REPORT_ROUTE}?reportId=none`)
     await until(() => toastTitles().includes('报告不存在'))
     expect(text('skin-average')).toBe('0')
     expect(all('skin-retry')).toHaveLength(1)
+    const asks = () =>
+      ui.requests.filter((r) => (r.body as any)?.method === 'HealthManage.getReportOne').length
+    expect(triggerPullDownRefresh()).toBe(true)
+    await until(() => asks() === 2 && renderedPages().at(-1)?.refreshing.value === false)
   })
 
   it.each([
