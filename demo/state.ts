@@ -32,6 +32,7 @@ import { seedCredit } from './seed/credit'
 import { seedSeckillHalls } from './seed/seckill'
 import { seedGroupBuying } from './seed/group-buying'
 import { seedMemberServices } from './seed/member-services'
+import { seedSkin } from './seed/skin'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -101,6 +102,8 @@ function createDemoState() {
     groupBuying: seedGroupBuying(),
     // a member's appointments, wallet coupons and package cards with their gifts
     memberServices: seedMemberServices(),
+    // skin reports, the next analysis's outcome, earlier tests, the monthly bill
+    skin: seedSkin(),
   }
 }
 

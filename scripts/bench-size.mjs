@@ -411,6 +411,37 @@ const ROUTE_CHUNKS = [
     match: [/^CardDetailPage$/, /\/card-detail\/CardDetailPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // the skin test and the monthly bill; the two charts live only in the report's and the bill's chunks
+  {
+    label: 'skin photo',
+    match: [/^SkinPhotoPage$/, /\/skin-photo\/SkinPhotoPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'skin analysis',
+    match: [/^SkinGeneratePage$/, /\/skin-generate\/SkinGeneratePage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'skin report',
+    match: [/^SkinReportPage$/, /\/skin-report\/SkinReportPage\.vue$/],
+    budget: { js: 40 * KB },
+  },
+  {
+    label: 'skin history',
+    match: [/^SkinHistoryPage$/, /\/skin-history\/SkinHistoryPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'skin web report',
+    match: [/^SkinWebReportPage$/, /\/skin-web-report\/SkinWebReportPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
+  {
+    label: 'monthly bill',
+    match: [/^BillPage$/, /\/bill\/BillPage\.vue$/],
+    budget: { js: 25 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',

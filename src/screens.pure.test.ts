@@ -5,7 +5,7 @@ import type { ScreenTable } from '@/core/pages/screen-table'
 import { loadScreen, preloadPackage, screens } from './screens'
 
 const Fake = defineComponent({ name: 'FakeScreen', render: () => null })
-// A route no screen is built for.
+// A route of the page table whose screen a test sets.
 const ROUTE = 'skinPackage/pages/mybill/mybill-list'
 
 describe('loadScreen', () => {
@@ -13,9 +13,9 @@ describe('loadScreen', () => {
     delete screens[ROUTE]
   })
 
-  it('gives undefined for a route whose screen is not built', async () => {
-    expect(await loadScreen(ROUTE)).toBeUndefined()
+  it('gives undefined for a route no table holds', async () => {
     expect(await loadScreen('no/such/route')).toBeUndefined()
+    expect(await loadScreen('shopPackage/pages/none/index')).toBeUndefined()
   })
 
   it.each([ROUTE, `/${ROUTE}`, `/${ROUTE}?id=3`])('resolves the built screen for %s', async (path) => {

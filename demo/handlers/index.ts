@@ -43,6 +43,7 @@ import { takeawayHandlers } from './rest/takeaway'
 import { creditHandlers } from './rest/credit'
 import { seckillHandlers } from './rest/seckill'
 import { cardBookingHandlers, memberWalletHandlers } from './rest/member-wallet'
+import { billHandlers } from './rest/bill'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -103,5 +104,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...memberListHandlers,
   ...contentHandlers,
+  // the monthly bill's statistics
+  ...billHandlers,
   ...restFallbacks,
 ]

@@ -11,6 +11,7 @@ import {
 import { contentActs } from './legacy-acts/content'
 import { feedbackActs } from './legacy-acts/feedback'
 import { coinActs } from './legacy-acts/coin'
+import { skinActs } from './legacy-acts/skin'
 
 /**
  * The legacy service: one script address, dispatched by the query keys "app" and "act"
@@ -58,6 +59,7 @@ export const legacyActs: LegacyActs = {
   ...contentActs,
   ...feedbackActs,
   ...coinActs,
+  ...skinActs,
 }
 
 /**

@@ -5,6 +5,7 @@ import { maternityMethods } from './router-methods/maternity'
 import { appointMethods } from './router-methods/appointments'
 import { bookingMethods } from './router-methods/booking'
 import { appointmentOrderMethods } from './router-methods/appointment-orders'
+import { skinMethods } from './router-methods/skin'
 
 /**
  * The signed router service: one address, dispatched by the field "method" (in the query of a
@@ -31,6 +32,7 @@ export const routerMethods: RouterMethods = {
   ...appointMethods,
   ...bookingMethods,
   ...appointmentOrderMethods,
+  ...skinMethods,
 }
 
 async function routerFields(request: Request): Promise<Record<string, any>> {

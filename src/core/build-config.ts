@@ -85,6 +85,12 @@ export interface BuildConfig {
   therapistArticleId: string
   /** tenants whose pickup home shows the pickup-point box (sign-in, nearby points) */
   pickupBoxTenants: string[]
+  /** one skin-service user id for every member ('' = each member's own id) */
+  skinUserId: string
+  /** the web skin report page ('' = the legacy web service's "/index.php") */
+  skinWebUrl: string
+  /** the picture of the skin report's waiting screen ('' = an icon) */
+  skinWaitPicture: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -190,6 +196,9 @@ export function readBuildConfig(env: Env): BuildConfig {
       .split(',')
       .map((t) => t.trim())
       .filter(Boolean),
+    skinUserId: text(env, 'VITE_SKIN_USER_ID', ''),
+    skinWebUrl: text(env, 'VITE_SKIN_WEB_URL', ''),
+    skinWaitPicture: text(env, 'VITE_SKIN_WAIT_PICTURE', ''),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -249,6 +258,9 @@ export function settingsOfThisBuild(): Env {
     VITE_JUMP_TENANT_IDS: envValue(() => import.meta.env.VITE_JUMP_TENANT_IDS),
     VITE_THERAPIST_ARTICLE_ID: envValue(() => import.meta.env.VITE_THERAPIST_ARTICLE_ID),
     VITE_PICKUP_BOX_TENANTS: envValue(() => import.meta.env.VITE_PICKUP_BOX_TENANTS),
+    VITE_SKIN_USER_ID: envValue(() => import.meta.env.VITE_SKIN_USER_ID),
+    VITE_SKIN_WEB_URL: envValue(() => import.meta.env.VITE_SKIN_WEB_URL),
+    VITE_SKIN_WAIT_PICTURE: envValue(() => import.meta.env.VITE_SKIN_WAIT_PICTURE),
   }
 }
 

@@ -5,6 +5,7 @@ import { readBuildConfig, settingsOfThisBuild, type BuildConfig } from './build-
 import { routerSignKey } from './router/router-sign'
 import { legacyKeyConfig } from './legacy/legacy-sign'
 import { mapKey } from './position/map-key'
+import { careDevice, setCareDevice } from '@/platform/care-device'
 
 // Every setting .env.example offers must reach the running build: set in the build's environment,
 // it changes what the app reads. A setting left out of the build's reader silently keeps its
@@ -94,6 +95,23 @@ const reaches: [string, string, () => unknown, unknown][] = [
   ['VITE_MATERNITY_PREGNANT_METHOD', 'B.preg', () => config().maternityMethods.pregnant, 'B.preg'],
   ['VITE_JUMP_TENANT_IDS', '7,8', () => config().jumpTenantId, ['7', '8']],
   ['VITE_THERAPIST_ARTICLE_ID', 'a-9', () => config().therapistArticleId, 'a-9'],
+  ['VITE_SKIN_USER_ID', 'skin-1', () => config().skinUserId, 'skin-1'],
+  [
+    'VITE_SKIN_WEB_URL',
+    'https://skin.example.com/r',
+    () => config().skinWebUrl,
+    'https://skin.example.com/r',
+  ],
+  ['VITE_SKIN_WAIT_PICTURE', '/wait.png', () => config().skinWaitPicture, '/wait.png'],
+  [
+    'VITE_CARE_DEVICE',
+    'demo',
+    () => {
+      setCareDevice(null)
+      return careDevice().connected()
+    },
+    true,
+  ],
 ]
 
 describe('the build settings of .env.example', () => {

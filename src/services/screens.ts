@@ -34,4 +34,16 @@ export const serviceScreens: ScreenTable = {
     import('@/services/pages/card-list/CardListPage.vue'),
   'appointPackage/pages/couponBag/bagDetail/bagDetail': () =>
     import('@/services/pages/card-detail/CardDetailPage.vue'),
+  // the skin test: photo, analysis, report, history and web report; the monthly bill
+  'skinPackage/pages/skinTextureTest/takePhoto/takePhoto': () =>
+    import('@/services/pages/skin-photo/SkinPhotoPage.vue'),
+  'skinPackage/pages/skinTextureTest/report/report': () =>
+    import('@/services/pages/skin-generate/SkinGeneratePage.vue'),
+  'skinPackage/pages/skinTextureTest/newReport/newReport': () =>
+    import('@/services/pages/skin-report/SkinReportPage.vue'),
+  'skinPackage/pages/skinTextureTest/history/history': () =>
+    import('@/services/pages/skin-history/SkinHistoryPage.vue'),
+  'skinPackage/pages/skinTextureTest/report/reportWeb': () =>
+    import('@/services/pages/skin-web-report/SkinWebReportPage.vue'),
+  'skinPackage/pages/mybill/mybill-list': () => import('@/services/pages/bill/BillPage.vue'),
 }

@@ -167,6 +167,12 @@ export const BARGAIN_CONFIRM_ROUTE =
 export const BARGAIN_USER_LIST_ROUTE = 'shopPackage/pages/bargain/bargain-user-list/index' satisfies PageRoute
 export const SECKILL_CONFIRM_ROUTE =
   'shopPackage/pages/seckill/seckill-order-confirm/index' satisfies PageRoute
+export const SKIN_PHOTO_ROUTE = 'skinPackage/pages/skinTextureTest/takePhoto/takePhoto' satisfies PageRoute
+export const SKIN_GENERATE_ROUTE = 'skinPackage/pages/skinTextureTest/report/report' satisfies PageRoute
+export const SKIN_REPORT_ROUTE = 'skinPackage/pages/skinTextureTest/newReport/newReport' satisfies PageRoute
+export const SKIN_HISTORY_ROUTE = 'skinPackage/pages/skinTextureTest/history/history' satisfies PageRoute
+export const SKIN_WEB_REPORT_ROUTE = 'skinPackage/pages/skinTextureTest/report/reportWeb' satisfies PageRoute
+export const BILL_ROUTE = 'skinPackage/pages/mybill/mybill-list' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000

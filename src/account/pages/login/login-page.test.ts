@@ -13,6 +13,7 @@ import { StorageKeys } from '@/core/storage-keys'
 import { backLoginPage } from '@/core/auth/back-login'
 import { getAppStore } from '@/core/store'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
+import { screens } from '@/screens'
 import { server } from '@/test/msw'
 import { scriptRest } from '@demo/handlers/rest/testing'
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE, DEMO_TOKEN } from '@demo/seed/users'
@@ -96,15 +97,26 @@ describe('login page', () => {
   it.each([
     ['an empty return address', `/${LOGIN_ROUTE}?reUrl=`],
     ['a foreign address', `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('https://evil.example/x')}`],
-    [
-      'a route whose screen is not built',
-      `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('/skinPackage/pages/mybill/mybill-list')}`,
-    ],
   ])('goes to the home tab after %s', async (_what, url) => {
     await open(url)
     fillCodeForm()
     await agreeAndSubmit()
     await until(() => routes().join() === HOME_ROUTE)
+  })
+
+  it('goes to the home tab when the return page cannot be opened', async () => {
+    const target = 'skinPackage/pages/mybill/mybill-list'
+    const saved = screens[target]
+    screens[target] = () => Promise.reject(new Error('chunk failed'))
+    try {
+      await open(`/${LOGIN_ROUTE}?reUrl=${encodeURIComponent(`/${target}`)}`)
+      fillCodeForm()
+      await agreeAndSubmit()
+      await until(() => routes().join() === HOME_ROUTE)
+    } finally {
+      if (saved) screens[target] = saved
+      else delete screens[target]
+    }
   })
 
   it('with a paperId the red packet replaces the return target once that is open', async () => {
