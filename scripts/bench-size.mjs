@@ -289,6 +289,17 @@ const ROUTE_CHUNKS = [
     match: [/^FirmQualificationPage$/, /\/firm-qualification\/FirmQualificationPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // the standard firm form and the certification form
+  {
+    label: 'firm form',
+    match: [/^FirmFormPage$/, /\/firm-form\/FirmFormPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'firm certification',
+    match: [/^FirmAuthPage$/, /\/firm-auth\/FirmAuthPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
   {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],

@@ -9,6 +9,11 @@ export const enterpriseScreens: ScreenTable = {
   // the firm form of the kzr deployments
   'firmPackage/pages/registerFirm/addFirm/kzrAddFirm': () =>
     import('@/enterprise/pages/kzr-firm-form/KzrFirmFormPage.vue'),
+  // the standard firm form and the certification form
+  'firmPackage/pages/registerFirm/addFirm/index': () =>
+    import('@/enterprise/pages/firm-form/FirmFormPage.vue'),
+  'firmPackage/pages/registerFirm/authFirm/index': () =>
+    import('@/enterprise/pages/firm-auth/FirmAuthPage.vue'),
   // a shop's firm qualification
   'shopPackage/pages/enterprise/enterprise': () =>
     import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),
