@@ -26,6 +26,7 @@ import { seedInvoices } from './seed/invoices'
 import { seedAgents } from './seed/agents'
 import { seedDistribution } from './seed/distribution'
 import { seedAppointData } from './seed/appointments'
+import { seedFirmAdmin } from './seed/firm-admin'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -82,6 +83,8 @@ function createDemoState() {
     distribution: seedDistribution(),
     // bookable stores, service staff and booked appointments
     appoint: seedAppointData(),
+    // a firm's departments, staff, administrator and shop applications
+    firmAdmin: seedFirmAdmin(),
   }
 }
 

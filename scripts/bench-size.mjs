@@ -300,6 +300,27 @@ const ROUTE_CHUNKS = [
     match: [/^FirmAuthPage$/, /\/firm-auth\/FirmAuthPage\.vue$/],
     budget: { js: 35 * KB },
   },
+  // a firm's administration
+  {
+    label: 'department list',
+    match: [/^DepartmentListPage$/, /\/department-list\/DepartmentListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'department form',
+    match: [/^DepartmentFormPage$/, /\/department-form\/DepartmentFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'staff list',
+    match: [/^StaffListPage$/, /\/staff-list\/StaffListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'staff form',
+    match: [/^StaffFormPage$/, /\/staff-form\/StaffFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],

@@ -14,6 +14,16 @@ export const enterpriseScreens: ScreenTable = {
     import('@/enterprise/pages/firm-form/FirmFormPage.vue'),
   'firmPackage/pages/registerFirm/authFirm/index': () =>
     import('@/enterprise/pages/firm-auth/FirmAuthPage.vue'),
+  // departments and their grants
+  'firmPackage/pages/Department/DepartmentList/index': () =>
+    import('@/enterprise/pages/department-list/DepartmentListPage.vue'),
+  'firmPackage/pages/Department/DepartmentAdd/index': () =>
+    import('@/enterprise/pages/department-form/DepartmentFormPage.vue'),
+  // staff and join requests
+  'firmPackage/pages/employees/employessList/index': () =>
+    import('@/enterprise/pages/staff-list/StaffListPage.vue'),
+  'firmPackage/pages/employees/employessAdd/index': () =>
+    import('@/enterprise/pages/staff-form/StaffFormPage.vue'),
   // a shop's firm qualification
   'shopPackage/pages/enterprise/enterprise': () =>
     import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),
