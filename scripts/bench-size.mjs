@@ -322,6 +322,21 @@ const ROUTE_CHUNKS = [
     budget: { js: 30 * KB },
   },
   {
+    label: 'firm settings',
+    match: [/^FirmSettingsPage$/, /\/firm-settings\/FirmSettingsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'administrator change',
+    match: [/^AdminFormPage$/, /\/admin-form\/AdminFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'firm account settings',
+    match: [/^AccountSettingsPage$/, /\/account-settings\/AccountSettingsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
     budget: { js: 25 * KB },

@@ -1,2 +1,5 @@
-// What other subsystems use of the account pages: nothing yet.
-export {}
+// What other subsystems use of the account pages: the one sign-out, and the SMS code button with
+// its row.
+export { signOut } from './sign-out'
+export { useSendCode, type SendCode } from './use-send-code'
+export { default as CodeRow } from './components/CodeRow.vue'

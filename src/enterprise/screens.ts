@@ -24,6 +24,13 @@ export const enterpriseScreens: ScreenTable = {
     import('@/enterprise/pages/staff-list/StaffListPage.vue'),
   'firmPackage/pages/employees/employessAdd/index': () =>
     import('@/enterprise/pages/staff-form/StaffFormPage.vue'),
+  // the firm's settings, its administrator and the account settings
+  'firmPackage/pages/setFirm/setFirmList/index': () =>
+    import('@/enterprise/pages/firm-settings/FirmSettingsPage.vue'),
+  'firmPackage/pages/setFirm/setAdminForm/index': () =>
+    import('@/enterprise/pages/admin-form/AdminFormPage.vue'),
+  'firmPackage/pages/accountSetting/accountSetting': () =>
+    import('@/enterprise/pages/account-settings/AccountSettingsPage.vue'),
   // a shop's firm qualification
   'shopPackage/pages/enterprise/enterprise': () =>
     import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),
