@@ -10,7 +10,7 @@ import {
 const AUTH = '/firmPackage/pages/registerFirm/authFirm/index'
 
 describe('the certification row', () => {
-  it.each<[unknown, string, boolean]>([
+  it.each<[string | number | undefined, string, boolean]>([
     [0, '审核中', false],
     ['1', '您已完成认证', false],
     ['2', '重新认证', true],
