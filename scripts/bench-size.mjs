@@ -337,6 +337,41 @@ const ROUTE_CHUNKS = [
     budget: { js: 30 * KB },
   },
   {
+    label: 'approval flows',
+    match: [/^ApprovalFlowsPage$/, /\/approval-flows\/ApprovalFlowsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'approval flow form',
+    match: [/^ApprovalFlowFormPage$/, /\/approval-flows\/ApprovalFlowFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'approval group form',
+    match: [/^ApprovalGroupFormPage$/, /\/approval-flows\/ApprovalGroupFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'shop application status',
+    match: [/^ShopSelectPage$/, /\/shop-apply\/ShopSelectPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'shop settlement agreement',
+    match: [/^ShopAgreementPage$/, /\/shop-apply\/ShopAgreementPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'purchaser shop notice',
+    match: [/^ShopNoticePage$/, /\/shop-apply\/ShopNoticePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'shop application form',
+    match: [/^ShopFormPage$/, /\/shop-apply\/ShopFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
     budget: { js: 25 * KB },

@@ -31,6 +31,21 @@ export const enterpriseScreens: ScreenTable = {
     import('@/enterprise/pages/admin-form/AdminFormPage.vue'),
   'firmPackage/pages/accountSetting/accountSetting': () =>
     import('@/enterprise/pages/account-settings/AccountSettingsPage.vue'),
+  // the approval-flow screens (display only)
+  'firmPackage/pages/examine/examineList/index': () =>
+    import('@/enterprise/pages/approval-flows/ApprovalFlowsPage.vue'),
+  'firmPackage/pages/examine/examineAdd/index': () =>
+    import('@/enterprise/pages/approval-flows/ApprovalFlowFormPage.vue'),
+  'firmPackage/pages/examine/examineUpp/index': () =>
+    import('@/enterprise/pages/approval-flows/ApprovalGroupFormPage.vue'),
+  // the shop application
+  'firmPackage/pages/OpenShop/ShopSelect/index': () =>
+    import('@/enterprise/pages/shop-apply/ShopSelectPage.vue'),
+  'firmPackage/pages/richText/index': () => import('@/enterprise/pages/shop-apply/ShopAgreementPage.vue'),
+  'firmPackage/pages/OpenShop/ShopText/index': () =>
+    import('@/enterprise/pages/shop-apply/ShopNoticePage.vue'),
+  'firmPackage/pages/OpenShop/ShopStart/index': () =>
+    import('@/enterprise/pages/shop-apply/ShopFormPage.vue'),
   // a shop's firm qualification
   'shopPackage/pages/enterprise/enterprise': () =>
     import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),
