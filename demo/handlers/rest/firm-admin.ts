@@ -27,6 +27,15 @@ function managerOf(request: Request): { firmId: string } | { refused: Response }
   return found
 }
 
+/** The administrator's name and phone: a member account, or a staff record of the firm. */
+function adminRecord(firmId: string): { nickName: string; phone: string } | null {
+  const adminId = admin().admins[firmId]
+  const user = demoState().accounts.users.find((u) => u.id === adminId)
+  if (user) return { nickName: user.nickName, phone: user.phone }
+  const staff = admin().staff.find((r) => r.userId === adminId && r.enterpriseId === firmId)
+  return staff ? { nickName: staff.userName, phone: staff.userPhone } : null
+}
+
 const countOf = (ids: unknown) => (Array.isArray(ids) ? ids.length : 0)
 
 const SHOP_APPLY_FORM = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" />
@@ -119,7 +128,11 @@ export const firmAdminHandlers = [
   http.get('*/mallapi/enterpriseStaff/list', ({ request }) => {
     const found = firmOf(request)
     if ('refused' in found) return found.refused
-    const list = admin().staff.filter((s) => s.enterpriseId === found.firmId && s.auditStatus === 1)
+    // staff in force, the administrator aside: the role goes to someone else
+    const list = admin().staff.filter(
+      (s) =>
+        s.enterpriseId === found.firmId && s.auditStatus === 1 && s.userId !== admin().admins[found.firmId],
+    )
     return restOk(list.map((s) => ({ userId: s.userId, userName: s.userName })))
   }),
   http.get('*/mallapi/enterpriseStaff/:id', ({ request, params }) => {
@@ -194,20 +207,21 @@ export const firmAdminHandlers = [
     return restOk(null)
   }),
 
+  // any member of the firm, approved or not, reads who administers it
   http.get('*/mallapi/enterprise/getAdminInfo', ({ request }) => {
-    const found = firmOf(request)
-    if ('refused' in found) return found.refused
-    if (text(readQuery(request).enterpriseId) !== found.firmId) return restFail('无权查看该企业')
-    const user = demoState().accounts.users.find((u) => u.id === admin().admins[found.firmId])
-    return restOk(user ? { nickName: user.nickName, phone: user.phone } : null)
+    const member = sessionUser(request)
+    if (!member) return restFail('请先登录商城', 60003)
+    const firmId = text(readQuery(request).enterpriseId)
+    if (!firmId || member.enterpriseId !== firmId) return restFail('无权查看该企业')
+    return restOk(adminRecord(firmId))
   }),
   http.put('*/mallapi/enterprise/updateAdmin', async ({ request }) => {
     const found = managerOf(request)
     if ('refused' in found) return found.refused
     const body = await readBody(request)
-    const current = demoState().accounts.users.find((u) => u.id === admin().admins[found.firmId])
     // the code must be the one sent to the current administrator's own phone
-    const sent = demoState().auth.sentCodes.some((c) => c.phone === current?.phone)
+    const phone = adminRecord(found.firmId)?.phone
+    const sent = !!phone && demoState().auth.sentCodes.some((c) => c.phone === phone)
     if (!sent || text(body.smsCode) !== DEMO_SMS_CODE) return restFail('验证码错误')
     if (text(body.enterpriseId) !== found.firmId) return restFail('无权修改该企业')
     const next = admin().staff.find(
