@@ -1,14 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   DEPARTMENT_FORM_ROUTE,
   DEPARTMENT_LIST_ROUTE,
   STAFF_FORM_ROUTE,
   STAFF_LIST_ROUTE,
 } from '@/core/pages/page-table'
+import { go } from '@/platform/navigation'
 import { answerModal, uiLog } from '@/platform/ui'
 import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { demoState } from '@demo/state'
-import { byText, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { byText, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -171,5 +172,30 @@ describe('staff', () => {
       auditStatus: 1,
       deptId: 'd1',
     })
+  })
+})
+
+describe('the delayed return after a save', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    [true, [DEPARTMENT_LIST_ROUTE]],
+    [false, [DEPARTMENT_LIST_ROUTE, DEPARTMENT_FORM_ROUTE, STAFF_LIST_ROUTE]],
+  ])('runs only while the form is on top (on top: %s)', async (onTop, stack) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    ui.loginAs('firm')
+    await ui.open(`/${DEPARTMENT_LIST_ROUTE}`)
+    await go('navigateTo', `/${DEPARTMENT_FORM_ROUTE}?DepartmentId=d2`)
+    await until(() => (q('[data-testid="department-name"] input') as HTMLInputElement)?.value === '财务部')
+    tap(ui.page(), '[data-testid="department-grants"]')
+    await until(() => !!document.querySelector('[data-testid="department-save"]'))
+    ;(document.querySelector('[data-testid="department-save"]') as HTMLElement).click()
+    await until(() => toastTitles().includes('操作成功'))
+    if (!onTop) await go('navigateTo', `/${STAFF_LIST_ROUTE}`)
+    vi.advanceTimersByTime(2000)
+    await until(() => ui.routes().join() === stack.join())
+    vi.advanceTimersByTime(5000)
+    await settle()
+    expect(ui.routes()).toEqual(stack)
   })
 })
