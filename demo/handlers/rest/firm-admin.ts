@@ -201,9 +201,14 @@ export const firmAdminHandlers = [
       (d) => d.id === text(body.deptId) && d.enterpriseId === found.firmId,
     )
     if (!dept) return restFail('部门不存在')
-    if (body.agree === true)
-      Object.assign(s, { auditStatus: 1, deptId: dept.id, roleDeptName: dept.deptName })
-    else s.auditStatus = 2
+    if (body.agree !== true) {
+      s.auditStatus = 2
+      return restOk(null)
+    }
+    Object.assign(s, { auditStatus: 1, deptId: dept.id, roleDeptName: dept.deptName })
+    // an approved member account now belongs to the firm
+    const member = demoState().accounts.users.find((u) => u.id === s.userId)
+    if (member) member.enterpriseId = found.firmId
     return restOk(null)
   }),
 
