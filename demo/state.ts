@@ -33,6 +33,7 @@ import { seedSeckillHalls } from './seed/seckill'
 import { seedGroupBuying } from './seed/group-buying'
 import { seedMemberServices } from './seed/member-services'
 import { seedSkin } from './seed/skin'
+import { seedFirmAdmin } from './seed/firm-admin'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -104,6 +105,8 @@ function createDemoState() {
     memberServices: seedMemberServices(),
     // skin reports, the next analysis's outcome, earlier tests, the monthly bill
     skin: seedSkin(),
+    // a firm's departments, staff, administrator and shop applications
+    firmAdmin: seedFirmAdmin(),
   }
 }
 

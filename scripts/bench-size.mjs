@@ -318,6 +318,88 @@ const ROUTE_CHUNKS = [
     match: [/^CreditsAvailablePage$/, /\/credits-available\/CreditsAvailablePage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // the standard firm form and the certification form
+  {
+    label: 'firm form',
+    match: [/^FirmFormPage$/, /\/firm-form\/FirmFormPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  {
+    label: 'firm certification',
+    match: [/^FirmAuthPage$/, /\/firm-auth\/FirmAuthPage\.vue$/],
+    budget: { js: 35 * KB },
+  },
+  // a firm's administration
+  {
+    label: 'department list',
+    match: [/^DepartmentListPage$/, /\/department-list\/DepartmentListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'department form',
+    match: [/^DepartmentFormPage$/, /\/department-form\/DepartmentFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'staff list',
+    match: [/^StaffListPage$/, /\/staff-list\/StaffListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'staff form',
+    match: [/^StaffFormPage$/, /\/staff-form\/StaffFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'firm settings',
+    match: [/^FirmSettingsPage$/, /\/firm-settings\/FirmSettingsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'administrator change',
+    match: [/^AdminFormPage$/, /\/admin-form\/AdminFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'firm account settings',
+    match: [/^AccountSettingsPage$/, /\/account-settings\/AccountSettingsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'approval flows',
+    match: [/^ApprovalFlowsPage$/, /\/approval-flows\/ApprovalFlowsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'approval flow form',
+    match: [/^ApprovalFlowFormPage$/, /\/approval-flows\/ApprovalFlowFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'approval group form',
+    match: [/^ApprovalGroupFormPage$/, /\/approval-flows\/ApprovalGroupFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'shop application status',
+    match: [/^ShopSelectPage$/, /\/shop-apply\/ShopSelectPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'shop settlement agreement',
+    match: [/^ShopAgreementPage$/, /\/shop-apply\/ShopAgreementPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'purchaser shop notice',
+    match: [/^ShopNoticePage$/, /\/shop-apply\/ShopNoticePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'shop application form',
+    match: [/^ShopFormPage$/, /\/shop-apply\/ShopFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],

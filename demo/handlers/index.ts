@@ -3,6 +3,7 @@ import { systemHandlers } from './rest/system'
 import { startupHandlers } from './rest/startup'
 import { userHandlers } from './rest/user'
 import { firmHandlers } from './rest/firm'
+import { firmAdminHandlers } from './rest/firm-admin'
 import { routerHandlers } from './router'
 import { legacyHandlers } from './legacy'
 import { distributionFallbacks, distributionHandlers } from './distribution'
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userHandlers,
   ...firmHandlers,
+  ...firmAdminHandlers,
   ...orderHandlers,
   ...afterSalesHandlers,
   ...geocoderHandlers,

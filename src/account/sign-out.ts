@@ -57,14 +57,15 @@ export function endSession(guest?: unknown): void {
 }
 
 /**
- * Signs the member out after asking: the REST sign-out, the session ended on this device, then
+ * Signs the member out after asking (the account page's question unless another is given): the
+ * REST sign-out, the session ended on this device, then
  * the home tab. Resolves false when the user kept the session or the request failed (the REST
  * client has shown why); nothing changes then.
  */
-export async function signOut(): Promise<boolean> {
+export async function signOut(question: string = SIGN_OUT_QUESTION): Promise<boolean> {
   const store = getAppStore()
   const answer = await showModal({
-    content: SIGN_OUT_QUESTION,
+    content: question,
     cancelText: '取消',
     confirmColor: store.vuex_theme_color,
   })

@@ -9,6 +9,43 @@ export const enterpriseScreens: ScreenTable = {
   // the firm form of the kzr deployments
   'firmPackage/pages/registerFirm/addFirm/kzrAddFirm': () =>
     import('@/enterprise/pages/kzr-firm-form/KzrFirmFormPage.vue'),
+  // the standard firm form and the certification form
+  'firmPackage/pages/registerFirm/addFirm/index': () =>
+    import('@/enterprise/pages/firm-form/FirmFormPage.vue'),
+  'firmPackage/pages/registerFirm/authFirm/index': () =>
+    import('@/enterprise/pages/firm-auth/FirmAuthPage.vue'),
+  // departments and their grants
+  'firmPackage/pages/Department/DepartmentList/index': () =>
+    import('@/enterprise/pages/department-list/DepartmentListPage.vue'),
+  'firmPackage/pages/Department/DepartmentAdd/index': () =>
+    import('@/enterprise/pages/department-form/DepartmentFormPage.vue'),
+  // staff and join requests
+  'firmPackage/pages/employees/employessList/index': () =>
+    import('@/enterprise/pages/staff-list/StaffListPage.vue'),
+  'firmPackage/pages/employees/employessAdd/index': () =>
+    import('@/enterprise/pages/staff-form/StaffFormPage.vue'),
+  // the firm's settings, its administrator and the account settings
+  'firmPackage/pages/setFirm/setFirmList/index': () =>
+    import('@/enterprise/pages/firm-settings/FirmSettingsPage.vue'),
+  'firmPackage/pages/setFirm/setAdminForm/index': () =>
+    import('@/enterprise/pages/admin-form/AdminFormPage.vue'),
+  'firmPackage/pages/accountSetting/accountSetting': () =>
+    import('@/enterprise/pages/account-settings/AccountSettingsPage.vue'),
+  // the approval-flow screens (display only)
+  'firmPackage/pages/examine/examineList/index': () =>
+    import('@/enterprise/pages/approval-flows/ApprovalFlowsPage.vue'),
+  'firmPackage/pages/examine/examineAdd/index': () =>
+    import('@/enterprise/pages/approval-flows/ApprovalFlowFormPage.vue'),
+  'firmPackage/pages/examine/examineUpp/index': () =>
+    import('@/enterprise/pages/approval-flows/ApprovalGroupFormPage.vue'),
+  // the shop application
+  'firmPackage/pages/OpenShop/ShopSelect/index': () =>
+    import('@/enterprise/pages/shop-apply/ShopSelectPage.vue'),
+  'firmPackage/pages/richText/index': () => import('@/enterprise/pages/shop-apply/ShopAgreementPage.vue'),
+  'firmPackage/pages/OpenShop/ShopText/index': () =>
+    import('@/enterprise/pages/shop-apply/ShopNoticePage.vue'),
+  'firmPackage/pages/OpenShop/ShopStart/index': () =>
+    import('@/enterprise/pages/shop-apply/ShopFormPage.vue'),
   // a shop's firm qualification
   'shopPackage/pages/enterprise/enterprise': () =>
     import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),

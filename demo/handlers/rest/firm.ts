@@ -22,6 +22,23 @@ export const firmHandlers = [
     const firmId = String(body.enterpriseId ?? '')
     if (!firmId || !demoState().accounts.firms[firmId]) return restFail('未找到该企业，请从搜索结果中选择')
     demoState().accounts.joinRequests.push({ ...body, userId: user.id, status: 0 })
+    // the request waits in the firm's staff list for the manager
+    const staff = demoState().firmAdmin.staff
+    staff.unshift({
+      id: `s${demoState().firmAdmin.nextStaff++}`,
+      enterpriseId: firmId,
+      userId: user.id,
+      userName: user.nickName,
+      nickName: user.nickName,
+      userPhone: user.phone,
+      headimgUrl: user.headimgUrl,
+      roleDeptName: '',
+      deptId: '',
+      deptName: String(body.deptName ?? ''),
+      positionName: String(body.positionName ?? ''),
+      auditStatus: 0,
+      type: 1,
+    })
     return restOk(null)
   }),
   http.get('*/mallapi/enterprise/industry', () => restOk(structuredClone(demoState().accounts.industries))),

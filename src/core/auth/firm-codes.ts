@@ -18,6 +18,8 @@ export const FIRM_CODES = {
   balancePay: 'mallapi:enterprise:order:balance:pay',
   /** recharging the balance */
   balanceAdd: 'mallapi:enterprise:order:balance:add',
+  /** the permission tree's group that holds the supplier permission */
+  shopGroup: 'mallapi:enterprise:shop',
 } as const
 
 /** Membership, not isCodeFun: here an empty list grants nothing. */

@@ -173,6 +173,21 @@ export const SKIN_REPORT_ROUTE = 'skinPackage/pages/skinTextureTest/newReport/ne
 export const SKIN_HISTORY_ROUTE = 'skinPackage/pages/skinTextureTest/history/history' satisfies PageRoute
 export const SKIN_WEB_REPORT_ROUTE = 'skinPackage/pages/skinTextureTest/report/reportWeb' satisfies PageRoute
 export const BILL_ROUTE = 'skinPackage/pages/mybill/mybill-list' satisfies PageRoute
+// a firm's administration
+export const DEPARTMENT_LIST_ROUTE = 'firmPackage/pages/Department/DepartmentList/index' satisfies PageRoute
+export const DEPARTMENT_FORM_ROUTE = 'firmPackage/pages/Department/DepartmentAdd/index' satisfies PageRoute
+export const STAFF_LIST_ROUTE = 'firmPackage/pages/employees/employessList/index' satisfies PageRoute
+export const STAFF_FORM_ROUTE = 'firmPackage/pages/employees/employessAdd/index' satisfies PageRoute
+export const APPROVAL_FLOWS_ROUTE = 'firmPackage/pages/examine/examineList/index' satisfies PageRoute
+export const APPROVAL_FLOW_FORM_ROUTE = 'firmPackage/pages/examine/examineAdd/index' satisfies PageRoute
+export const APPROVAL_GROUP_FORM_ROUTE = 'firmPackage/pages/examine/examineUpp/index' satisfies PageRoute
+export const FIRM_SETTINGS_ROUTE = 'firmPackage/pages/setFirm/setFirmList/index' satisfies PageRoute
+export const FIRM_ADMIN_FORM_ROUTE = 'firmPackage/pages/setFirm/setAdminForm/index' satisfies PageRoute
+export const FIRM_ACCOUNT_ROUTE = 'firmPackage/pages/accountSetting/accountSetting' satisfies PageRoute
+export const SHOP_APPLY_STATUS_ROUTE = 'firmPackage/pages/OpenShop/ShopSelect/index' satisfies PageRoute
+export const SHOP_APPLY_AGREEMENT_ROUTE = 'firmPackage/pages/richText/index' satisfies PageRoute
+export const SHOP_APPLY_NOTICE_ROUTE = 'firmPackage/pages/OpenShop/ShopText/index' satisfies PageRoute
+export const SHOP_APPLY_FORM_ROUTE = 'firmPackage/pages/OpenShop/ShopStart/index' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000
