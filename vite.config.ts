@@ -229,7 +229,10 @@ function shellViewport(): Plugin {
 /** Page hooks, links, pictures and the shop and address operations: nearly every screen imports them. */
 const SHARED_PAGE_KIT =
   /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/]css-units|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop)|ui[\\/]diy-pictures|links[\\/]diy-links))\.ts$/
-/** The goods card with its rules: every list of goods draws it. */
+/**
+ * The goods card with its rules: every list of goods draws it. Whatever lives in these two folders
+ * goes to the home's first screen, so a widget that only some screens draw lives elsewhere.
+ */
 const SHARED_GOODS_CARD =
   /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 

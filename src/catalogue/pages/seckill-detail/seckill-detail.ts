@@ -2,7 +2,7 @@
 // of each state, the confirm checks, the goods as the sheet sells it, and what sharing hands on.
 import type { UserInfo } from '@/core/auth/user'
 import { sameCode } from '@/core/codes'
-import { parseSessionTime } from '@/core/goods/seckill'
+import { parseSessionTime } from '@/core/seckill/seckill'
 import { SECKILL_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 import type { PosterConfig, PosterImage, PosterText, ShareParams } from '@/promotions'
