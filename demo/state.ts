@@ -27,6 +27,7 @@ import { seedAgents } from './seed/agents'
 import { seedDistribution } from './seed/distribution'
 import { seedAppointData } from './seed/appointments'
 import { seedBooking } from './seed/booking'
+import { seedPurchasing } from './seed/purchasing'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -85,6 +86,8 @@ function createDemoState() {
     appoint: seedAppointData(),
     // the booking road: services, staff and plans, cards, booked slots
     booking: seedBooking(),
+    // quotations, suppliers, centralised purchase, new-product demands
+    purchasing: seedPurchasing(),
   }
 }
 

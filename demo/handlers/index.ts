@@ -38,6 +38,7 @@ import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
 import { bookingHandlers } from './rest/booking'
+import { purchasingHandlers } from './rest/purchasing'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -64,6 +65,8 @@ export const handlers: RequestHandler[] = [
   ...distributionFallbacks,
   // booking lists, ahead of the goods and shop groups' paths by id
   ...bookingHandlers,
+  // quotations, suppliers, centralised purchase, new-product demands
+  ...purchasingHandlers,
   ...appointHandlers,
   ...goodsHandlers,
   ...shopHandlers,
