@@ -120,7 +120,7 @@ function quotationGoods(): Rec[] {
     ),
   ]
   const others = goods.filter(
-    (g) => ![DEMO_GOODS.twoLevels, DEMO_GOODS.threeLevels].includes(g.spu.id as never),
+    (g) => ![DEMO_GOODS.twoLevels, DEMO_GOODS.threeLevels, DEMO_GOODS.single].includes(g.spu.id as never),
   )
   for (let i = 0; lines.length < 12; i++) {
     const g = others[i % others.length].spu as Rec

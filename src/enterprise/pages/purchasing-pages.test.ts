@@ -354,3 +354,12 @@ describe('new-product demands', () => {
     expect(ui.page().textContent).toContain('您已提交成功，我们会尽快处理')
   })
 })
+
+describe('quotation goods without a usable id', () => {
+  it('shows the empty state and asks nothing', async () => {
+    ui.loginAs('firm')
+    await ui.open(`/${QUOTATION_GOODS_ROUTE}?quotationId=${encodeURIComponent('9001?current=9')}`)
+    await until(() => !!ui.page().querySelector('[data-testid="offer-goods-empty"]'))
+    expect(ui.sent(/^\/mallapi\/quotation\/goodsSpu\//)).toHaveLength(0)
+  })
+})
