@@ -12,7 +12,9 @@ import {
   QUOTATION_LIST_ROUTE,
   SUPPLIER_LIST_ROUTE,
 } from '@/core/pages/page-table'
+import { http, HttpResponse } from 'msw'
 import { goBack } from '@/platform/navigation'
+import { server } from '@/test/msw'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import type { LooseRecord } from '@/core/util/readers'
@@ -71,7 +73,12 @@ describe('quotation list', () => {
     tap(ui.page(), '[data-testid="calendar-confirm"]')
     await until(() => ui.sent(LIST).length === 2)
     expect(ui.sent(LIST)[1].body).toEqual({ shopId: '1', name: '', createTime: `${thisMonth()}-05 00:00:00` })
-    expect(ui.page().querySelector('[data-testid="calendar"]')).toBeNull()
+    const panel = ui.page().querySelector<HTMLElement>('[data-testid="quotation-panel"]')!
+    expect(panel.style.display).toBe('none')
+    // the chosen day stays marked while its filter holds
+    expect(ui.page().querySelector<HTMLElement>(`[data-date="${thisMonth()}-05"]`)!.style.borderRadius).toBe(
+      '50%',
+    )
     search('[data-testid="quotation-search"]', '春季')
     await until(() => ui.sent(LIST).length === 3)
     expect(ui.sent(LIST)[2].body).toMatchObject({ name: '春季', createTime: `${thisMonth()}-05 00:00:00` })
@@ -99,6 +106,34 @@ describe('quotation list', () => {
     await until(() => ui.sent(LIST).length === 5)
     expect(ui.sent(LIST)[4].body).toEqual({ shopId: '1', name: '' })
     await until(() => all('[data-testid="quotation-row"]').length === 1)
+  })
+
+  it('drops the reply of an earlier search that arrives late', async () => {
+    ui.loginAs('firm')
+    await ui.open(`/${QUOTATION_LIST_ROUTE}`)
+    await until(() => all('[data-testid="quotation-row"]').length === 3)
+    let release!: () => void
+    let answered = false
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post('*/mallapi/quotation/page', async ({ request }) => {
+        if ((await request.clone().json()).name !== '旧') return undefined
+        await gate
+        answered = true
+        return HttpResponse.json({
+          code: 0,
+          data: { records: [{ id: '1', name: '旧', status: 1, type: 2 }] },
+        })
+      }),
+    )
+    search('[data-testid="quotation-search"]', '旧')
+    await until(() => ui.sent(LIST).length === 2)
+    search('[data-testid="quotation-search"]', '自营')
+    await until(() => all('[data-testid="quotation-row"]').length === 1)
+    release()
+    await until(() => answered)
+    await ui.settle()
+    expect(texts('[data-testid="quotation-row"] p:nth-of-type(2)')).toEqual(['报价单简称：自营春季协议价'])
   })
 
   it('asks nothing for a supplier id that is not digits', async () => {
