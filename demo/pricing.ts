@@ -3,6 +3,7 @@
 // reduction and points. Order creation computes again with it and keeps its own amounts.
 import { demoState } from './state'
 import { DEMO_FREIGHT } from './seed/checkout'
+import { seckillActivityPrice } from './seed/seckill'
 import type { DemoCoupon } from './seed/shops'
 import type { DemoUser } from './seed/users'
 import { quotedPrice } from './seed/purchasing'
@@ -81,6 +82,7 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
     // Goods bought in an activity cost what the activity's detail showed: its own price of the SKU.
     const activityPrice = marketId
       ? (demoState().catalogue.seckill.find((a) => a.activityId === marketId)?.prices[String(sku.id)] ??
+        seckillActivityPrice(marketId, String(sku.id)) ??
         sku.activityPrice)
       : undefined
     // A quotation line costs the quotation's price of the SKU.

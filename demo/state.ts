@@ -27,6 +27,11 @@ import { seedAgents } from './seed/agents'
 import { seedDistribution } from './seed/distribution'
 import { seedAppointData } from './seed/appointments'
 import { seedBooking } from './seed/booking'
+import { seedMicroShops, seedTakeaway } from './seed/takeaway'
+import { seedCredit } from './seed/credit'
+import { seedSeckillHalls } from './seed/seckill'
+import { seedGroupBuying } from './seed/group-buying'
+import { seedMemberServices } from './seed/member-services'
 import { seedPurchasing } from './seed/purchasing'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
@@ -86,6 +91,17 @@ function createDemoState() {
     appoint: seedAppointData(),
     // the booking road: services, staff and plans, cards, booked slots
     booking: seedBooking(),
+    // the takeaway store, its carts, addresses; pickup points and their general shops
+    takeaway: seedTakeaway(),
+    microShops: seedMicroShops(),
+    // the firm's past credit bills, period orders, unbilled orders and repayments
+    credit: seedCredit(),
+    // seckill start reminders
+    seckillHalls: seedSeckillHalls(),
+    // group buying and bargains
+    groupBuying: seedGroupBuying(),
+    // a member's appointments, wallet coupons and package cards with their gifts
+    memberServices: seedMemberServices(),
     // quotations, suppliers, centralised purchase, new-product demands
     purchasing: seedPurchasing(),
   }

@@ -3,8 +3,8 @@ import { demoState } from '../demo/state'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_TOKEN } from '../demo/seed/users'
 
-// A logged-in shopper on the home page: the seckill countdown ticks, a bargain card asks for the
-// bargain page (not built yet, so the home page stays), and a coupon is claimed in place.
+// A logged-in shopper on the home page: the seckill countdown ticks, a bargain card opens its
+// bargain page and back, and a coupon is claimed in place.
 
 const HOME = 'pages/index/index'
 
@@ -33,6 +33,11 @@ test('the home design shows the ticking seckill, bargain cards and coupons to cl
   await card.scrollIntoViewIfNeeded()
   await expect(home.getByTestId('bargain-card')).toHaveCount(12)
   await card.click()
+  const bargain = page.locator(
+    '.page-stack__page[data-route="shopPackage/pages/bargain/bargain-detail/index"]',
+  )
+  await expect(bargain.getByText('砍价好物 1')).toBeVisible()
+  await page.goBack()
   await expect(home).toBeVisible()
   await expect(page).toHaveURL(new RegExp(`#/${HOME}`))
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { STORAGE_PREFIX } from '../src/platform/storage'
-import { DEMO_AGENT_TOKEN, DEMO_TOKEN } from '../demo/seed/users'
+import { DEMO_AGENT_TOKEN, DEMO_FIRM_TOKEN, DEMO_TOKEN } from '../demo/seed/users'
 
 /**
  * Opens every page of the test as the demo shopper, signed in; `stored` adds storage records
@@ -26,5 +26,16 @@ export async function logInAgent(page: Page): Promise<void> {
       localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
     },
     [STORAGE_PREFIX, DEMO_AGENT_TOKEN] as const,
+  )
+}
+
+/** Opens every page of the test as the purchasing member of the demo's approved firm, signed in. */
+export async function logInFirm(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([prefix, token]) => {
+      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1002' }))
+      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
+    },
+    [STORAGE_PREFIX, DEMO_FIRM_TOKEN] as const,
   )
 }

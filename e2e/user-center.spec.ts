@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, logInShopper } from './fixtures'
-import { STORAGE_PREFIX } from '../src/platform/storage'
-import { DEMO_FIRM_TOKEN } from '../demo/seed/users'
+import { logInFirm } from './session'
 
 // A shopper opens the user centre from the bottom navigation, follows the unpaid badge into the
 // filtered order list, comes back and pulls to refresh; a firm member sees the enterprise view.
@@ -52,13 +51,7 @@ test('the user centre: from the bottom navigation to the unpaid orders, and a pu
 })
 
 test('a firm member sees the enterprise orders, the credit and the staff settings', async ({ page }) => {
-  await page.addInitScript(
-    ([prefix, token]) => {
-      localStorage.setItem(`${prefix}user_info`, JSON.stringify({ id: '1002' }))
-      localStorage.setItem(`${prefix}third_session`, JSON.stringify(token))
-    },
-    [STORAGE_PREFIX, DEMO_FIRM_TOKEN],
-  )
+  await logInFirm(page)
   await page.goto(`/#/${CENTRE}`)
   const centre = page.getByTestId('user-center')
   await expect(centre.getByTestId('order-title')).toHaveText('企业订单')

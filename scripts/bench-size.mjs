@@ -71,6 +71,9 @@ const ROUTE_CHUNKS = [
   { label: 'invitation poster', match: [/^InvitePosterPage$/], budget: { js: 35 * KB } },
   { label: 'promotion card', match: [/^DistributionCardPage$/], budget: { js: 35 * KB } },
   { label: 'sign-in points detail', match: [/^SignRecordPage$/], budget: { js: 25 * KB } },
+  // timed sales
+  { label: 'seckill sessions', match: [/^SeckillListPage$/], budget: { js: 40 * KB } },
+  { label: 'seckill detail', match: [/^SeckillDetailPage$/], budget: { js: 40 * KB } },
   // Reviews, feedback and points goods.
   { label: 'points list', match: [/^PointsListPage$/], budget: { js: 40 * KB } },
   { label: 'points detail', match: [/^PointsDetailPage$/], budget: { js: 40 * KB } },
@@ -289,6 +292,32 @@ const ROUTE_CHUNKS = [
     match: [/^FirmQualificationPage$/, /\/firm-qualification\/FirmQualificationPage\.vue$/],
     budget: { js: 25 * KB },
   },
+  // the credit line
+  {
+    label: 'credit home',
+    match: [/^CreditsHomePage$/, /\/credits-home\/CreditsHomePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'credit bills',
+    match: [/^CreditsSumPage$/, /\/credits-sum\/CreditsSumPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'credit period detail',
+    match: [/^CreditsDetailPage$/, /\/credits-detail\/CreditsDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'pending credit orders',
+    match: [/^CreditsPendingPage$/, /\/credits-pending\/CreditsPendingPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'available credit',
+    match: [/^CreditsAvailablePage$/, /\/credits-available\/CreditsAvailablePage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // purchasing: quotations, suppliers, centralised purchase, new-product demands
   {
     label: 'quotation list',
@@ -387,6 +416,47 @@ const ROUTE_CHUNKS = [
     match: [/^AppointConfirmPage$/, /\/appoint-confirm\/AppointConfirmPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // the member's appointments and evaluation, coupon wallet and package cards
+  {
+    label: 'appointments',
+    match: [/^AppointListPage$/, /\/appoint-list\/AppointListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'appointment detail',
+    match: [/^AppointDetailPage$/, /\/appoint-detail\/AppointDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'service evaluation',
+    match: [/^ServerEvalPage$/, /\/server-eval\/ServerEvalPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'coupons and cards',
+    match: [/^CouponBagPage$/, /\/coupon-bag\/CouponBagPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'coupon wallet',
+    match: [/^CouponWalletPage$/, /\/coupon-wallet\/CouponWalletPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'coupon history',
+    match: [/^CouponHistoryPage$/, /\/coupon-history\/CouponHistoryPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'package cards',
+    match: [/^CardListPage$/, /\/card-list\/CardListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'package card',
+    match: [/^CardDetailPage$/, /\/card-detail\/CardDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   // balance, ledger, recharge and the blind box
   {
     label: 'balance',
@@ -454,6 +524,66 @@ const ROUTE_CHUNKS = [
     label: 'red packet',
     match: [/^SendRedPacketPage$/, /\/red-packet\/SendRedPacketPage\.vue$/],
     budget: { js: 15 * KB },
+  },
+  // takeaway and pickup points
+  { label: 'takeaway menu', match: [/^TakeawayMenuPage$/], budget: { js: 40 * KB } },
+  { label: 'takeaway checkout', match: [/^TakeawayCheckoutPage$/], budget: { js: 25 * KB } },
+  { label: 'takeaway address choice', match: [/^AddressChoicePage$/], budget: { js: 25 * KB } },
+  { label: 'takeaway address form', match: [/^TakeawayAddressFormPage$/], budget: { js: 25 * KB } },
+  { label: 'takeaway address book', match: [/^AddressBookPage$/], budget: { js: 25 * KB } },
+  { label: 'pickup home', match: [/^PickupHomePage$/], budget: { js: 40 * KB } },
+  { label: 'pickup-point list', match: [/^PickupListPage$/], budget: { js: 25 * KB } },
+  { label: 'pickup category page', match: [/^PickupCategoryPage$/], budget: { js: 25 * KB } },
+  // group buying, bargains and their order confirmations
+  {
+    label: 'group-buying detail',
+    match: [/^GrouponDetailPage$/, /\/groupon-detail\/GrouponDetailPage\.vue$/],
+    budget: { js: 40 * KB },
+  },
+  {
+    label: 'group team detail',
+    match: [/^GrouponTeamPage$/, /\/groupon-team\/GrouponTeamPage\.vue$/],
+    budget: { js: 40 * KB },
+  },
+  {
+    label: 'promotion order confirmation (group buying)',
+    match: [/^GrouponConfirmPage$/, /\/promotion-confirm\/GrouponConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'promotion order confirmation (bargain)',
+    match: [/^BargainConfirmPage$/, /\/promotion-confirm\/BargainConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'promotion order confirmation (seckill)',
+    match: [/^SeckillConfirmPage$/, /\/promotion-confirm\/SeckillConfirmPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: "shopper's teams",
+    match: [/^GrouponUserListPage$/, /\/groupon-user-list\/GrouponUserListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: 'group-buying list',
+    match: [/^GrouponListPage$/, /\/groupon-list\/GrouponListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: 'bargain list',
+    match: [/^BargainListPage$/, /\/bargain-list\/BargainListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: "shopper's bargains",
+    match: [/^BargainUserListPage$/, /\/bargain-user-list\/BargainUserListPage\.vue$/],
+    budget: { js: 20 * KB },
+  },
+  {
+    label: 'bargain detail',
+    match: [/^BargainDetailPage$/, /\/bargain-detail\/BargainDetailPage\.vue$/],
+    budget: { js: 30 * KB },
   },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {

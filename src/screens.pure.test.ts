@@ -6,7 +6,7 @@ import { loadScreen, preloadPackage, screens } from './screens'
 
 const Fake = defineComponent({ name: 'FakeScreen', render: () => null })
 // A route no screen is built for.
-const ROUTE = 'shopPackage/pages/bargain/bargain-list/index'
+const ROUTE = 'skinPackage/pages/mybill/mybill-list'
 
 describe('loadScreen', () => {
   afterEach(() => {

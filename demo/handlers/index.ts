@@ -23,6 +23,7 @@ import { addressHandlers } from './rest/address'
 import { socialHandlers } from './rest/social'
 import { diyServiceHandlers } from './diy-service'
 import { promotionHandlers } from './rest/promotions'
+import { groupBuyingHandlers } from './rest/group-buying'
 import { pickupHandlers } from './rest/pickup'
 import { checkoutHandlers } from './rest/checkout'
 import { payHandlers } from './rest/pay'
@@ -38,18 +39,27 @@ import { signInHandlers } from './rest/sign-in'
 import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
 import { bookingHandlers } from './rest/booking'
+import { takeawayHandlers } from './rest/takeaway'
+import { creditHandlers } from './rest/credit'
+import { seckillHandlers } from './rest/seckill'
+import { cardBookingHandlers, memberWalletHandlers } from './rest/member-wallet'
 import { purchasingHandlers } from './rest/purchasing'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  // takeaway and pickup points: their shops' trees, spec trees, recommendations and payments first
+  ...takeawayHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,
   // the home page's gift bags and pop-up advertisement
   ...offerHandlers,
   // Ahead of the sign-in group: review uploads answer what was sent.
   ...socialHandlers,
+  // Ahead of the start-up and payment groups: credit repayments answer the payment sheet, their
+  // payment types and their status query themselves.
+  ...creditHandlers,
   ...startupHandlers,
   // daily sign-in and points records, ahead of the user group's own userinfo paths
   ...signInHandlers,
@@ -64,20 +74,27 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...distributionFallbacks,
   // booking lists, ahead of the goods and shop groups' paths by id
+  // a member's package-card lines offered on the booking road, ahead of the booking group
+  ...cardBookingHandlers,
   ...bookingHandlers,
   // quotations, suppliers, centralised purchase, new-product demands
   ...purchasingHandlers,
   ...appointHandlers,
+  // the seckill sessions and detail, ahead of the goods group's recent buyers and the block's goods
+  ...seckillHandlers,
   ...goodsHandlers,
   ...shopHandlers,
   ...cartHandlers,
   ...cartPageHandlers,
   ...collectHandlers,
   ...couponHandlers,
+  // the member's coupon wallet and package cards
+  ...memberWalletHandlers,
   ...appraiseHandlers,
   ...addressHandlers,
   ...diyServiceHandlers,
   ...promotionHandlers,
+  ...groupBuyingHandlers,
   ...pickupHandlers,
   ...checkoutHandlers,
   ...payHandlers,

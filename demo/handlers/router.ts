@@ -4,6 +4,7 @@ import { NOT_PROVIDED, readBody, readQuery, routerFail, routerOk } from './reply
 import { maternityMethods } from './router-methods/maternity'
 import { appointMethods } from './router-methods/appointments'
 import { bookingMethods } from './router-methods/booking'
+import { appointmentOrderMethods } from './router-methods/appointment-orders'
 
 /**
  * The signed router service: one address, dispatched by the field "method" (in the query of a
@@ -29,6 +30,7 @@ export const routerMethods: RouterMethods = {
   ...maternityMethods,
   ...appointMethods,
   ...bookingMethods,
+  ...appointmentOrderMethods,
 }
 
 async function routerFields(request: Request): Promise<Record<string, any>> {

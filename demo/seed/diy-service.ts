@@ -195,7 +195,7 @@ export function promotionBlocks(): PageConfig['value'] {
     {
       controller: 'Pintuan',
       id: 'pr-groupon',
-      goodsList: [{ id: 'gp-1' }, { name: 'no id' }, { id: 'gp-3' }, { id: 'gp-2' }],
+      goodsList: [{ id: '1' }, { name: 'no id' }, { id: '3' }, { id: '2' }],
     },
     {
       controller: 'coupon',

@@ -1,7 +1,7 @@
-import { demoAsset } from './assets'
+import { seedGroupBuying } from './group-buying'
 
-// Promotions shown on designed pages: the day's seckill sessions (the first one scripted as
-// running, not yet begun or ended, relative to the clock), seckill goods, bargain and
+// Promotions shown on designed pages: the day's first seckill session (scripted as running, not
+// yet begun or ended, relative to the clock; its goods are in seed/seckill.ts), bargain and
 // group-buying activities.
 
 export type SeckillMode = 'running' | 'upcoming' | 'ended'
@@ -28,55 +28,23 @@ export function seckillSessions(mode: SeckillMode, now: number) {
   ]
 }
 
-const goodsSpu = (id: string, name: string, picture: string, purchasePrice: number, salesPrice: number) => ({
-  id,
-  name,
-  shopId: 1,
-  picUrls: [demoAsset(picture)],
-  skus: [{ id: `${id}-sku`, purchasePrice, salesPrice }],
-})
-
 export function seedPromotions() {
   return {
     seckillMode: 'running' as SeckillMode,
-    seckillGoods: [
-      {
-        id: 'ms-1',
-        activityId: 'hall-1',
-        spuId: '101',
-        skus: [{ activityPrice: 39.9 }],
-        goodsSpu: goodsSpu('101', '明前龙井', 'goods-tea.svg', 59.9, 68),
-      },
-      // Without a purchase price the saving is taken from the sales price.
-      {
-        id: 'ms-2',
-        activityId: 'hall-1',
-        spuId: '102',
-        skus: [{ activityPrice: 19.9 }],
-        goodsSpu: goodsSpu('102', '百花蜂蜜', 'goods-honey.svg', 0, 29.9),
-      },
-      {
-        id: 'ms-3',
-        activityId: 'hall-1',
-        spuId: '103',
-        skus: [{ activityPrice: 88 }],
-        goodsSpu: goodsSpu('103', '白瓷茶杯', 'goods-cup.svg', 88, 88),
-      },
-    ],
-    bargains: Array.from({ length: 13 }, (_v, i) => ({
-      id: `bg-${i + 1}`,
-      name: `砍价好物 ${i + 1}`,
-      // One activity has no picture of its own.
-      picUrl: i === 2 ? '' : demoAsset(['goods-tea.svg', 'goods-honey.svg', 'goods-cup.svg'][i % 3]),
-      bargainPrice: 9.9 + i,
+    // The designed blocks' bargain and group-buying activities are those of the activity pages.
+    bargains: seedGroupBuying().bargains.map((b) => ({
+      id: b.id,
+      name: b.name,
+      picUrl: b.picUrl,
+      bargainPrice: b.bargainPrice,
     })),
-    groupons: Array.from({ length: 6 }, (_v, i) => ({
-      id: `gp-${i + 1}`,
-      name: `拼团好物 ${i + 1}`,
-      picUrl: demoAsset(['goods-cup.svg', 'goods-tea.svg'][i % 2]),
-      grouponNum: 2 + (i % 3),
-      grouponPrice: 19.9 + i,
-      goodsSku: { salesPrice: 39.9 + i },
+    groupons: seedGroupBuying().groupons.map((g) => ({
+      id: g.id,
+      name: g.name,
+      picUrl: g.picUrl,
+      grouponNum: g.grouponNum,
+      grouponPrice: g.grouponPrice,
+      goodsSku: { salesPrice: g.goodsSku.salesPrice },
     })),
   }
 }

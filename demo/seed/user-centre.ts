@@ -9,7 +9,18 @@ export function seedUserCentre() {
   return {
     /** the current credit period by firm id (the demo firm's has no repaymentAmount) */
     credits: {
-      '501': { id: 'cd-501', amount: '5000.00', comsumptionAmount: '1260.50' },
+      '501': {
+        id: 'cd-501',
+        amount: '5000.00',
+        comsumptionAmount: '1260.50',
+        name: '2026年12月账单',
+        beginDay: '2026-12-01',
+        endDay: '2027-01-10',
+        repaymentDay: '2027-01-10',
+        billAmount: '1260.50',
+        pendingAmount: '320.00',
+        status: 0,
+      },
     } as Record<string, Record<string, unknown>>,
     /** agent figures of the distribution service by user id */
     agents: {

@@ -19,4 +19,7 @@ export const catalogueScreens: ScreenTable = {
     import('@/catalogue/pages/user-collect/UserCollectPage.vue'),
   'shopPackage/pages/user/user-footprint/index': () =>
     import('@/catalogue/pages/user-footprint/UserFootprintPage.vue'),
+  // timed sales: the goods of an activity, bought through the goods detail's sheet
+  'shopPackage/pages/seckill/seckill-detail/index': () =>
+    import('@/catalogue/pages/seckill-detail/SeckillDetailPage.vue'),
 }

@@ -36,4 +36,11 @@ export const checkoutScreens: ScreenTable = {
     import('@/checkout/pages/item-refund/ItemRefundPage.vue'),
   'shopPackage/pages/order/order-refunds/form/index': () =>
     import('@/checkout/pages/item-refund-records/ItemRefundRecordsPage.vue'),
+  // the confirmations of seckill, group-buying and bargain orders
+  'shopPackage/pages/groupon/groupon-order-confirm/index': () =>
+    import('@/checkout/pages/promotion-confirm/GrouponConfirmPage.vue'),
+  'shopPackage/pages/bargain/bargain-order-confirm/index': () =>
+    import('@/checkout/pages/promotion-confirm/BargainConfirmPage.vue'),
+  'shopPackage/pages/seckill/seckill-order-confirm/index': () =>
+    import('@/checkout/pages/promotion-confirm/SeckillConfirmPage.vue'),
 }

@@ -83,6 +83,8 @@ export interface BuildConfig {
   jumpTenantId: string[]
   /** the agreement article the therapist form asks the visitor to accept */
   therapistArticleId: string
+  /** tenants whose pickup home shows the pickup-point box (sign-in, nearby points) */
+  pickupBoxTenants: string[]
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -184,6 +186,10 @@ export function readBuildConfig(env: Env): BuildConfig {
     rechargeMax: num(env, 'VITE_RECHARGE_MAX', 50000),
     jumpTenantId: list(env, 'VITE_JUMP_TENANT_IDS'),
     therapistArticleId: text(env, 'VITE_THERAPIST_ARTICLE_ID', ''),
+    pickupBoxTenants: text(env, 'VITE_PICKUP_BOX_TENANTS', '1,2')
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean),
   } as BuildConfig
   return Object.freeze(config)
 }
@@ -242,6 +248,7 @@ export function settingsOfThisBuild(): Env {
     VITE_MATERNITY_PREGNANT_METHOD: envValue(() => import.meta.env.VITE_MATERNITY_PREGNANT_METHOD),
     VITE_JUMP_TENANT_IDS: envValue(() => import.meta.env.VITE_JUMP_TENANT_IDS),
     VITE_THERAPIST_ARTICLE_ID: envValue(() => import.meta.env.VITE_THERAPIST_ARTICLE_ID),
+    VITE_PICKUP_BOX_TENANTS: envValue(() => import.meta.env.VITE_PICKUP_BOX_TENANTS),
   }
 }
 

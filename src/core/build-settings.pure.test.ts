@@ -48,6 +48,7 @@ const reaches: [string, string, () => unknown, unknown][] = [
     ['pay.example.com', 'bank.example.com'],
   ],
   ['VITE_RECHARGE_MAX', '2000', () => config().rechargeMax, 2000],
+  ['VITE_PICKUP_BOX_TENANTS', '7, 8', () => config().pickupBoxTenants, ['7', '8']],
   ['VITE_FIXED_TENANT', '42', () => config().FIXED_TENANT, '42'],
   ['VITE_KZR_BASE_PATHS', 'https://k.example.com', () => config().kzrBasePaths, ['https://k.example.com']],
   ['VITE_KZR_ENV', 'false', () => config().kzrEnv, false],

@@ -12,6 +12,17 @@ export const enterpriseScreens: ScreenTable = {
   // a shop's firm qualification
   'shopPackage/pages/enterprise/enterprise': () =>
     import('@/enterprise/pages/firm-qualification/FirmQualificationPage.vue'),
+  // the credit line: home, bills and repayment, period detail, pending orders, available credit
+  'firmPackage/pages/credits/creditsHome/index': () =>
+    import('@/enterprise/pages/credits-home/CreditsHomePage.vue'),
+  'firmPackage/pages/credits/creditsSum/index': () =>
+    import('@/enterprise/pages/credits-sum/CreditsSumPage.vue'),
+  'firmPackage/pages/credits/creditsDetail/index': () =>
+    import('@/enterprise/pages/credits-detail/CreditsDetailPage.vue'),
+  'firmPackage/pages/credits/creditsNo/index': () =>
+    import('@/enterprise/pages/credits-pending/CreditsPendingPage.vue'),
+  'firmPackage/pages/credits/creditsAdd/index': () =>
+    import('@/enterprise/pages/credits-available/CreditsAvailablePage.vue'),
   // purchasing: quotations and their goods, suppliers, centralised purchase, new-product demands
   'shopPackage/pages/supplier/offer/selectoffer': () =>
     import('@/enterprise/pages/quotation-list/QuotationListPage.vue'),

@@ -11,7 +11,7 @@
 // page has unloaded, or the component that asked has unmounted, the promise it returned never
 // settles, so nothing chained on it runs. Outside a page (the app shell, tests without a stack) the
 // work is always passed through.
-import { bindToPage, currentPageRecord } from './page-context'
+import { bindToPage, currentPageRecord, type PageRecord } from './page-context'
 import { topPage } from './navigation/state'
 
 export interface PageAlive {
@@ -58,5 +58,25 @@ function guardWhile(alive: () => boolean): PageAlive {
         )
       })
     },
+  }
+}
+
+const takenTurns = new WeakMap<PageRecord, Set<string>>()
+
+/**
+ * For a step a late reply would take on the page that asked (going back from it): true only
+ * while that page is on top, and only the first time per page and `key`, so that several failed
+ * calls of one page take it once. Outside a page it always holds.
+ */
+export function callerPageTurn(key: string): () => boolean {
+  const page = currentPageRecord() ?? topPage()
+  return () => {
+    if (!page) return true
+    if (page.unloaded || topPage() !== page) return false
+    const taken = takenTurns.get(page) ?? new Set<string>()
+    if (taken.has(key)) return false
+    taken.add(key)
+    takenTurns.set(page, taken)
+    return true
   }
 }

@@ -39,4 +39,22 @@ export const promotionScreens: ScreenTable = {
     import('@/promotions/pages/invite-poster/InvitePosterPage.vue'),
   'shopPackage/pages/distribution/distribution-card/index': () =>
     import('@/promotions/pages/distribution-card/DistributionCardPage.vue'),
+  // timed sales
+  'shopPackage/pages/seckill/seckill-list/index': () =>
+    import('@/promotions/pages/seckill-list/SeckillListPage.vue'),
+  // group buying and bargains
+  'shopPackage/pages/groupon/groupon-detail/index': () =>
+    import('@/promotions/pages/groupon-detail/GrouponDetailPage.vue'),
+  'shopPackage/pages/groupon/groupon-user-detail/index': () =>
+    import('@/promotions/pages/groupon-team/GrouponTeamPage.vue'),
+  'shopPackage/pages/groupon/groupon-user-list/index': () =>
+    import('@/promotions/pages/groupon-user-list/GrouponUserListPage.vue'),
+  'shopPackage/pages/groupon/groupon-list/index': () =>
+    import('@/promotions/pages/groupon-list/GrouponListPage.vue'),
+  'shopPackage/pages/bargain/bargain-list/index': () =>
+    import('@/promotions/pages/bargain-list/BargainListPage.vue'),
+  'shopPackage/pages/bargain/bargain-user-list/index': () =>
+    import('@/promotions/pages/bargain-user-list/BargainUserListPage.vue'),
+  'shopPackage/pages/bargain/bargain-detail/index': () =>
+    import('@/promotions/pages/bargain-detail/BargainDetailPage.vue'),
 }

@@ -17,4 +17,21 @@ export const serviceScreens: ScreenTable = {
   'appointPackage/pages/clerkLIst/clerkLIst': () => import('@/services/pages/clerk-list/ClerkListPage.vue'),
   'appointPackage/pages/comfirmOrder/comfirmOrder': () =>
     import('@/services/pages/appoint-confirm/AppointConfirmPage.vue'),
+  // the member's appointments, their detail and write-off, the evaluation
+  'appointPackage/pages/appointList/appointList': () =>
+    import('@/services/pages/appoint-list/AppointListPage.vue'),
+  'appointPackage/pages/appointDetail/appointDetail': () =>
+    import('@/services/pages/appoint-detail/AppointDetailPage.vue'),
+  'appointPackage/pages/serverEval/serverEval': () =>
+    import('@/services/pages/server-eval/ServerEvalPage.vue'),
+  // the coupon wallet and its history, package cards
+  'appointPackage/pages/couponBag/couponBag': () => import('@/services/pages/coupon-bag/CouponBagPage.vue'),
+  'appointPackage/pages/couponBag/couponList/couponList': () =>
+    import('@/services/pages/coupon-wallet/CouponWalletPage.vue'),
+  'appointPackage/pages/couponBag/historyList/historyList': () =>
+    import('@/services/pages/coupon-history/CouponHistoryPage.vue'),
+  'appointPackage/pages/couponBag/bagList/bagList': () =>
+    import('@/services/pages/card-list/CardListPage.vue'),
+  'appointPackage/pages/couponBag/bagDetail/bagDetail': () =>
+    import('@/services/pages/card-detail/CardDetailPage.vue'),
 }

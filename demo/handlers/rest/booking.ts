@@ -76,14 +76,16 @@ export const bookingHandlers = [
     return restOk(couponsFor(cents(q.price)))
   }),
   // The order of a paid booking: priced here from the SKU and the member's coupon, never from the lines.
+  // Orders of other goods (group buying, bargains, seckill) go on to their own handler.
   http.post('*/mallapi/orderinfo', async ({ request }) => {
     const user = sessionUser(request)
     if (!user) return restFail(LOGIN, 60003)
-    const body = await readBody(request)
+    const body = await readBody(request.clone())
     const [line] = (Array.isArray(body.skus) ? body.skus : []) as DemoRecord[]
     const goods = serviceById(line?.spuId)
-    const sku = goods?.skus.find((s) => s.id === String(line?.skuId ?? ''))
-    if (!goods || !sku) return restFail('请选择服务规格')
+    if (!goods) return undefined
+    const sku = goods.skus.find((s) => s.id === String(line?.skuId ?? ''))
+    if (!sku) return restFail('请选择服务规格')
     if (String(body.deliveryWay) !== '2') return restFail('预约订单须到店服务')
     const price = cents(sku.salesPrice)
     const coupon = couponsFor(price).find((c) => c.couponUserId === String(line.couponUserId ?? ''))

@@ -1,10 +1,8 @@
 import { http } from 'msw'
 import { demoState } from '../../state'
-import { seckillSessions } from '../../seed/promotions'
-import { readBody, readQuery, restOk } from '../reply'
-import { pageOf } from './goods'
+import { readBody, restOk } from '../reply'
 
-// Promotions of designed pages: seckill sessions and goods, bargain and group-buying activities
+// Promotions of designed pages (the seckill sessions are in seckill.ts): bargain and group-buying activities
 // picked for a block (by ids, or the first ones), up to the asked size.
 
 function picked<T extends { id: string }>(all: T[], body: Record<string, unknown>): T[] {
@@ -15,16 +13,6 @@ function picked<T extends { id: string }>(all: T[], body: Record<string, unknown
 }
 
 export const promotionHandlers = [
-  http.get('*/mallapi/marketBaseRule/getMarketHalls', () =>
-    restOk(seckillSessions(demoState().promotions.seckillMode, Date.now())),
-  ),
-  http.get('*/mallapi/marketSpu/page', ({ request }) => {
-    const q = readQuery(request)
-    const list = demoState().promotions.seckillGoods.filter(
-      (g) => !q.activityId || g.activityId === q.activityId,
-    )
-    return restOk(pageOf(list, q))
-  }),
   http.post('*/mallapi/diy/bargain/index2', async ({ request }) =>
     restOk(picked(demoState().promotions.bargains, await readBody(request))),
   ),

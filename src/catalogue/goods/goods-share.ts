@@ -9,7 +9,8 @@ import { isLoggedIn, storedUser, type UserInfo } from '@/core/auth/user'
 import { imgUrlToBase64 } from '@/core/app/app-util'
 import { StorageKeys } from '@/core/storage-keys'
 import { textOf } from '@/core/util/readers'
-import type { PosterConfig, PosterImage, PosterText, ShareParams } from '@/promotions'
+import type { PosterConfig, PosterText, ShareParams } from '@/promotions'
+import { framedPoster } from '@/core/chrome/share-poster'
 import type { GoodsSpu, Id } from './types'
 import { GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
 
@@ -126,37 +127,13 @@ export function goodsPosterConfig(goods: GoodsSpu, user: UserInfo | null): Poste
       baseLine: 'middle',
       text: [{ text: textOf(goods.sellPoint), fontSize: 28, color: '#929292', width: 570, lineNum: 1 }],
     },
-    { x: 360, y: 1065, baseLine: 'top', text: '长按识别二维码', fontSize: 38, color: '#080808' },
-    { x: 360, y: 1123, baseLine: 'top', text: '超值好货快来购买', fontSize: 28, color: '#929292' },
   ]
-  const images: PosterImage[] = [
-    { width: 634, height: 634, x: 59, y: 210, url: imgUrlToBase64(firstPicture(goods)) },
-    { width: 230, height: 230, x: 92, y: 1020, url: null, qrCodeName: 'qrCodeName' },
-  ]
-  const avatar = textOf(user?.headimgUrl)
-  if (avatar) {
-    images.push({ width: 62, height: 62, x: 30, y: 30, borderRadius: 62, url: avatar })
-    texts.push({
-      x: 113,
-      y: 61,
-      baseLine: 'middle',
-      text: textOf(user?.nickName),
-      fontSize: 32,
-      color: '#8d8d8d',
-    })
-  }
-  return {
-    width: 750,
-    height: 1280,
-    backgroundColor: '#fff',
-    debug: false,
-    blocks: [
-      { width: 690, height: 808, x: 30, y: 183, borderWidth: 2, borderColor: '#f0c2a0', borderRadius: 20 },
-      { width: 634, height: 74, x: 59, y: 770, backgroundColor: '#fff', opacity: 0.5, zIndex: 100 },
-    ],
+  return framedPoster({
+    picture: imgUrlToBase64(firstPicture(goods)),
     texts,
-    images,
-  }
+    slogan: '超值好货快来购买',
+    sharer: user,
+  })
 }
 
 /** What the share icon hands the share sheet. */

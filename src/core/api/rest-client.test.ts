@@ -11,6 +11,7 @@ import { globalData } from '@/core/app/app-globals'
 import { api, request, uploadFile, uploadImageFun, uploadUrl, REST_TEXTS, RELOGIN_GUARD_MS } from './index'
 import { BODY_ARGUMENT, CATALOGUE, QUERY_ARGUMENT } from './catalogue.fixture'
 import { clearPages, pageOnTop } from '@/test/page-on-top'
+import { stack } from '@/platform/navigation/state'
 import type { PageRecord } from '@/platform/page-context'
 
 const nav = vi.hoisted(() => ({
@@ -305,6 +306,41 @@ describe('a reply after the page that asked has gone', () => {
     },
   )
 })
+
+describe('the back step of a refused goods', () => {
+  let asker: PageRecord
+  beforeEach(() => {
+    asker = pageOnTop('shopPackage/pages/productDdetails/index')
+    server.use(
+      scriptRest('/qnvmallapi/goodsspu/getSpusByCategory', { code: 1, msg: '分类已下架' }),
+      scriptRest('/qnvmallapi/goodsspu/getByShopId/7', { code: 1, msg: '店铺已关闭' }),
+    )
+  })
+  afterEach(() => clearPages())
+
+  /** Answers every dialog shown, one after the other. */
+  async function confirmAll(): Promise<void> {
+    while (answerModal('confirm')) await flush()
+  }
+
+  it.each<[string, () => void, number]>([
+    ['two refusals of one page', () => {}, 1],
+    ['a refusal answered after another page opened on top', () => pageOnTopOf(asker), 0],
+    ['a refusal answered after the page unloaded', () => void (asker.unloaded = true), 0],
+  ])('%s: back %i time(s)', async (_, meanwhile, backs) => {
+    const calls = [api.getSpusByCategory({ categoryId: 1 }), api.requiredPointClassification(7)]
+    await Promise.allSettled(calls)
+    meanwhile()
+    await confirmAll()
+    expect(nav.navigateBack).toHaveBeenCalledTimes(backs)
+  })
+})
+
+/** Another page over `below`, as when the user opened a page before answering the dialog. */
+function pageOnTopOf(below: PageRecord): void {
+  const upper = pageOnTop('pages/index/index')
+  stack.splice(0, stack.length, below, upper)
+}
 
 describe('ids in a path', () => {
   it.each<[string, unknown, string | null]>([

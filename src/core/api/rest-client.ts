@@ -2,7 +2,7 @@ import { showModal, showLoading as showOverlay, hideLoading as hideOverlay } fro
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
 import { guid } from '@/platform/kit'
-import { callerPageOnView } from '@/platform/page-alive'
+import { callerPageOnView, callerPageTurn } from '@/platform/page-alive'
 import { buildConfig } from '@/core/build-config'
 import { HOME_ROUTE, NETWORK_TIMEOUT_MS } from '@/core/pages/page-table'
 import { getAppStore } from '@/core/store'
@@ -13,6 +13,7 @@ import { backLoginPage } from '@/core/auth/back-login'
 import type { ApiResponse, UploadTarget } from './types'
 import { isRecord, textOf } from '@/core/util/readers'
 import { failureOf, mergeHeaders, methodOf, send, sendFile } from '@/core/transport/transport'
+import { noteServerDate } from '@/core/time/server-clock'
 
 /** Source of the balance recharge. */
 export const app_type = 'APP'
@@ -146,10 +147,15 @@ function stepBack(): Promise<unknown> {
   return switchTab(`/${HOME_ROUTE}`)
 }
 
-function showErrorModal(content: string, backOnConfirm: boolean): void {
+function showErrorModal(
+  content: string,
+  backOnConfirm: boolean,
+  mayStepBack: () => boolean = () => true,
+): void {
   showModal({ title: REST_TEXTS.dialogTitle, content })
     .then((res) => {
-      if (res.confirm && backOnConfirm) return stepBack()
+      // Several refused goods calls of one page step back once, and never from a page left already.
+      if (res.confirm && backOnConfirm && mayStepBack()) return stepBack()
     })
     .catch(() => {})
 }
@@ -169,13 +175,13 @@ function openLogin(guard: 'logining' | 'logining2'): void {
 }
 
 /** Runs the outcome's dialog and steps; returns on success, else throws the failure text. */
-function settle(outcome: Outcome, showErrorDialog: boolean): void {
+function settle(outcome: Outcome, showErrorDialog: boolean, mayStepBack?: () => boolean): void {
   if (outcome.kind === 'ok') return
   if (outcome.kind === 'relogin') {
     openLogin(outcome.guard)
     throw outcome.failure
   }
-  if (showErrorDialog) showErrorModal(outcome.dialog, outcome.backOnConfirm)
+  if (showErrorDialog) showErrorModal(outcome.dialog, outcome.backOnConfirm, mayStepBack)
   throw outcome.failure
 }
 
@@ -202,6 +208,7 @@ export async function request<T = unknown>(
   // A reply that comes after its page has gone fails as usual but shows that page no dialog.
   const caller = callerPageOnView()
   const dialog = () => showErrorDialog && caller.alive
+  const mayStepBack = callerPageTurn('refused-goods-back')
   if (showLoadingOverlay) showLoading()
   try {
     let reply
@@ -220,9 +227,12 @@ export async function request<T = unknown>(
       }
       throw REST_TEXTS.transportPrefix + platformText
     }
+    // The platform gives header names lower-cased.
+    noteServerDate(reply.header?.date)
     settle(
       classify({ status: reply.statusCode, body: reply.data, address, method: verb, upload: false }),
       dialog(),
+      mayStepBack,
     )
     return reply.data as ApiResponse<T>
   } finally {

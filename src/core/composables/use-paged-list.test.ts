@@ -348,3 +348,32 @@ describe('usePagedList inside a page', () => {
     },
   )
 })
+
+describe('usePagedList askAgain', () => {
+  it.each([
+    { what: 'nothing loaded yet', first: null, asks: 1, rows: 3 },
+    { what: 'after a full page', first: 10, asks: 2, rows: 13 },
+    { what: 'after the end', first: 4, asks: 1, rows: 7 },
+  ])('$what: asks page $asks and adds its rows', async ({ first, asks, rows }) => {
+    const { fetch, last } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    if (first !== null) {
+      const loading = list.reset()
+      last().answer(rowsOf(first))
+      await loading
+    }
+    const again = list.askAgain()
+    expect(last().page).toBe(asks)
+    last().answer(rowsOf(3, 100))
+    await again
+    expect(list.rows.value).toHaveLength(rows)
+  })
+
+  it('does nothing while a page is on its way', async () => {
+    const { fetch, calls } = scriptedFetch<{ id: number }>()
+    const { list } = detachedList({ fetch })
+    void list.reset()
+    await list.askAgain()
+    expect(calls).toHaveLength(1)
+  })
+})

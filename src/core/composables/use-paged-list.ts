@@ -48,6 +48,12 @@ export interface PagedList<T> {
   loadMore(): Promise<void>
   /** asks the failed page again */
   retry(): Promise<void>
+  /**
+   * Asks the newest page again (the next one while the list goes on), adding its rows after those
+   * shown, for a list whose entries change on the server while the page is away; the screen keeps
+   * one row per key. Does nothing while a page is on its way or the page is hidden.
+   */
+  askAgain(): Promise<void>
 }
 
 export function usePagedList<T>(opts: {
@@ -136,6 +142,12 @@ export function usePagedList<T>(opts: {
     retry() {
       if (gone || state.value !== 'error' || !failed) return Promise.resolve()
       return request(failed.page, failed.replace)
+    },
+    askAgain() {
+      if (gone || hidden || state.value === 'loading') return Promise.resolve()
+      if (page.value < firstPage) return list.reset()
+      if (state.value === 'error') return list.retry()
+      return request(state.value === 'done' ? page.value : page.value + 1, false)
     },
   }
 

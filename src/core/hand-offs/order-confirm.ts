@@ -3,11 +3,23 @@
 // pages, the card sheet and merchant-prepared orders all write through here.
 import { go } from '@/platform/navigation'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
+import {
+  BARGAIN_CONFIRM_ROUTE,
+  GROUPON_CONFIRM_ROUTE,
+  ORDER_CONFIRM_ROUTE,
+  SECKILL_CONFIRM_ROUTE,
+} from '@/core/pages/page-table'
 import { pageUrl, type PageQuery } from '@/core/pages/page-url'
 import { StorageKeys } from '@/core/storage-keys'
 import type { Id, OrderConfirmItem } from '@/core/order-confirm-line'
 import { isRecord, numberOf } from '@/core/util/readers'
+
+/** The pages that read the hand-off. */
+export type ConfirmRoute =
+  | typeof ORDER_CONFIRM_ROUTE
+  | typeof GROUPON_CONFIRM_ROUTE
+  | typeof BARGAIN_CONFIRM_ROUTE
+  | typeof SECKILL_CONFIRM_ROUTE
 
 export const isId = (v: unknown): v is Id =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
@@ -22,14 +34,18 @@ export function writeOrderConfirmLines(lines: readonly OrderConfirmItem[]): void
   setStorageSync(StorageKeys.PARAM_ORDER_CONFIRM, lines)
 }
 
-/** Hands the lines over and opens order confirmation on top; false when it did not open. */
+/**
+ * Hands the lines over and opens order confirmation on top (or the promotion confirmation the
+ * route names); false when it did not open.
+ */
 export function openOrderConfirm(
   lines: readonly OrderConfirmItem[],
   query: PageQuery = {},
+  route: ConfirmRoute = ORDER_CONFIRM_ROUTE,
 ): Promise<boolean> {
   // Written before the page opens: order confirmation reads it on load.
   writeOrderConfirmLines(lines)
-  return go('navigateTo', pageUrl(ORDER_CONFIRM_ROUTE, query))
+  return go('navigateTo', pageUrl(route, query))
 }
 
 /** The stored lines, or null when there is nothing that can be confirmed. */

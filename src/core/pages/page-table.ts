@@ -26,6 +26,15 @@ export const APPOINT_STORES_ROUTE = 'appointPackage/pages/storeList/storeList' s
 export const APPOINT_SERVICES_ROUTE = 'appointPackage/pages/mealProject/mealProject' satisfies PageRoute
 export const APPOINT_PROJECT_ROUTE = 'appointPackage/pages/appointProject/appointProject' satisfies PageRoute
 export const CLERK_LIST_ROUTE = 'appointPackage/pages/clerkLIst/clerkLIst' satisfies PageRoute
+export const APPOINT_LIST_ROUTE = 'appointPackage/pages/appointList/appointList' satisfies PageRoute
+export const SERVER_EVAL_ROUTE = 'appointPackage/pages/serverEval/serverEval' satisfies PageRoute
+export const COUPON_BAG_ROUTE = 'appointPackage/pages/couponBag/couponBag' satisfies PageRoute
+export const COUPON_WALLET_ROUTE = 'appointPackage/pages/couponBag/couponList/couponList' satisfies PageRoute
+export const COUPON_HISTORY_ROUTE =
+  'appointPackage/pages/couponBag/historyList/historyList' satisfies PageRoute
+export const CARD_LIST_ROUTE = 'appointPackage/pages/couponBag/bagList/bagList' satisfies PageRoute
+export const CARD_DETAIL_ROUTE = 'appointPackage/pages/couponBag/bagDetail/bagDetail' satisfies PageRoute
+export const COUPON_CENTRE_ROUTE = 'shopPackage/pages/coupon/coupon-list/index' satisfies PageRoute
 export const APPRAISE_ROUTE = 'shopPackage/pages/appraises/form/index' satisfies PageRoute
 export const ARTICLE_LIST_ROUTE = 'shopPackage/pages/article/article-list/index' satisfies PageRoute
 export const APPRAISE_VIDEO_ROUTE = 'shopPackage/pages/appraises/form/video' satisfies PageRoute
@@ -61,6 +70,11 @@ export const DISTRIBUTION_WITHDRAW_LIST_ROUTE =
 export const DISTRIBUTION_WITHDRAW_ROUTE =
   'shopPackage/pages/distribution/distribution-withdraw/index' satisfies PageRoute
 export const FANS_ROUTE = 'assetPackage/pages/fansCount/fansCount' satisfies PageRoute
+export const CREDITS_AVAILABLE_ROUTE = 'firmPackage/pages/credits/creditsAdd/index' satisfies PageRoute
+export const CREDITS_DETAIL_ROUTE = 'firmPackage/pages/credits/creditsDetail/index' satisfies PageRoute
+export const CREDITS_HOME_ROUTE = 'firmPackage/pages/credits/creditsHome/index' satisfies PageRoute
+export const CREDITS_PENDING_ROUTE = 'firmPackage/pages/credits/creditsNo/index' satisfies PageRoute
+export const CREDITS_SUM_ROUTE = 'firmPackage/pages/credits/creditsSum/index' satisfies PageRoute
 export const FIRM_AUTH_ROUTE = 'firmPackage/pages/registerFirm/authFirm/index' satisfies PageRoute
 export const FIRM_FORM_ROUTE = 'firmPackage/pages/registerFirm/addFirm/index' satisfies PageRoute
 export const FIRM_REGISTER_ROUTE = 'firmPackage/pages/registerFirm/RegistryEntry/index' satisfies PageRoute
@@ -113,6 +127,7 @@ export const REWARD_CENTRE_ROUTE = 'assetPackage/pages/releaseDetail/releaseDeta
 export const SEARCH_RESULT_ROUTE = 'shopPackage/pages/base/search-result/index' satisfies PageRoute
 export const SEARCH_ROUTE = 'shopPackage/pages/base/search/index' satisfies PageRoute
 export const SECKILL_DETAIL_ROUTE = 'shopPackage/pages/seckill/seckill-detail/index' satisfies PageRoute
+export const SECKILL_LIST_ROUTE = 'shopPackage/pages/seckill/seckill-list/index' satisfies PageRoute
 export const SELECT_ADDRESS_ROUTE = 'shopPackage/pages/selectAddress/index' satisfies PageRoute
 export const SELECT_IDENTITY_ROUTE = 'shopPackage/pages/login/selectIdentity' satisfies PageRoute
 export const SHOP_DETAIL_ROUTE = 'shopPackage/pages/shop/shop-detail/index' satisfies PageRoute
@@ -130,6 +145,28 @@ export const VIDEO_LIST_ROUTE = 'videoPackage/pages/list/index' satisfies PageRo
 export const VIRTUAL_ORDER_ROUTE = 'shopPackage/pages/order/virtualOrder/virtualOrder' satisfies PageRoute
 export const WEBVIEW_ROUTE = 'shopPackage/pages/public/webview/webview' satisfies PageRoute
 export const WITHDRAWAL_ROUTE = 'assetPackage/pages/Withdrawal/Withdrawal' satisfies PageRoute
+// takeaway and pickup points
+export const TAKEAWAY_MENU_ROUTE = 'shopPackage/pages/productDdetails/index' satisfies PageRoute
+export const TAKEAWAY_CHECKOUT_ROUTE = 'shopPackage/pages/submitOrder/index' satisfies PageRoute
+export const TAKEAWAY_ADDRESS_FORM_ROUTE = 'shopPackage/pages/selectAddress/addAddress' satisfies PageRoute
+export const TAKEAWAY_ADDRESS_BOOK_ROUTE =
+  'shopPackage/pages/selectAddress/addressManagement' satisfies PageRoute
+export const PICKUP_HOME_ROUTE = 'commPackage/pages/home/index' satisfies PageRoute
+export const PICKUP_LIST_ROUTE = 'commPackage/pages/MicroShopList/index' satisfies PageRoute
+export const PICKUP_CATEGORY_ROUTE = 'commPackage/pages/classifyShop/index' satisfies PageRoute
+// group buying, bargains and the promotion order confirmations
+export const GROUPON_LIST_ROUTE = 'shopPackage/pages/groupon/groupon-list/index' satisfies PageRoute
+export const GROUPON_DETAIL_ROUTE = 'shopPackage/pages/groupon/groupon-detail/index' satisfies PageRoute
+export const GROUPON_CONFIRM_ROUTE =
+  'shopPackage/pages/groupon/groupon-order-confirm/index' satisfies PageRoute
+export const GROUPON_USER_LIST_ROUTE = 'shopPackage/pages/groupon/groupon-user-list/index' satisfies PageRoute
+export const BARGAIN_LIST_ROUTE = 'shopPackage/pages/bargain/bargain-list/index' satisfies PageRoute
+export const BARGAIN_DETAIL_ROUTE = 'shopPackage/pages/bargain/bargain-detail/index' satisfies PageRoute
+export const BARGAIN_CONFIRM_ROUTE =
+  'shopPackage/pages/bargain/bargain-order-confirm/index' satisfies PageRoute
+export const BARGAIN_USER_LIST_ROUTE = 'shopPackage/pages/bargain/bargain-user-list/index' satisfies PageRoute
+export const SECKILL_CONFIRM_ROUTE =
+  'shopPackage/pages/seckill/seckill-order-confirm/index' satisfies PageRoute
 // purchasing: quotations, suppliers, centralised purchase, new-product demands
 export const QUOTATION_LIST_ROUTE = 'shopPackage/pages/supplier/offer/selectoffer' satisfies PageRoute
 export const QUOTATION_GOODS_ROUTE = 'shopPackage/pages/supplier/offer/selectofferdetail' satisfies PageRoute

@@ -74,4 +74,25 @@ describe('useCountdown', () => {
     countdown.stop()
     expect(countdown.running.value).toBe(false)
   })
+
+  it('towards a time, reads the clock on every tick: a page that slept shows the right time', () => {
+    vi.useFakeTimers()
+    let now = 1_000_000
+    const onEnd = vi.fn()
+    const { countdown } = detached({ onEnd })
+    countdown.startUntil(now + 27 * 3600_000 + 5000, () => now)
+    expect(countdown.clock.value).toEqual({ hours: '27', minutes: '00', seconds: '05' })
+    // The timers were held back for an hour; the next tick catches up.
+    now += 3600_000
+    vi.advanceTimersByTime(1000)
+    expect(countdown.clock.value).toEqual({ hours: '26', minutes: '00', seconds: '05' })
+    now += 26 * 3600_000 + 4000
+    vi.advanceTimersByTime(1000)
+    expect(countdown.clock.value).toEqual({ hours: '00', minutes: '00', seconds: '01' })
+    expect(onEnd).not.toHaveBeenCalled()
+    now += 1000
+    vi.advanceTimersByTime(1000)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })

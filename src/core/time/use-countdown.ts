@@ -6,6 +6,7 @@ import { computed, getCurrentScope, onScopeDispose, readonly, ref, type Computed
 import { usePageTimers } from '@/platform/lifecycle'
 import { readNumber } from '@/core/number/decimal'
 import { clockText, splitCountdown, type ClockText, type CountdownParts } from './countdown'
+import { serverNow } from './server-clock'
 
 export interface Countdown {
   /** seconds left, any fraction kept */
@@ -16,6 +17,11 @@ export interface Countdown {
   running: Readonly<Ref<boolean>>
   /** (re)starts from `seconds`; a missing or unreadable value counts as 0 */
   start(seconds: unknown): void
+  /**
+   * (re)starts towards the time `target` (epoch ms) of `clock` (the server's clock unless given):
+   * every tick reads the time left afresh, so a page that slept shows the right time on waking.
+   */
+  startUntil(target: number, clock?: () => number): void
   /** stops without ending: no `onEnd` */
   stop(): void
 }
@@ -61,6 +67,21 @@ export function useCountdown(
     }, 1000)
   }
 
+  function startUntil(target: number, clock: () => number = serverNow): void {
+    stop()
+    const leftNow = () => (Number.isFinite(target) ? (target - clock()) / 1000 : 0)
+    left.value = leftNow()
+    running.value = true
+    timer = timers.setInterval(() => {
+      const next = leftNow()
+      if (next > 0) left.value = next
+      else {
+        left.value = 0
+        finish()
+      }
+    }, 1000)
+  }
+
   if (getCurrentScope()) onScopeDispose(stop)
 
   return {
@@ -69,6 +90,7 @@ export function useCountdown(
     clock: computed(() => clockText(left.value)),
     running: readonly(running),
     start,
+    startUntil,
     stop,
   }
 }

@@ -189,7 +189,7 @@ describe('seckill', () => {
 describe('prices for guests', () => {
   it('the seckill, bargain and group-buying rows show a guest no price', async () => {
     const seckill = mountBlock(DiySeckill)
-    const bargain = mountBlock(DiyBargain, { list: { title: '砍价' }, goodsList: [{ id: 'bg-1' }] })
+    const bargain = mountBlock(DiyBargain, { list: { title: '砍价' }, goodsList: [{ id: '1' }] })
     await vi.waitFor(() => expect(bargain.findAll('[data-testid="bargain-card"]')).toHaveLength(1))
     await vi.waitFor(() => expect(seckill.findAll('[data-testid="seckill-cell"]').length).toBeGreaterThan(0))
     for (const w of [seckill, bargain]) {
@@ -288,7 +288,7 @@ describe('bargain', () => {
     loginAs('shopper')
     const w = mountBlock(DiyBargain, {
       list: { title: '砍价' },
-      goodsList: [{ id: 'bg-3' }, { x: 1 }, { id: 'bg-1' }],
+      goodsList: [{ id: '3' }, { x: 1 }, { id: '1' }],
     })
     await vi.waitFor(() => expect(w.findAll('[data-testid="bargain-card"]')).toHaveLength(2))
     const cards = w.findAll('[data-testid="bargain-card"]')

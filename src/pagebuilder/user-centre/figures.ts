@@ -1,6 +1,6 @@
 // The user's own figures that the user centre and its blocks show.
 // Both show the same numbers from the same records, so they read them here.
-import { numberAddition, numberSubtract } from '@/core/app/number-util'
+import { numberAddition } from '@/core/app/number-util'
 import { fixedNum } from '@/core/filters/number-filters'
 import { sameCode } from '@/core/codes'
 import { isRecord, numberOf, type LooseRecord } from '@/core/util/readers'
@@ -14,15 +14,6 @@ function amount(value: unknown): number {
 export function couponTotal(user: unknown): number {
   const u = isRecord(user) ? user : {}
   return numberAddition(amount(u.couponNum), amount(u.validGoodsPackageNum))
-}
-
-/** (limit + repaid) − consumed of the firm's current credit period, exact on decimals. */
-export function creditsSumOf(credit: unknown): number {
-  const c = isRecord(credit) ? credit : {}
-  return numberSubtract(
-    numberAddition(amount(c.amount), amount(c.repaymentAmount)),
-    amount(c.comsumptionAmount),
-  )
 }
 
 /** The balance as money text. */

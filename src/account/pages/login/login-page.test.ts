@@ -98,7 +98,7 @@ describe('login page', () => {
     ['a foreign address', `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('https://evil.example/x')}`],
     [
       'a route whose screen is not built',
-      `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('/shopPackage/pages/bargain/bargain-list/index')}`,
+      `/${LOGIN_ROUTE}?reUrl=${encodeURIComponent('/skinPackage/pages/mybill/mybill-list')}`,
     ],
   ])('goes to the home tab after %s', async (_what, url) => {
     await open(url)

@@ -40,6 +40,11 @@ export async function loadBuyer(set: BuyerSetters): Promise<UserAddress | null> 
       if (isRecord(reply.data)) set.pointsConfig(reply.data)
     })
     .catch(() => {})
+  return firstAddress()
+}
+
+/** The first address of the buyer's book (the default one comes first), or null. */
+export async function firstAddress(): Promise<UserAddress | null> {
   try {
     const reply = await userAddressPage({ searchCount: false, current: 1, size: 1 })
     const first = listOf(isRecord(reply.data) ? reply.data.records : undefined)[0]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { creditsSumOf, couponTotal } from '@/pagebuilder/user-centre/figures'
+import { couponTotal } from '@/pagebuilder/user-centre/figures'
+import { creditsSumOf } from '@/core/credit/credit-figures'
 import {
   AFTER_SALES_QUERIES,
   afterCredit,

@@ -20,14 +20,8 @@ import {
   REWARD_CENTRE_ROUTE,
 } from '@/core/pages/page-table'
 import { pageUrl } from '@/core/pages/page-url'
-import {
-  balanceText,
-  couponTotal,
-  creditText,
-  creditsSumOf,
-  isAgent,
-  pointsOf,
-} from '@/pagebuilder/user-centre/figures'
+import { balanceText, couponTotal, creditText, isAgent, pointsOf } from '@/pagebuilder/user-centre/figures'
+import { creditsSumOf } from '@/core/credit/credit-figures'
 import { FIRM_CODES, hasFirmCode } from '@/core/auth/firm-codes'
 
 /** The firm record as the page holds it, with the credit it worked out. */
