@@ -6,6 +6,7 @@ import { DEMO_FREIGHT } from './seed/checkout'
 import { seckillActivityPrice } from './seed/seckill'
 import type { DemoCoupon } from './seed/shops'
 import type { DemoUser } from './seed/users'
+import { quotedPrice } from './seed/purchasing'
 
 type Rec = Record<string, any>
 
@@ -84,11 +85,16 @@ export function computeDemoPrice(user: DemoUser, body: Rec): Rec {
         seckillActivityPrice(marketId, String(sku.id)) ??
         sku.activityPrice)
       : undefined
-    const activity = cartLine
-      ? cents(Number(cartLine.addPrice) || 0)
-      : activityPrice !== undefined && activityPrice !== null
-        ? cents(Number(activityPrice))
-        : listUnit
+    // A quotation line costs the quotation's price of the SKU.
+    const quoted = quotedPrice(demoState().purchasing, it.quotationId, sku.id)
+    const activity =
+      quoted !== undefined
+        ? cents(quoted)
+        : cartLine
+          ? cents(Number(cartLine.addPrice) || 0)
+          : activityPrice !== undefined && activityPrice !== null
+            ? cents(Number(activityPrice))
+            : listUnit
     lines.push({
       skuId: String(sku.id),
       spuId: String(g.spu.id),

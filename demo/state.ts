@@ -34,6 +34,7 @@ import { seedGroupBuying } from './seed/group-buying'
 import { seedMemberServices } from './seed/member-services'
 import { seedSkin } from './seed/skin'
 import { seedFirmAdmin } from './seed/firm-admin'
+import { seedPurchasing } from './seed/purchasing'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -107,6 +108,8 @@ function createDemoState() {
     skin: seedSkin(),
     // a firm's departments, staff, administrator and shop applications
     firmAdmin: seedFirmAdmin(),
+    // quotations, suppliers, centralised purchase, new-product demands
+    purchasing: seedPurchasing(),
   }
 }
 

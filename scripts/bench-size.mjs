@@ -400,6 +400,52 @@ const ROUTE_CHUNKS = [
     match: [/^ShopFormPage$/, /\/shop-apply\/ShopFormPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // purchasing: quotations, suppliers, centralised purchase, new-product demands
+  {
+    label: 'quotation list',
+    match: [/^QuotationListPage$/, /\/quotation-list\/QuotationListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'quotation goods',
+    match: [/^QuotationGoodsPage$/, /\/quotation-goods\/QuotationGoodsPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'suppliers',
+    match: [/^SupplierListPage$/, /\/supplier-list\/SupplierListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'supplier application',
+    match: [/^AddSupplierPage$/, /\/add-supplier\/AddSupplierPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'centralised purchase',
+    match: [/^PurchaseListPage$/, /\/purchase-list\/PurchaseListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'purchase activity',
+    match: [/^PurchaseActivityPage$/, /\/purchase-activity\/PurchaseActivityPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'new-product demands',
+    match: [/^DemandListPage$/, /\/demand-list\/DemandListPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'demand detail',
+    match: [/^DemandDetailPage$/, /\/demand-detail\/DemandDetailPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
+  {
+    label: 'demand form',
+    match: [/^DemandFormPage$/, /\/demand-form\/DemandFormPage\.vue$/],
+    budget: { js: 30 * KB },
+  },
   {
     label: 'invoice history',
     match: [/^InvoiceHistoryPage$/, /\/invoice-history\/InvoiceHistoryPage\.vue$/],
@@ -673,6 +719,12 @@ const OWN_CHUNKS = [
     label: 'page-builder block',
     match: [/\/pagebuilder\/blocks\/[^/]+\/Diy\w+\.vue$/],
     budget: { js: 10 * KB },
+  },
+  // the quotation list's calendar, fetched when its panel first opens
+  {
+    label: 'date calendar',
+    match: [/\/calendar\/DateCalendar\.vue$/],
+    budget: { js: 4 * KB },
   },
 ]
 // ---------------------------------------------------------------------------------------------

@@ -45,6 +45,7 @@ import { creditHandlers } from './rest/credit'
 import { seckillHandlers } from './rest/seckill'
 import { cardBookingHandlers, memberWalletHandlers } from './rest/member-wallet'
 import { billHandlers } from './rest/bill'
+import { purchasingHandlers } from './rest/purchasing'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -79,6 +80,8 @@ export const handlers: RequestHandler[] = [
   // a member's package-card lines offered on the booking road, ahead of the booking group
   ...cardBookingHandlers,
   ...bookingHandlers,
+  // quotations, suppliers, centralised purchase, new-product demands
+  ...purchasingHandlers,
   ...appointHandlers,
   // the seckill sessions and detail, ahead of the goods group's recent buyers and the block's goods
   ...seckillHandlers,

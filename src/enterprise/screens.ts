@@ -60,4 +60,20 @@ export const enterpriseScreens: ScreenTable = {
     import('@/enterprise/pages/credits-pending/CreditsPendingPage.vue'),
   'firmPackage/pages/credits/creditsAdd/index': () =>
     import('@/enterprise/pages/credits-available/CreditsAvailablePage.vue'),
+  // purchasing: quotations and their goods, suppliers, centralised purchase, new-product demands
+  'shopPackage/pages/supplier/offer/selectoffer': () =>
+    import('@/enterprise/pages/quotation-list/QuotationListPage.vue'),
+  'shopPackage/pages/supplier/offer/selectofferdetail': () =>
+    import('@/enterprise/pages/quotation-goods/QuotationGoodsPage.vue'),
+  'shopPackage/pages/supplier/supplier-list': () =>
+    import('@/enterprise/pages/supplier-list/SupplierListPage.vue'),
+  'shopPackage/pages/supplier/addsupplier': () =>
+    import('@/enterprise/pages/add-supplier/AddSupplierPage.vue'),
+  'shopPackage/pages/purchase/purchase-list': () =>
+    import('@/enterprise/pages/purchase-list/PurchaseListPage.vue'),
+  'shopPackage/pages/purchase/purchase-listboxd': () =>
+    import('@/enterprise/pages/purchase-activity/PurchaseActivityPage.vue'),
+  'shopPackage/pages/newDemand/newDemand': () => import('@/enterprise/pages/demand-list/DemandListPage.vue'),
+  'shopPackage/pages/newDemand/detail': () => import('@/enterprise/pages/demand-detail/DemandDetailPage.vue'),
+  'shopPackage/pages/newDemand/add': () => import('@/enterprise/pages/demand-form/DemandFormPage.vue'),
 }

@@ -340,6 +340,7 @@ export const QUERY_ARGUMENT = names(`
   getPackList packageAvailable canreserve packageDetail getPackListPage getAdmin getIndustry getfirm
   searchFirm getfirms getEmpSelect getEmployeesList getCreditsList getEnetr centralizedPurchaseSpu
   getJiguangConfig
+  centralizedPurchase
 `)
 
 /** Operations whose record argument is sent as the JSON body. */

@@ -9,7 +9,8 @@ export const getNewProductDemand = (): ApiResult =>
   request('/mallapi/newProductDemand/list', 'get', undefined, true)
 export const newProductDemandDetail = (id: Id): ApiResult =>
   request(`/mallapi/newProductDemand/${seg(id)}`, 'get', undefined, true)
-export const centralizedPurchase = (): ApiResult => request('/mallapi/centralizedPurchase/page', 'get')
+export const centralizedPurchase = (query?: PageParams): ApiResult =>
+  request('/mallapi/centralizedPurchase/page', 'get', query)
 export const centralizedPurchaseSpu = (query?: PageParams): ApiResult =>
   request('/mallapi/centralizedPurchaseSpu/page', 'get', query, true)
 export const applyquotation = (body: Body): ApiResult => request('/mallapi/quotation/apply', 'post', body)

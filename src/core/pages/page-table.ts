@@ -188,6 +188,16 @@ export const SHOP_APPLY_STATUS_ROUTE = 'firmPackage/pages/OpenShop/ShopSelect/in
 export const SHOP_APPLY_AGREEMENT_ROUTE = 'firmPackage/pages/richText/index' satisfies PageRoute
 export const SHOP_APPLY_NOTICE_ROUTE = 'firmPackage/pages/OpenShop/ShopText/index' satisfies PageRoute
 export const SHOP_APPLY_FORM_ROUTE = 'firmPackage/pages/OpenShop/ShopStart/index' satisfies PageRoute
+// purchasing: quotations, suppliers, centralised purchase, new-product demands
+export const QUOTATION_LIST_ROUTE = 'shopPackage/pages/supplier/offer/selectoffer' satisfies PageRoute
+export const QUOTATION_GOODS_ROUTE = 'shopPackage/pages/supplier/offer/selectofferdetail' satisfies PageRoute
+export const SUPPLIER_LIST_ROUTE = 'shopPackage/pages/supplier/supplier-list' satisfies PageRoute
+export const ADD_SUPPLIER_ROUTE = 'shopPackage/pages/supplier/addsupplier' satisfies PageRoute
+export const PURCHASE_LIST_ROUTE = 'shopPackage/pages/purchase/purchase-list' satisfies PageRoute
+export const PURCHASE_ACTIVITY_ROUTE = 'shopPackage/pages/purchase/purchase-listboxd' satisfies PageRoute
+export const DEMAND_LIST_ROUTE = 'shopPackage/pages/newDemand/newDemand' satisfies PageRoute
+export const DEMAND_DETAIL_ROUTE = 'shopPackage/pages/newDemand/detail' satisfies PageRoute
+export const DEMAND_FORM_ROUTE = 'shopPackage/pages/newDemand/add' satisfies PageRoute
 
 /** Every request, upload and download of every service client ends after this. */
 export const NETWORK_TIMEOUT_MS = 60000
