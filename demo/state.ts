@@ -28,6 +28,7 @@ import { seedDistribution } from './seed/distribution'
 import { seedAppointData } from './seed/appointments'
 import { seedBooking } from './seed/booking'
 import { seedMicroShops, seedTakeaway } from './seed/takeaway'
+import { seedChat } from './seed/chat'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -89,6 +90,8 @@ function createDemoState() {
     // the takeaway store, its carts, addresses; pickup points and their general shops
     takeaway: seedTakeaway(),
     microShops: seedMicroShops(),
+    // customer-service agents, the fake instant-messaging service, the older chat service
+    chat: seedChat(),
   }
 }
 

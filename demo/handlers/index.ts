@@ -39,6 +39,7 @@ import { contentHandlers } from './rest/content'
 import { appointHandlers } from './rest/appointments'
 import { bookingHandlers } from './rest/booking'
 import { takeawayHandlers } from './rest/takeaway'
+import { chatHandlers } from './chat'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -89,5 +90,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...memberListHandlers,
   ...contentHandlers,
+  // customer service, the signature route, the fake chat services
+  ...chatHandlers,
   ...restFallbacks,
 ]
