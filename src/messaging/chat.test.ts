@@ -4,6 +4,7 @@ import { server } from '@/test/msw'
 import { modals, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { goBack } from '@/platform/navigation'
+import { $emit } from '@/platform/events'
 import { setChatService } from '@/platform/im'
 import { globalData } from '@/core/app/app-globals'
 import { CHAT_LOGIN_ROUTE, CUSTOMER_SERVICE_ROUTE, HOME_ROUTE, IM_CHAT_ROUTE } from '@/core/pages/page-table'
@@ -159,16 +160,19 @@ describe('customer service and the chat', () => {
     expect(ui.routes()).toEqual([CUSTOMER_SERVICE_ROUTE])
   })
 
-  it('kicked out: the toast, the identity gone, back to the customer-service list', async () => {
+  it.each([
+    ['the customer-service list when it is below', true, CUSTOMER_SERVICE_ROUTE],
+    ['home when it is not', false, HOME_ROUTE],
+  ])('kicked out: the toast, the identity gone, and %s', async (_case, fromList, landing) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     ui.loginAs('shopper')
-    await openAgent('1', 0)
+    if (fromList) await openAgent('1', 0)
+    else await ui.open(`/${CHAT_LOGIN_ROUTE}?conversationID=C2C${DEMO_AGENTS.named}`)
     await until(() => ui.top()?.route === IM_CHAT_ROUTE)
-    const tokens = Object.keys(im().sessions)
-    im().kicked.push(...tokens)
+    im().kicked.push(...Object.keys(im().sessions))
     vi.advanceTimersByTime(1000)
     await until(() => toastTitles().includes('您被踢下线'))
-    await until(() => ui.top()?.route === CUSTOMER_SERVICE_ROUTE)
+    await until(() => ui.top()?.route === landing)
     expect(identity()?.userID).toBe('')
     expect(readyImClient()).toBeNull()
   })
@@ -264,5 +268,14 @@ describe('customer service and the chat', () => {
     await ui.open(`/${CHAT_LOGIN_ROUTE}?conversationID=${id}${extra}`)
     await until(() => ui.top()?.route === IM_CHAT_ROUTE && title(ui) === expected)
     expect(!!ui.page().querySelector('[data-testid="chat-input"]')).toBe(input)
+  })
+
+  it('asks for the conversation again on "changeGroup"', async () => {
+    ui.loginAs('shopper')
+    await ui.open(`/${CHAT_LOGIN_ROUTE}?conversationID=C2C${DEMO_AGENTS.emptyNick}`)
+    await until(() => title(ui) === '售后客服')
+    im().remarks['1001'] = { [DEMO_AGENTS.emptyNick]: '老客服' }
+    $emit('changeGroup')
+    await until(() => title(ui) === '老客服')
   })
 })
