@@ -35,6 +35,7 @@ import { seedMemberServices } from './seed/member-services'
 import { seedSkin } from './seed/skin'
 import { seedFirmAdmin } from './seed/firm-admin'
 import { seedPurchasing } from './seed/purchasing'
+import { seedChat } from './seed/chat'
 
 // The demo tenant's data while the app (or a test) runs. Handlers read and change it;
 // resetDemoState() rebuilds it from the seed, so every test starts from the same data.
@@ -110,6 +111,8 @@ function createDemoState() {
     firmAdmin: seedFirmAdmin(),
     // quotations, suppliers, centralised purchase, new-product demands
     purchasing: seedPurchasing(),
+    // customer-service agents, the fake instant-messaging service, the older chat service
+    chat: seedChat(),
   }
 }
 

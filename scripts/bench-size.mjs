@@ -698,6 +698,11 @@ const ROUTE_CHUNKS = [
     match: [/^BargainDetailPage$/, /\/bargain-detail\/BargainDetailPage\.vue$/],
     budget: { js: 30 * KB },
   },
+  // customer service and chat (the chat sub-package is preloaded by the goods detail)
+  { label: 'customer-service list', match: [/^CustomerServiceListPage$/], budget: { js: 25 * KB } },
+  { label: 'chat login', match: [/^ChatLoginPage$/], budget: { js: 30 * KB } },
+  { label: 'chat', match: [/^ChatPage$/], budget: { js: 30 * KB } },
+  { label: 'older chat', match: [/^LegacyChatPage$/], budget: { js: 25 * KB } },
   // Capacitor and its plugins: loaded only inside the Android and iOS apps, never by a browser.
   {
     label: 'native shell (phone app only)',

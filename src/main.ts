@@ -24,6 +24,7 @@ import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
 import { launch, appShow } from '@/core/app/launch'
 import { startInTasks } from '@/core/app/start-up'
+import { installDemoChat } from '@/messaging/demo-services'
 
 function start(): void {
   const app = createApp(App)
@@ -43,6 +44,7 @@ function start(): void {
     })
     setLocationOpener(recordingLocationOpener)
     setClipboardWriter(demoClipboardWriter)
+    installDemoChat(buildConfig.basePath)
   }
 
   // The launch requests leave before anything is drawn; pages wait for the launch through

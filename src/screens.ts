@@ -40,6 +40,7 @@ const index = createScreenIndex(
     () => import('@/wallet/screens').then((m) => m.walletScreens),
     () => import('@/services/screens').then((m) => m.serviceScreens),
     () => import('@/enterprise/screens').then((m) => m.enterpriseScreens),
+    () => import('@/messaging/screens').then((m) => m.messagingScreens),
   ],
 )
 

@@ -46,6 +46,7 @@ import { seckillHandlers } from './rest/seckill'
 import { cardBookingHandlers, memberWalletHandlers } from './rest/member-wallet'
 import { billHandlers } from './rest/bill'
 import { purchasingHandlers } from './rest/purchasing'
+import { chatHandlers } from './chat'
 
 // Every handler of the demo tenant. The first handler that matches answers, so the catch-alls
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
@@ -111,5 +112,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   // the monthly bill's statistics
   ...billHandlers,
+  // customer service, the signature route, the fake chat services
+  ...chatHandlers,
   ...restFallbacks,
 ]

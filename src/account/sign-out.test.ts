@@ -14,6 +14,9 @@ import { scriptRest } from '@demo/handlers/rest/testing'
 import { restOk } from '@demo/handlers/reply'
 import { DEMO_TOKEN } from '@demo/seed/users'
 import { setChatKitHandle } from '@/messaging/chat-handles'
+import { chatLogin, readyImClient, resetChatLogin } from '@/messaging/chat-login'
+import { installDemoChat } from '@/messaging/demo-services'
+import { setChatService } from '@/platform/im'
 import { reachBottom as reachPageBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 import { themeMobileGet } from '@/core/api'
 
@@ -69,10 +72,24 @@ beforeEach(async () => {
 afterEach(() => {
   screens[HOME_ROUTE] = savedHome
   delete globalData.JIM
+  resetChatLogin()
+  setChatService(null)
   setChatKitHandle(null)
 })
 
 describe('sign-out', () => {
+  it('ends the chat session, so the next member signs in to the chat anew', async () => {
+    installDemoChat('')
+    expect(await chatLogin()).toBe('pending')
+    await until(() => readyImClient() !== null)
+    await tapLogout()
+    answerModal('confirm')
+    await until(() => routes().join() === HOME_ROUTE)
+    expect(readyImClient()).toBeNull()
+    expect(globalData.userInfo).toMatchObject({ userID: '', userSig: '' })
+    await until(() => ui.sent('/mallapi/__demo/im/logout').length === 1)
+  })
+
   it('asks first, then stores the guest, logs out of both chats, clears the member state and opens home, in that order', async () => {
     globalData.JIM = {
       loginOut: () =>

@@ -24,7 +24,7 @@ export interface AppGlobals {
   isUploading?: boolean
   needRefreshIndex?: boolean
   SDKAppID?: number
-  expiresIn?: number
+  expiresIn?: number | string
   sessionID?: string
   JIM?: { loginOut(): void }
   [key: string]: unknown

@@ -53,6 +53,8 @@ export const CASHOUT_LIST_ROUTE = 'assetPackage/pages/cashoutList/cashoutList' s
 export const CHAT_ROUTE = 'shopPackage/pages/message/chat/index' satisfies PageRoute
 export const CUSTOMER_SERVICE_ROUTE =
   'shopPackage/pages/customer-service/customer-service-list/index' satisfies PageRoute
+export const CHAT_LOGIN_ROUTE = 'timPackage/pages/TUI-Login/login' satisfies PageRoute
+export const IM_CHAT_ROUTE = 'timPackage/pages/TUI-Chat/chat' satisfies PageRoute
 export const DISTRIBUTION_CARD_ROUTE =
   'shopPackage/pages/distribution/distribution-card/index' satisfies PageRoute
 export const DISTRIBUTION_CENTRE_ROUTE =
