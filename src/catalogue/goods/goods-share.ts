@@ -9,8 +9,8 @@ import { isLoggedIn, storedUser, type UserInfo } from '@/core/auth/user'
 import { imgUrlToBase64 } from '@/core/app/app-util'
 import { StorageKeys } from '@/core/storage-keys'
 import { textOf } from '@/core/util/readers'
-import type { PosterConfig, PosterText, ShareParams } from '@/promotions'
-import { framedPoster } from '@/core/chrome/share-poster'
+import type { PosterConfig, ShareParams } from '@/promotions'
+import { goodsPoster } from '@/core/chrome/share-poster'
 import type { GoodsSpu, Id } from './types'
 import { GOODS_DETAIL_ROUTE } from '@/core/pages/page-table'
 
@@ -91,49 +91,17 @@ export async function goodsShareMessage(
 
 /** The goods poster, 750 × 1280; the sharer's picture and name when the user has a picture. */
 export function goodsPosterConfig(goods: GoodsSpu, user: UserInfo | null): PosterConfig {
-  const texts: PosterText[] = [
-    { x: 30, y: 113, baseLine: 'top', text: GOODS_SHARE_TITLE, fontSize: 38, color: '#080808' },
+  return goodsPoster(
     {
-      x: 92,
-      y: 810,
-      baseLine: 'middle',
-      text: textOf(goods.name),
-      fontSize: 38,
-      width: 570,
-      lineNum: 1,
-      color: '#080808',
-      zIndex: 200,
+      title: GOODS_SHARE_TITLE,
+      name: textOf(goods.name),
+      priceLabel: '只需',
+      price: `¥${textOf(goods.priceDown)}`,
+      aside: `已售${textOf(goods.saleNum)}`,
+      sellPoint: textOf(goods.sellPoint),
     },
-    {
-      x: 59,
-      y: 895,
-      baseLine: 'middle',
-      text: [
-        { text: '只需', fontSize: 28, color: '#ec1731' },
-        { text: `¥${textOf(goods.priceDown)}`, fontSize: 36, color: '#ec1731', marginLeft: 30 },
-      ],
-    },
-    {
-      x: 522,
-      y: 895,
-      baseLine: 'middle',
-      text: `已售${textOf(goods.saleNum)}`,
-      fontSize: 28,
-      color: '#929292',
-    },
-    {
-      x: 59,
-      y: 945,
-      baseLine: 'middle',
-      text: [{ text: textOf(goods.sellPoint), fontSize: 28, color: '#929292', width: 570, lineNum: 1 }],
-    },
-  ]
-  return framedPoster({
-    picture: imgUrlToBase64(firstPicture(goods)),
-    texts,
-    slogan: '超值好货快来购买',
-    sharer: user,
-  })
+    { picture: imgUrlToBase64(firstPicture(goods)), slogan: '超值好货快来购买', sharer: user },
+  )
 }
 
 /** What the share icon hands the share sheet. */

@@ -1,6 +1,7 @@
 // The frame every shared poster is drawn in (750 × 1280): a bordered card, the main picture under
 // a half-clear band, the QR slot with "长按识别二维码" and a slogan beside it, and the sharer's
-// round picture and name when the sharer has a picture. Each page brings its own texts.
+// round picture and name when the sharer has a picture. Each page brings its own texts, or a
+// goods's lines through `goodsPoster`.
 import type { PosterConfig, PosterImage, PosterText } from '@/platform/poster/types'
 import { textOf } from '@/core/util/readers'
 
@@ -50,4 +51,59 @@ export function framedPoster(c: {
     texts,
     images,
   }
+}
+
+/** The lines a goods poster prints: a title on top, the name in the band, the price and its aside. */
+export interface GoodsPosterLines {
+  title: string
+  name: string
+  /** the words before the price ("只需", "秒杀价" …) */
+  priceLabel: string
+  /** the price as printed, sign included */
+  price: string
+  /** what stands right of the price (the sold count, the old price) */
+  aside: string
+  sellPoint: string
+}
+
+const INK = '#080808'
+const RED = '#ec1731'
+const GREY = '#929292'
+
+/** A goods's poster in the frame: its title, name, price line and sell point. */
+export function goodsPoster(
+  lines: GoodsPosterLines,
+  frame: { picture: string; slogan: string; sharer: PosterSharer | null | undefined },
+): PosterConfig {
+  const texts: PosterText[] = [
+    { x: 30, y: 113, baseLine: 'top', text: lines.title, fontSize: 38, color: INK },
+    {
+      x: 92,
+      y: 810,
+      baseLine: 'middle',
+      text: lines.name,
+      fontSize: 38,
+      width: 570,
+      lineNum: 1,
+      color: INK,
+      zIndex: 200,
+    },
+    {
+      x: 59,
+      y: 895,
+      baseLine: 'middle',
+      text: [
+        { text: lines.priceLabel, fontSize: 28, color: RED },
+        { text: lines.price, fontSize: 36, color: RED, marginLeft: 30 },
+      ],
+    },
+    { x: 522, y: 895, baseLine: 'middle', text: lines.aside, fontSize: 28, color: GREY },
+    {
+      x: 59,
+      y: 945,
+      baseLine: 'middle',
+      text: [{ text: lines.sellPoint, fontSize: 28, color: GREY, width: 570, lineNum: 1 }],
+    },
+  ]
+  return framedPoster({ ...frame, texts })
 }

@@ -205,7 +205,7 @@ describe('sharing', () => {
       '限时秒杀，抢到就是赚到！',
       '演示用户',
     ])
-    expect(poster.images?.map((i) => i.url)).toEqual(['data:cup', '', '/me.svg'])
+    expect(poster.images?.map((i) => i.url)).toEqual(['data:cup', null, '/me.svg'])
   })
 
   it('a guest shares the id alone, and no avatar', () => {

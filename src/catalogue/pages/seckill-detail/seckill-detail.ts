@@ -5,7 +5,8 @@ import { sameCode } from '@/core/codes'
 import { parseSessionTime } from '@/core/seckill/seckill'
 import { SECKILL_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
-import type { PosterConfig, PosterImage, PosterText, ShareParams } from '@/promotions'
+import type { PosterConfig, ShareParams } from '@/promotions'
+import { goodsPoster } from '@/core/chrome/share-poster'
 import { actionQuantityMessage } from '@/catalogue/goods/price-tiers'
 import type { GoodsSku, GoodsSpu } from '@/catalogue/goods/types'
 
@@ -165,74 +166,17 @@ export function seckillPoster(
   picture: string,
   user: UserInfo | null,
 ): PosterConfig {
-  const first = listOf(goods.marketSkus)[0]
-  const texts: PosterText[] = [
-    { x: 30, y: 113, baseLine: 'top', text: textOf(goods.shareTitle), fontSize: 38, color: '#080808' },
+  return goodsPoster(
     {
-      x: 92,
-      y: 810,
-      baseLine: 'middle',
-      text: textOf(goods.name),
-      fontSize: 38,
-      width: 570,
-      lineNum: 1,
-      color: '#080808',
-      zIndex: 200,
+      title: textOf(goods.shareTitle),
+      name: textOf(goods.name),
+      priceLabel: '秒杀价',
+      price: `¥${textOf(listOf(goods.marketSkus)[0]?.activityPrice)}`,
+      aside: `原价${textOf(goods.salesPrice)}`,
+      sellPoint: textOf(goods.sellPoint),
     },
-    {
-      x: 59,
-      y: 895,
-      baseLine: 'middle',
-      text: [
-        { text: '秒杀价', fontSize: 28, color: '#ec1731' },
-        { text: `¥${textOf(first?.activityPrice)}`, fontSize: 36, color: '#ec1731', marginLeft: 30 },
-      ],
-    },
-    {
-      x: 522,
-      y: 895,
-      baseLine: 'middle',
-      text: `原价${textOf(goods.salesPrice)}`,
-      fontSize: 28,
-      color: '#929292',
-    },
-    {
-      x: 59,
-      y: 945,
-      baseLine: 'middle',
-      text: [{ text: textOf(goods.sellPoint), fontSize: 28, color: '#929292', width: 570, lineNum: 1 }],
-    },
-    { x: 360, y: 1065, baseLine: 'top', text: '长按识别二维码', fontSize: 38, color: '#080808' },
-    { x: 360, y: 1123, baseLine: 'top', text: '限时秒杀，抢到就是赚到！', fontSize: 28, color: '#929292' },
-  ]
-  const images: PosterImage[] = [
-    { x: 59, y: 210, width: 634, height: 634, url: picture },
-    { x: 92, y: 1020, width: 230, height: 230, url: '', qrCodeName: 'qrCodeName' },
-  ]
-  const avatar = textOf(user?.headimgUrl)
-  if (avatar) {
-    texts.push({
-      x: 113,
-      y: 61,
-      baseLine: 'middle',
-      text: textOf(user?.nickName),
-      fontSize: 32,
-      color: '#8d8d8d',
-    })
-    images.push({ x: 30, y: 30, width: 62, height: 62, borderRadius: 62, url: avatar })
-  }
-  return {
-    width: 750,
-    height: 1280,
-    backgroundColor: '#fff',
-    debug: false,
-    blocks: [
-      { x: 30, y: 183, width: 690, height: 808, borderWidth: 2, borderColor: '#f0c2a0', borderRadius: 20 },
-      { x: 59, y: 770, width: 634, height: 74, backgroundColor: '#fff', opacity: 0.5, zIndex: 100 },
-    ],
-    texts,
-    images,
-  }
+    { picture, slogan: '限时秒杀，抢到就是赚到！', sharer: user },
+  )
 }
 
 /** What the share icon hands the share sheet. */
