@@ -7,6 +7,7 @@ import { sameCode } from '@/core/codes'
 import { isRecord, textOf } from '@/core/util/readers'
 import type { SpecLevelState } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpu } from '@/catalogue/goods/types'
+import { freightText } from '../goods-detail/detail-rows'
 import type { OrderConfirmItem } from '@/core/order-confirm-line'
 import type { PageQuery } from '@/core/pages/page-url'
 
@@ -54,32 +55,8 @@ export function specSummary(levels: readonly SpecLevelState[]): string {
 /** The delivery row: the place with " |" and the freight, each only when there is one. */
 export function deliveryTexts(goods: Record<string, unknown>): { place: string; freight: string } {
   const place = isRecord(goods.deliveryPlace) ? textOf(goods.deliveryPlace.place) : ''
-  const tpl = isRecord(goods.freightTemplat) ? goods.freightTemplat : null
-  const freight = !tpl
-    ? ''
-    : sameCode(tpl.type, '2')
-      ? '运费：全国包邮'
-      : `运费：￥${textOf(tpl.firstFreight)}`
+  const freight = freightText(isRecord(goods.freightTemplat) ? goods.freightTemplat : null)
   return { place: place ? `${place} |` : '', freight }
-}
-
-export interface OfferRow {
-  tag: string
-  text: string
-}
-
-export function offerRows(goods: Record<string, unknown>): OfferRow[] {
-  const rows: OfferRow[] = []
-  if (sameCode(goods.pointsGiveSwitch, '1')) {
-    rows.push({ tag: '积分赠送', text: `购买可获得${textOf(goods.pointsGiveNum)}积分` })
-  }
-  if (sameCode(goods.pointsDeductSwitch, '1')) {
-    rows.push({
-      tag: '积分抵扣',
-      text: `1积分可抵${textOf(goods.pointsDeductAmount)}元，最多可抵${textOf(goods.pointsDeductScale)}%`,
-    })
-  }
-  return rows
 }
 
 /**
