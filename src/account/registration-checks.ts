@@ -30,3 +30,8 @@ export function firstFormError(
 export function credentials(form: CredentialForm): { phone: string; password: string; code: string } {
   return { phone: form.phone ?? '', password: form.password ?? '', code: form.code ?? '' }
 }
+
+/** The notice after a registration: an application where the page registers, else the mode's success. */
+export function registeredText(isRegister: boolean, typeName: string): string {
+  return isRegister ? '注册申请成功' : `恭喜您${typeName}成功`
+}

@@ -82,8 +82,3 @@ export function isMerchantRoad(isEnterprise: unknown): boolean {
 export function purchaseRegisterBody(form: CredentialForm): Record<string, unknown> {
   return { ...credentials(form), examine: false }
 }
-
-/** The notice after a registration of the personal road. */
-export function registeredText(isRegister: boolean, typeName: string): string {
-  return isRegister ? '注册申请成功' : `恭喜您${typeName}成功`
-}
