@@ -90,6 +90,25 @@ describe('invoice orders', () => {
     await settle()
     expect(q('[data-testid="invoice-registerAddr"]')).toBeNull()
   })
+
+  it.each([
+    ['增值税专用发票', '增值税普通发票'],
+    ['商品类别', '商品明细'],
+    ['单位', '个人'],
+  ])(
+    'choosing "%s" marks it alone in its group and leaves the others as they were',
+    async (picked, other) => {
+      ui.loginAs('shopper')
+      await ui.open(`/${INVOICE_APPLY_ROUTE}?orderIds=10010001&amount=0.1`)
+      await until(() => ui.sent('/mallapi/enterprise/info').length === 1)
+      await settle()
+      const pressed = () => all('.apply__tag[aria-pressed="true"]').map((b) => b.textContent?.trim())
+      expect(pressed()).toEqual(['增值税普通发票', '商品明细', '个人'])
+      tag(picked).click()
+      await settle()
+      expect(pressed()).toEqual(['增值税普通发票', '商品明细', '个人'].map((t) => (t === other ? picked : t)))
+    },
+  )
 })
 
 describe('invoice history', () => {
