@@ -271,6 +271,9 @@ export default defineConfig({
           ],
         },
       },
+      // Constants are written into the code that reads them: the page table's route names then
+      // travel with the screens that link to them instead of being exported from the entry.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       // The operation modules only define request functions. Saying so lets the bundler leave
       // out of the first screen every operation that only later screens call, although the
       // start-up imports the catalogue's index.

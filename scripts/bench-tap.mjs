@@ -92,6 +92,22 @@ async function settled(page, requests, quiet = 500) {
   await frames(page)
 }
 
+/**
+ * A tap on the middle of `target` as a phone sends it, with the point found beforehand: Playwright's
+ * own click first checks the element in the page (visible, stable, hit), some 25–50 ms of main-thread
+ * work at 4x CPU that is the driver's, not the app's.
+ */
+async function tapOn(page, target) {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the tap target is not drawn')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  const hit = await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y])
+  if (!hit) throw new Error('another element lies over the tap target')
+  return () => page.touchscreen.tap(x, y)
+}
+
 /** The main-thread work from `tap` until `drawn` has resolved and two frames are drawn. */
 async function measure(page, cdp, tap, drawn) {
   const before = await taskTime(cdp)
@@ -138,24 +154,18 @@ try {
     await throttle(4)
     await frames(page)
     const row = {}
-    row.open = await measure(
-      page,
-      cdp,
-      () => card.click(),
-      () => page.locator('[data-testid="detail-top-bar"]').waitFor(),
+    row.open = await measure(page, cdp, await tapOn(page, card), () =>
+      page.locator('[data-testid="detail-top-bar"]').waitFor(),
     )
     await settled(page, requests)
-    row.back = await measure(
-      page,
-      cdp,
-      () => page.locator('[data-testid="detail-back"]').click(),
-      () => homePage.waitFor({ state: 'visible' }),
+    row.back = await measure(page, cdp, await tapOn(page, page.locator('[data-testid="detail-back"]')), () =>
+      homePage.waitFor({ state: 'visible' }),
     )
     await settled(page, requests)
     row.cart = await measure(
       page,
       cdp,
-      () => homePage.getByTestId('diy-bottom-nav').getByRole('button', { name: '购物车' }).click(),
+      await tapOn(page, homePage.getByTestId('diy-bottom-nav').getByRole('button', { name: '购物车' })),
       () => page.locator('[data-testid="cart-page"] [data-testid="cart-line"]').first().waitFor(),
     )
 
@@ -168,18 +178,12 @@ try {
     await throttle(4)
     await frames(page)
     const sheet = page.locator('[data-testid="sku-sheet"]')
-    row.sheet = await measure(
-      page,
-      cdp,
-      () => addButton.click(),
-      () => sheet.waitFor({ state: 'visible' }),
+    row.sheet = await measure(page, cdp, await tapOn(page, addButton), () =>
+      sheet.waitFor({ state: 'visible' }),
     )
     await settled(page, requests)
-    row.add = await measure(
-      page,
-      cdp,
-      () => sheet.locator('[data-testid="sku-confirm"]').click(),
-      () => page.locator('.van-toast', { hasText: '添加成功' }).waitFor({ state: 'visible' }),
+    row.add = await measure(page, cdp, await tapOn(page, sheet.locator('[data-testid="sku-confirm"]')), () =>
+      page.locator('.van-toast', { hasText: '添加成功' }).waitFor({ state: 'visible' }),
     )
 
     rows.push(row)

@@ -72,6 +72,25 @@ describe('the cart state', () => {
     expect(cart.loadmore.value).toBe(false)
   })
 
+  it('a long cart is drawn in full, unless another tab is chosen before it is drawn', async () => {
+    const long = Array.from({ length: 300 }, (_, n) => ({ id: `l${n}`, q: 1 }))
+    const cart = useCart()
+    void cart.load()
+    loadCalls[0].resolve(cartReply('1', long))
+    await vi.waitFor(() => expect(cart.lines.value).toHaveLength(300))
+    expect(cart.pageState.value).toBe('ready')
+
+    void cart.load()
+    loadCalls[1].resolve(cartReply('2', long))
+    await flush() // read, not drawn yet
+    cart.chooseTab(1)
+    loadCalls[2].resolve(cartReply('retail', [{ id: 'r1', q: 1 }]))
+    await vi.waitFor(() => expect(cart.lines.value.map((l) => l.id)).toEqual(['r1']))
+    await flush()
+    await flush()
+    expect(cart.lines.value.map((l) => l.id)).toEqual(['r1'])
+  })
+
   it('only the newest price reply fills the totals; unticking all drops any reply on its way', async () => {
     const cart = useCart()
     void cart.load()

@@ -34,6 +34,8 @@ import {
 } from './cart-settle'
 
 export const MAX_QUANTITY = 999999999999999
+/** A cart of more lines than this is drawn in the task after its reply is read. */
+const LONG_CART_LINES = 100
 
 export function useCart() {
   const current = ref<CartTab>(0)
@@ -86,14 +88,19 @@ export function useCart() {
   }
 
   async function load(): Promise<void> {
-    const outcome = await loads.run(() => purchaseShoppingCartPage({ type: cartTypeOf(current.value) }))
+    const outcome = await loads.run(async () => {
+      const cart = readCart((await purchaseShoppingCartPage({ type: cartTypeOf(current.value) }))?.data)
+      // A long cart is read in one task and drawn in the next, so no task holds the thread for both.
+      if (flatLines(cart.groups).length > LONG_CART_LINES) await new Promise((done) => setTimeout(done))
+      return cart
+    })
     if (outcome.stale) return
     loadmore.value = false
     if (!outcome.ok) {
       loadFailed.value = groups.value.length === 0
       return
     }
-    const cart = readCart(outcome.value?.data)
+    const cart = outcome.value
     groups.value = cart.groups
     invalid.value = cart.invalid
     totalCount.value = cart.totalCount
