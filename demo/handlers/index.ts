@@ -52,7 +52,7 @@ import { chatHandlers } from './chat'
 // stay last. A new REST resource group is one file demo/handlers/rest/<group>.ts and one line here.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
-  // takeaway and pickup points: their shops' trees, spec trees, recommendations and payments first
+  // takeaway and pickup points: their shops' trees, specification trees, recommendations and payments first
   ...takeawayHandlers,
   // Ahead of the start-up group: the page designer answers the default pictures with its own names.
   ...pagebuilderHandlers,

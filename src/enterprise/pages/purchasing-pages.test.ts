@@ -189,7 +189,7 @@ describe('quotation goods', () => {
     await until(() => toastTitles().some((t) => t.endsWith('商品库存不足')))
     setStepper(line('q-1'), 2, '0')
     await until(() => total() === '共3件商品，合计：￥13.00')
-    // a single-spec line above its stock is capped as the stepper is left
+    // a single-SKU line above its stock is capped as the stepper is left
     tap(line('q-3'), '[data-testid="offer-tick"]')
     setStepper(line('q-3'), 0, '50')
     await until(() => toastTitles().includes('库存最大为20'))

@@ -80,7 +80,7 @@ describe('the lines the menu sends', () => {
       },
     ],
     [
-      'spec goods from the stepper, with an add-on',
+      'goods with a specification from the stepper, with an add-on',
       () => specLine(ctx, toggleMaterial(sheetWithSku(), 'egg', []), '2', true),
       {
         userId: '1001',

@@ -11,8 +11,8 @@ import {
   type QuotationLine,
 } from './quotation-lines'
 
-const spec = (...names: string[]) => names.map((specValueName) => ({ specValueName }))
-const sku = (id: string, salesPrice: unknown, stock = 20, specs: unknown = spec('红', '大')) => ({
+const skuValues = (...names: string[]) => names.map((specValueName) => ({ specValueName }))
+const sku = (id: string, salesPrice: unknown, stock = 20, specs: unknown = skuValues('红', '大')) => ({
   id,
   spuId: `spu-${id}`,
   specs,
@@ -49,7 +49,7 @@ function lines(): QuotationLine[] {
 const byId = (ls: QuotationLine[], id: string) => ls.find((l) => l.id === id)!
 
 describe('lines as they arrive', () => {
-  it('are unticked, single-spec at 1, SKUs of other lines at 0 with their spec text', () => {
+  it('are unticked, single-SKU at 1, SKUs of other lines at 0 with their SKU text', () => {
     const [a, , c] = lines()
     expect(a).toMatchObject({ checked: false, num: 0 })
     expect(a.goodsSkus.map((s) => [s.num, s.specname])).toEqual([
@@ -60,10 +60,10 @@ describe('lines as they arrive', () => {
   })
 
   it.each([
-    [spec('红', '大'), '红-大'],
+    [skuValues('红', '大'), '红-大'],
     [[], ''],
     [null, '没规格'],
-  ])('spec text of %j is %j', (specs, text) => {
+  ])('SKU text of %j is %j', (specs, text) => {
     expect(skussum(specs)).toBe(text)
   })
 
@@ -75,8 +75,8 @@ describe('lines as they arrive', () => {
 
 describe('total and pieces', () => {
   it.each([
-    ['two multi-spec lines, 2 × 5.00 and 1 × 3.00', ['A', 'B'], { a1: 2, b1: 1 }, {}, '13.00', 3],
-    ['0.1 × 3 on a single-spec line', ['C'], {}, { C: 3 }, '0.30', 3],
+    ['two multi-SKU lines, 2 × 5.00 and 1 × 3.00', ['A', 'B'], { a1: 2, b1: 1 }, {}, '13.00', 3],
+    ['0.1 × 3 on a single-SKU line', ['C'], {}, { C: 3 }, '0.30', 3],
     ['an unticked line adds nothing', ['B'], { a1: 2, b1: 1 }, {}, '3.00', 1],
     ['a line without SKU by its own price', ['D'], {}, { D: 2 }, '16.00', 2],
     ['nothing ticked', [], { a1: 2 }, {}, '0.00', 0],
@@ -102,7 +102,7 @@ describe('submit checks, in order', () => {
       '请输入正确的购买数量',
     ],
     [
-      'single-spec above stock and a SKU above stock',
+      'single-SKU above stock and a SKU above stock',
       ['A', 'C'],
       (ls: QuotationLine[]) => {
         byId(ls, 'C').num = 21
@@ -116,9 +116,9 @@ describe('submit checks, in order', () => {
       (ls: QuotationLine[]) => (byId(ls, 'A').goodsSkus[0].num = 99),
       '',
     ],
-    ['a ticked multi-spec line at 0', ['A', 'C'], () => {}, '请至少选择一个商品规格'],
+    ['a ticked multi-SKU line at 0', ['A', 'C'], () => {}, '请至少选择一个商品规格'],
     [
-      'stock comes before the spec check',
+      'stock comes before the SKU choice check',
       ['A', 'C'],
       (ls: QuotationLine[]) => (byId(ls, 'C').num = 50),
       'goods C商品库存不足',
@@ -129,7 +129,7 @@ describe('submit checks, in order', () => {
     expect(submitProblem(ls, ticked)).toBe(problem)
   })
 
-  it('caps a single-spec quantity at its stock when the stepper is left', () => {
+  it('caps a single-SKU quantity at its stock when the stepper is left', () => {
     const c = byId(lines(), 'C')
     c.num = 50
     expect(cappedQuantity(c)).toEqual({ num: 20, toast: '库存最大为20' })

@@ -32,13 +32,13 @@ export interface QuotationLine {
   record: LooseRecord
 }
 
-/** The spec text of a SKU: its value names joined with "-", or "没规格" without a list. */
+/** The text of a SKU: its value names joined with "-", or "没规格" without a list. */
 export function skussum(specs: unknown): string {
   if (!Array.isArray(specs)) return '没规格'
   return specs.map((s) => (isRecord(s) ? textOf(s.specValueName) : '')).join('-')
 }
 
-/** A page of records as lines: unticked, a single-spec line at 1, every SKU of other lines at 0. */
+/** A page of records as lines: unticked, a single-SKU line at 1, every SKU of other lines at 0. */
 export function prepareLines(records: readonly LooseRecord[]): QuotationLine[] {
   return records.map((r) => {
     const specType = numberOf(r.specType, -1)
@@ -151,7 +151,7 @@ function handOffLine(line: QuotationLine, sku: QuotationSku, quantity: number): 
   }
 }
 
-/** The hand-off lines of the ticked lines in loaded order: one per SKU above 0 of a multi-spec line. */
+/** The hand-off lines of the ticked lines in loaded order: one per SKU above 0 of a multi-SKU line. */
 export function handOffLines(lines: readonly QuotationLine[], ids: readonly string[]): OrderConfirmItem[] {
   return ticked(lines, ids).flatMap((line) =>
     sameCode(line.specType, 1)
@@ -160,7 +160,7 @@ export function handOffLines(lines: readonly QuotationLine[], ids: readonly stri
   )
 }
 
-/** The blur check of a single-spec stepper: the quantity capped at the first SKU's stock. */
+/** The blur check of a single-SKU stepper: the quantity capped at the first SKU's stock. */
 export function cappedQuantity(line: QuotationLine): { num: number; toast: string } | null {
   const sku = line.goodsSkus[0]
   if (!sku) return null
