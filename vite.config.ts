@@ -63,6 +63,18 @@ function oneVueShared(): Plugin {
 }
 
 /**
+ * Puts an inline script just before the entry script. After a stylesheet link it would wait for
+ * that stylesheet to load (the browser runs no script while styles are pending), and its hints
+ * would then start one round trip late; at the very top it could push the charset out of the
+ * first kilobyte.
+ */
+function beforeEntry(html: string, script: string): string {
+  const at = html.indexOf('<script type="module"')
+  if (at < 0) throw new Error('index.html: no entry script to put the preload hints before')
+  return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`
+}
+
+/**
  * A shared link that opens the home tab (`#/pages/index/index…`) needs the home screen's chunks
  * at once, yet the page stack asks for them only after the entry has run. A few lines in the page
  * head add modulepreload (and style preload) hints for them, so they download beside the entry.
@@ -112,7 +124,7 @@ function homeTabPreload(): Plugin {
           `var d=document;function a(h,r,s){var l=d.createElement('link');l.rel=r;if(s)l.as=s;l.crossOrigin='';l.href=h;d.head.appendChild(l)}` +
           `${JSON.stringify(js.map(rel))}.forEach(function(h){a(h,'modulepreload')});` +
           `${JSON.stringify(css.map(rel))}.forEach(function(h){a(h,'preload','style')})})()`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+        return beforeEntry(html, script)
       },
     },
   }
@@ -149,7 +161,7 @@ function screenTablesPreload(): Plugin {
           `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash),r=m&&m[1].replace(/\\/+$/,'');` +
           `if(!r||${JSON.stringify(eager)}.indexOf(r)>=0)return;var d=document;` +
           `${JSON.stringify(files)}.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)})})()`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+        return beforeEntry(html, script)
       },
     },
   }
@@ -236,6 +248,15 @@ const SHARED_PAGE_KIT =
 const SHARED_GOODS_CARD =
   /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 
+/**
+ * The promotion blocks of a designed page and its flowing goods list. A home that shows one of them
+ * mostly shows several, and each apart is a file of its own (with its stylesheet) queueing for the
+ * same few connections as the goods lists' calls just when the first screen waits for them. Only
+ * these files go in: what they import stays where it is, shared with the screens that use it.
+ */
+const PROMOTION_BLOCKS =
+  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon|goods-flow)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -268,6 +289,7 @@ export default defineConfig({
             { name: 'start', tags: ['$initial'] },
             { name: 'page-kit', test: SHARED_PAGE_KIT },
             { name: 'goods-card', test: SHARED_GOODS_CARD },
+            { name: 'promotion-blocks', test: PROMOTION_BLOCKS, includeDependenciesRecursively: false },
           ],
         },
       },

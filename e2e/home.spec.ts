@@ -114,6 +114,32 @@ function recordFetches(page: Page, files: string[]): Set<string> {
   return fetched
 }
 
+test('a link to the home asks for the home screen while the stylesheet is still on its way', async ({
+  page,
+}) => {
+  const manifest = JSON.parse(
+    readFileSync(resolve(DEFAULT_DIST_DIR, '.vite/manifest.json'), 'utf8'),
+  ) as Record<string, { file: string; css?: string[] }>
+  const stylesheet = manifest['index.html'].css![0]
+  const homeScreen = manifest['src/pagebuilder/pages/home/HomePage.vue'].file
+  // The entry's stylesheet is held back: hints that waited for it would never be read.
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(
+    (url) => url.pathname.endsWith(`/${stylesheet}`),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/${homeScreen}`))
+  const opened = page.goto(`/#/${HOME}`)
+  await asked
+  release()
+  await opened
+  await expect(pageOf(page, HOME).getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 })
+})
+
 test('once the home is drawn the screen tables are fetched, before any tap needs them', async ({ page }) => {
   const files = screenTableFiles()
   expect(files.length).toBeGreaterThanOrEqual(8)
