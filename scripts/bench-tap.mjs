@@ -108,11 +108,34 @@ async function tapOn(page, target) {
   return () => page.touchscreen.tap(x, y)
 }
 
-/** The main-thread work from `tap` until `drawn` has resolved and two frames are drawn. */
-async function measure(page, cdp, tap, drawn) {
+/**
+ * Makes the page note when an element of `selector` (holding `text`, if given) is shown: checked
+ * once a frame with the browser's own query. Playwright's waiting runs its selector engine in the
+ * page at every poll, some 5–12 ms of main-thread work each at 4x CPU that is the driver's.
+ */
+const noteWhenShown = (page, selector, text) =>
+  page.evaluate(
+    ([sel, txt]) => {
+      const shown = () =>
+        [...document.querySelectorAll(sel)].some(
+          (el) => el.checkVisibility({ visibilityProperty: true }) && (!txt || el.textContent.includes(txt)),
+        )
+      if (shown()) return false
+      window.__benchShown = new Promise((done) => {
+        const check = () => (shown() ? done() : requestAnimationFrame(check))
+        requestAnimationFrame(check)
+      })
+      return true
+    },
+    [selector, text],
+  )
+
+/** The main-thread work from `tap` until `selector` (with `text`) is shown and two frames are drawn. */
+async function measure(page, cdp, tap, selector, text) {
+  if (!(await noteWhenShown(page, selector, text))) throw new Error(`${selector} is shown before the tap`)
   const before = await taskTime(cdp)
   await tap()
-  await drawn()
+  await page.evaluate(() => window.__benchShown)
   await frames(page)
   return (await taskTime(cdp)) - before
 }
@@ -154,19 +177,20 @@ try {
     await throttle(4)
     await frames(page)
     const row = {}
-    row.open = await measure(page, cdp, await tapOn(page, card), () =>
-      page.locator('[data-testid="detail-top-bar"]').waitFor(),
-    )
+    row.open = await measure(page, cdp, await tapOn(page, card), '[data-testid="detail-top-bar"]')
     await settled(page, requests)
-    row.back = await measure(page, cdp, await tapOn(page, page.locator('[data-testid="detail-back"]')), () =>
-      homePage.waitFor({ state: 'visible' }),
+    row.back = await measure(
+      page,
+      cdp,
+      await tapOn(page, page.locator('[data-testid="detail-back"]')),
+      '[data-testid="home-page"]',
     )
     await settled(page, requests)
     row.cart = await measure(
       page,
       cdp,
       await tapOn(page, homePage.getByTestId('diy-bottom-nav').getByRole('button', { name: '购物车' })),
-      () => page.locator('[data-testid="cart-page"] [data-testid="cart-line"]').first().waitFor(),
+      '[data-testid="cart-page"] [data-testid="cart-line"]',
     )
 
     // The add-to-cart taps on a goods detail opened by its link, settled at full speed first.
@@ -178,12 +202,14 @@ try {
     await throttle(4)
     await frames(page)
     const sheet = page.locator('[data-testid="sku-sheet"]')
-    row.sheet = await measure(page, cdp, await tapOn(page, addButton), () =>
-      sheet.waitFor({ state: 'visible' }),
-    )
+    row.sheet = await measure(page, cdp, await tapOn(page, addButton), '[data-testid="sku-sheet"]')
     await settled(page, requests)
-    row.add = await measure(page, cdp, await tapOn(page, sheet.locator('[data-testid="sku-confirm"]')), () =>
-      page.locator('.van-toast', { hasText: '添加成功' }).waitFor({ state: 'visible' }),
+    row.add = await measure(
+      page,
+      cdp,
+      await tapOn(page, sheet.locator('[data-testid="sku-confirm"]')),
+      '.van-toast',
+      '添加成功',
     )
 
     rows.push(row)
