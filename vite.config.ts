@@ -249,13 +249,14 @@ const SHARED_GOODS_CARD =
   /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 
 /**
- * The promotion blocks of a designed page and its flowing goods list. A home that shows one of them
- * mostly shows several, and each apart is a file of its own (with its stylesheet) queueing for the
- * same few connections as the goods lists' calls just when the first screen waits for them. Only
- * these files go in: what they import stays where it is, shared with the screens that use it.
+ * The promotion blocks of a designed page (seckill, bargain, group buying, coupons). A home that
+ * shows one of them mostly shows several, and each apart is a file of its own (with its
+ * stylesheet) queueing for the same few connections as the goods lists' calls just when the first
+ * screen waits for them. Only these files go in: what they import stays where it is, shared with
+ * the screens that use it.
  */
 const PROMOTION_BLOCKS =
-  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon|goods-flow)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 
 export default defineConfig({
   base: './',
