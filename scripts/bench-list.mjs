@@ -80,10 +80,18 @@ try {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
     await page.goto(cart)
-    await page
-      .locator('[data-testid="cart-page"]:not([aria-busy])  [data-testid="cart-line"]')
-      .first()
-      .waitFor({ timeout: 120000 })
+    // Every line drawn, checked once a frame by the browser's own query: the driver's waiting would
+    // check the element's box at each poll, a layout of the growing list counted as the app's task.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const check = () =>
+            document.querySelector('[data-testid="cart-page"]:not([aria-busy]) [data-testid="cart-line"]')
+              ? done()
+              : requestAnimationFrame(check)
+          check()
+        }),
+    )
     await page.waitForTimeout(500)
     const result = await page.evaluate(() => {
       const reply = performance

@@ -3,6 +3,7 @@ import { flatLines, readCart, type CartShopGroup } from './cart-records'
 import { lineCandidate, reconcile, selectAllCandidate, shopCandidate, spuCandidate } from './cart-selection'
 import {
   canSettle,
+  entrySums,
   handOff,
   priceRequest,
   shortEntries,
@@ -230,13 +231,13 @@ describe('the settle rule', () => {
       short: [],
     },
   ])('$name → $on, hands on $handed', ({ groups, sel, on, handed, short }) => {
-    expect(canSettle(groups, sel)).toBe(on)
+    expect(canSettle(entrySums(groups, sel))).toBe(on)
     expect(handOff(groups, sel).map((l) => l.skuId)).toEqual(handed.map((id) => `sku-${id}`))
-    expect(shortEntries(groups, sel).map((e) => e.name)).toEqual(short)
+    expect(shortEntries(entrySums(groups, sel)).map((e) => e.name)).toEqual(short)
   })
 
   it('says how far a short entry is from its start', () => {
-    expect(shortEntries(one(4, 5), ['a', 'b'])).toEqual([
+    expect(shortEntries(entrySums(one(4, 5), ['a', 'b']))).toEqual([
       expect.objectContaining({ name: '货10', sum: 9, start: 10 }),
     ])
   })

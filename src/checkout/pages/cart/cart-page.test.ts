@@ -266,6 +266,18 @@ describe('the cart tab', () => {
     await settle()
     expect(q('[data-testid="cart-recom"]')).toBeNull()
 
+    // Whatever joins the page while lines are still missing, even if gone again in the same task.
+    const early: string[] = []
+    const watcher = new MutationObserver((records) => {
+      if (all('[data-testid="cart-line"]').length >= 60) return
+      for (const node of records.flatMap((r) => [...r.addedNodes]))
+        if (
+          node instanceof Element &&
+          node.matches('[data-testid="cart-recom"], [data-testid="cart-invalid"]')
+        )
+          early.push(node.getAttribute('data-testid')!)
+    })
+    watcher.observe(document.body, { childList: true, subtree: true })
     reply.release()
     let partlyDrawn = false
     await until(() => {
@@ -279,6 +291,8 @@ describe('the cart tab', () => {
       return drawn === 60 && linesDrawn()
     })
     expect(partlyDrawn).toBe(true)
+    watcher.disconnect()
+    expect(early).toEqual([])
     await until(() => q('[data-testid="cart-recom"]') !== null)
     expect(q('[data-testid="cart-invalid"]')).not.toBeNull()
     // One shop head, its goods in order, and the recommendations after the last line.

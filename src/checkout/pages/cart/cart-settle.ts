@@ -96,7 +96,7 @@ function startOf(spu: CartSpu): number {
 }
 
 /** Pieces of each goods entry over its selected lines, in cart order (entries without any: 0). */
-function entrySums(groups: readonly CartShopGroup[], selectValue: readonly string[]) {
+export function entrySums(groups: readonly CartShopGroup[], selectValue: readonly string[]): EntrySum[] {
   const chosen = new Set(selectValue)
   return groups.flatMap((group) =>
     group.spus.map((spu) => ({
@@ -108,9 +108,18 @@ function entrySums(groups: readonly CartShopGroup[], selectValue: readonly strin
   )
 }
 
+export interface EntrySum {
+  group: CartShopGroup
+  spu: CartSpu
+  /** one of its lines is selected */
+  picked: boolean
+  /** pieces over its selected lines */
+  sum: number
+}
+
 /** "结算" is on as soon as one goods entry's selected pieces reach its start quantity. */
-export function canSettle(groups: readonly CartShopGroup[], selectValue: readonly string[]): boolean {
-  return entrySums(groups, selectValue).some(({ spu, sum }) => sum >= startOf(spu))
+export function canSettle(sums: readonly EntrySum[]): boolean {
+  return sums.some(({ spu, sum }) => sum >= startOf(spu))
 }
 
 /** A selected goods entry still below its start quantity: it stays in the cart on settling. */
@@ -121,8 +130,8 @@ export interface ShortEntry {
   start: number
 }
 
-export function shortEntries(groups: readonly CartShopGroup[], selectValue: readonly string[]): ShortEntry[] {
-  return entrySums(groups, selectValue)
+export function shortEntries(sums: readonly EntrySum[]): ShortEntry[] {
+  return sums
     .filter(({ spu, sum, picked }) => picked && sum < startOf(spu))
     .map(({ spu, sum }) => ({ spu, name: spu.name, sum, start: startOf(spu) }))
 }

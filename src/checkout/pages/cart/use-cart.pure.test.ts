@@ -135,6 +135,26 @@ describe('the cart state', () => {
     expect(updateCalls).toHaveLength(sent)
   })
 
+  it('the settle button and the short entries follow a quantity changed in place, and its refusal', async () => {
+    const cart = useCart()
+    void cart.load()
+    const reply = cartReply('1', [{ id: 'a', q: 2 }])
+    Object.assign(reply.data.valid[0].spus[0].skus[0], { startNum: 3 })
+    loadCalls[0].resolve(reply)
+    await flush()
+    const [a] = cart.lines.value
+    cart.tapLine(a)
+    expect(cart.settleOn.value).toBe(false)
+    expect([...cart.shortOf.value.keys()]).toEqual(['1-0'])
+    cart.changeQuantity(a, 3)
+    expect(cart.settleOn.value).toBe(true)
+    expect(cart.shortOf.value.size).toBe(0)
+    updateCalls[0].reject(new Error('refused'))
+    await flush()
+    expect(cart.settleOn.value).toBe(false)
+    expect(cart.shortOf.value.size).toBe(1)
+  })
+
   it('a refused update puts the old quantity back unless a newer change took its place', async () => {
     const cart = useCart()
     void cart.load()

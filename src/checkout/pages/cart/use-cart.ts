@@ -1,6 +1,6 @@
 // The cart's state without the DOM: the newest load of the chosen tab, the ticks by shop, goods and
 // line, the newest price reply for them, quantity changes, deletion and the recommendations.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, toRaw } from 'vue'
 import {
   computePrice,
   purchaseShoppingCartPage,
@@ -26,6 +26,7 @@ import {
   ZERO_TOTALS,
   canSettle,
   cartTypeOf,
+  entrySums,
   priceRequest,
   shortEntries,
   totalsOf,
@@ -54,6 +55,8 @@ export function useCart() {
   let recomLoading = false
 
   const lines = computed(() => flatLines(groups.value))
+  /** The cart has a line at all (found without walking a long cart's every line). */
+  const hasLines = computed(() => groups.value.some((g) => g.spus.some((s) => s.skus.length > 0)))
   /** What stands below the lines: the spinner, the error with a retry, or the empty cart. */
   const pageState = computed<PageLoadState>(() => {
     if (loadmore.value) return 'loading'
@@ -61,11 +64,20 @@ export function useCart() {
     return groups.value.length ? 'ready' : 'empty'
   })
   const settleMode = computed(() => operation.value)
-  const allDisabled = computed(() => settleMode.value && lines.value.length === 0)
-  const settleOn = computed(() => canSettle(groups.value, selectValue.value))
+  const allDisabled = computed(() => settleMode.value && !hasLines.value)
+  /** Bumped wherever a line's pieces change in place, for the sums below. */
+  const piecesChanged = ref(0)
+  // One pass over the cart's entries for both, over the plain lines: on a long cart, reading each
+  // line through its watcher costs more than the sums themselves. The lines change in place only
+  // by their pieces, which say so above.
+  const sums = computed(() => {
+    void piecesChanged.value
+    return entrySums(toRaw(groups.value), selectValue.value)
+  })
+  const settleOn = computed(() => canSettle(sums.value))
   /** Ticked goods still below their start quantity, by entry: they are not settled. */
   const shortOf = computed(() => {
-    const short = settleMode.value ? shortEntries(groups.value, selectValue.value) : []
+    const short = settleMode.value ? shortEntries(sums.value) : []
     return new Map(short.map((e) => [e.spu.id, e]))
   })
   const lineLocked = (line: CartLine) => settleMode.value && (line.quantity === 0 || !orderable(line))
@@ -186,6 +198,7 @@ export function useCart() {
     const before = line.quantity
     if (quantity === before) return
     line.quantity = quantity
+    piecesChanged.value++
     // The totals leave with the tap: the price request carries the new quantity itself.
     void countSelect()
     shoppingCartUpdate({ id: line.id, quantity, type: cartTypeOf(current.value) }).then(
@@ -194,6 +207,7 @@ export function useCart() {
         // The server kept the old quantity: show it again, unless a newer change took its place.
         if (line.quantity !== quantity) return
         line.quantity = before
+        piecesChanged.value++
         void countSelect()
       },
     )
