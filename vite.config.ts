@@ -148,10 +148,7 @@ function screenTablesPreload(): Plugin {
         const source = readFileSync(resolve(root, 'src/screens.ts'), 'utf8')
         const eager = [...source.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('@\//g)].map((m) => m[1])
         const files = Object.values(ctx.bundle ?? {})
-          .filter(
-            (c) =>
-              c.type === 'chunk' && c.isDynamicEntry && table.test((c.facadeModuleId ?? '').split('?')[0]),
-          )
+          .filter((c) => c.type === 'chunk' && c.moduleIds.some((id) => table.test(id.split('?')[0])))
           .map((c) => `./${c.fileName}`)
         if (!eager.length || !files.length) {
           this.warn('screen tables preload: eager list or table chunks not found, no hints added')
@@ -258,6 +255,13 @@ const SHARED_GOODS_CARD =
 const PROMOTION_BLOCKS =
   /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 
+/**
+ * The subsystems' route → screen tables, as one file: whoever needs one of them (a link to a
+ * screen outside the tabs, or the prefetch after the home's first screen) asks for all of them,
+ * and eleven small files would take as many turns on the page's few connections.
+ */
+const SCREEN_TABLES = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -291,6 +295,7 @@ export default defineConfig({
             { name: 'page-kit', test: SHARED_PAGE_KIT },
             { name: 'goods-card', test: SHARED_GOODS_CARD },
             { name: 'promotion-blocks', test: PROMOTION_BLOCKS, includeDependenciesRecursively: false },
+            { name: 'screens', test: SCREEN_TABLES, includeDependenciesRecursively: false },
           ],
         },
       },

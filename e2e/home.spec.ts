@@ -94,14 +94,29 @@ test('the waterfall loads the next page at the bottom of the page and ends on an
   await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(3)
 })
 
-/** The built files of the subsystems' route → screen tables. */
+/** The built files of the subsystems' route → screen tables (the build groups them in one). */
 function screenTableFiles(): string[] {
   const manifest = JSON.parse(
     readFileSync(resolve(DEFAULT_DIST_DIR, '.vite/manifest.json'), 'utf8'),
   ) as Record<string, { file: string }>
-  return Object.entries(manifest)
-    .filter(([key]) => /^src\/[^/]+\/screens\.ts$/.test(key))
+  const files = Object.entries(manifest)
+    .filter(([key]) => /^src\/[^/]+\/screens\.ts$/.test(key) || /^_screens-[^/]+\.js$/.test(key))
     .map(([, chunk]) => chunk.file)
+  return [...new Set(files)]
+}
+
+/**
+ * How many screen-table hints the page head held once it was read, before the app ran: later the
+ * loader's own preload of the tables adds one when it fetches them.
+ */
+async function tablesHintedInHead(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const hinted = document.querySelectorAll('link[rel="modulepreload"][href*="/screens-"]').length
+      ;(window as unknown as { hintedTables: number }).hintedTables = hinted
+    }),
+  )
+  return () => page.evaluate(() => (window as unknown as { hintedTables: number }).hintedTables)
 }
 
 /** The files of `files` the page asks for from now on. */
@@ -142,21 +157,23 @@ test('a link to the home asks for the home screen while the stylesheet is still 
 
 test('once the home is drawn the screen tables are fetched, before any tap needs them', async ({ page }) => {
   const files = screenTableFiles()
-  expect(files.length).toBeGreaterThanOrEqual(8)
+  expect(files.length).toBeGreaterThanOrEqual(1)
   const fetched = recordFetches(page, files)
+  const hinted = await tablesHintedInHead(page)
   await startAtHome(page)
   await expect.poll(() => fetched.size, { timeout: 10_000 }).toBe(files.length)
   // Nothing hints them in the page head on the home link.
-  await expect(page.locator('link[rel="modulepreload"][href*="/screens-"]')).toHaveCount(0)
+  expect(await hinted()).toBe(0)
 })
 
 test('a shared link to another tab fetches the screen tables once the page has loaded', async ({ page }) => {
   const files = screenTableFiles()
   const fetched = recordFetches(page, files)
   const category = 'pages/goods/goods-category/index'
+  const hinted = await tablesHintedInHead(page)
   await page.goto(`/#/${category}`)
   await expect(pageOf(page, category)).toBeVisible({ timeout: 10_000 })
-  await expect(page.locator('link[rel="modulepreload"][href*="/screens-"]')).toHaveCount(0)
+  expect(await hinted()).toBe(0)
   await expect.poll(() => fetched.size, { timeout: 10_000 }).toBe(files.length)
 })
 

@@ -23,8 +23,8 @@ const FIRST_SCREEN = {
 // Every route with a built screen (read from the route → screen tables) is measured: what opening it
 // adds to the first screen, within DEFAULT_ROUTE_BUDGET unless a row below gives it a smaller one.
 // The root lists the screens the first screen opens at once; every other one is in its subsystem's
-// own table (src/<subsystem>/screens.ts), a chunk of its own fetched after the first screen, within
-// SCREEN_TABLES_BUDGET all together.
+// own table (src/<subsystem>/screens.ts), fetched after the first screen (the build puts them in one
+// file), within SCREEN_TABLES_BUDGET all together.
 const SUBSYSTEM_TABLES = readdirSync('src', { withFileTypes: true })
   .filter((d) => d.isDirectory() && existsSync(`src/${d.name}/screens.ts`))
   .map((d) => `src/${d.name}/screens.ts`)
@@ -832,10 +832,13 @@ for (const file of firstFiles.js) {
   }
 }
 
-// The subsystems' screen tables load after the first screen, never with it.
-const tableKeys = SUBSYSTEM_TABLES.filter((key) => manifest[key])
-for (const key of SUBSYSTEM_TABLES.filter((k) => !manifest[k]))
-  failures.push(`screen tables: ${key} is not a chunk of its own in the build`)
+// The subsystems' screen tables load after the first screen, never with it: each a chunk of its
+// own, or all in the one file the build groups them into.
+const groupedTables = Object.keys(manifest).filter((key) => /^_screens-[^/]+\.js$/.test(key))
+const tableKeys = [...SUBSYSTEM_TABLES.filter((key) => manifest[key]), ...groupedTables]
+if (!groupedTables.length)
+  for (const key of SUBSYSTEM_TABLES.filter((k) => !manifest[k]))
+    failures.push(`screen tables: ${key} is not a chunk of its own in the build`)
 for (const key of tableKeys.filter((k) => firstKeys.has(k)))
   failures.push(`first screen: it holds the screen table ${key}, which belongs in a chunk loaded later`)
 report(
