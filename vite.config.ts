@@ -138,7 +138,6 @@ function homeTabPreload(): Plugin {
  */
 function screenTablesPreload(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url))
-  const table = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
   return {
     name: 'veltora:screen-tables-preload',
     apply: 'build',
@@ -148,7 +147,7 @@ function screenTablesPreload(): Plugin {
         const source = readFileSync(resolve(root, 'src/screens.ts'), 'utf8')
         const eager = [...source.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('@\//g)].map((m) => m[1])
         const files = Object.values(ctx.bundle ?? {})
-          .filter((c) => c.type === 'chunk' && c.moduleIds.some((id) => table.test(id.split('?')[0])))
+          .filter((c) => c.type === 'chunk' && c.moduleIds.some((id) => SCREEN_TABLES.test(id.split('?')[0])))
           .map((c) => `./${c.fileName}`)
         if (!eager.length || !files.length) {
           this.warn('screen tables preload: eager list or table chunks not found, no hints added')

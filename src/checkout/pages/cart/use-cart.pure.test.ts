@@ -21,6 +21,7 @@ vi.mock('@/core/api', () => ({
 vi.mock('@/core/app/launch', () => ({ shoppingCartCount: () => {} }))
 
 const { useCart } = await import('./use-cart')
+const { flatLines } = await import('./cart-records')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 function cartReply(shop: string, lines: { id: string; q: number }[]) {
@@ -68,7 +69,7 @@ describe('the cart state', () => {
     await flush()
     loadCalls[0].resolve(cartReply('whole', [{ id: 'w1', q: 1 }]))
     await flush()
-    expect(cart.lines.value.map((l) => l.id)).toEqual(['r1'])
+    expect(flatLines(cart.groups.value).map((l) => l.id)).toEqual(['r1'])
     expect(cart.loadmore.value).toBe(false)
   })
 
@@ -77,7 +78,7 @@ describe('the cart state', () => {
     const cart = useCart()
     void cart.load()
     loadCalls[0].resolve(cartReply('1', long))
-    await vi.waitFor(() => expect(cart.lines.value).toHaveLength(300))
+    await vi.waitFor(() => expect(flatLines(cart.groups.value)).toHaveLength(300))
     expect(cart.pageState.value).toBe('ready')
 
     void cart.load()
@@ -85,10 +86,10 @@ describe('the cart state', () => {
     await flush() // read, not drawn yet
     cart.chooseTab(1)
     loadCalls[2].resolve(cartReply('retail', [{ id: 'r1', q: 1 }]))
-    await vi.waitFor(() => expect(cart.lines.value.map((l) => l.id)).toEqual(['r1']))
+    await vi.waitFor(() => expect(flatLines(cart.groups.value).map((l) => l.id)).toEqual(['r1']))
     await flush()
     await flush()
-    expect(cart.lines.value.map((l) => l.id)).toEqual(['r1'])
+    expect(flatLines(cart.groups.value).map((l) => l.id)).toEqual(['r1'])
   })
 
   it('only the newest price reply fills the totals; unticking all drops any reply on its way', async () => {
@@ -101,7 +102,7 @@ describe('the cart state', () => {
       ]),
     )
     await flush()
-    const [a, b] = cart.lines.value
+    const [a, b] = flatLines(cart.groups.value)
     cart.tapLine(a)
     cart.tapLine(b)
     expect(priceCalls).toHaveLength(2)
@@ -129,7 +130,7 @@ describe('the cart state', () => {
     void cart.load()
     loadCalls[0].resolve(cartReply('1', [{ id: 'a', q: 2 }]))
     await flush()
-    const [a] = cart.lines.value
+    const [a] = flatLines(cart.groups.value)
     cart.changeQuantity(a, typed)
     expect(a.quantity).toBe(shown)
     expect(updateCalls).toHaveLength(sent)
@@ -142,7 +143,7 @@ describe('the cart state', () => {
     Object.assign(reply.data.valid[0].spus[0].skus[0], { startNum: 3 })
     loadCalls[0].resolve(reply)
     await flush()
-    const [a] = cart.lines.value
+    const [a] = flatLines(cart.groups.value)
     cart.tapLine(a)
     expect(cart.settleOn.value).toBe(false)
     expect([...cart.shortOf.value.keys()]).toEqual(['1-0'])
@@ -160,7 +161,7 @@ describe('the cart state', () => {
     void cart.load()
     loadCalls[0].resolve(cartReply('1', [{ id: 'a', q: 2 }]))
     await flush()
-    const [a] = cart.lines.value
+    const [a] = flatLines(cart.groups.value)
     cart.changeQuantity(a, 3)
     cart.changeQuantity(a, 4)
     updateCalls[0].reject(new Error('refused'))
@@ -185,7 +186,7 @@ describe('the cart state', () => {
     loadCalls[2].reject(new Error('down'))
     await flush()
     expect(cart.pageState.value).toBe('ready')
-    expect(cart.lines.value).toHaveLength(1)
+    expect(flatLines(cart.groups.value)).toHaveLength(1)
   })
   it('an empty reply is the empty cart', async () => {
     const cart = useCart()

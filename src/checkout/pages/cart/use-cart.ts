@@ -54,7 +54,6 @@ export function useCart() {
   let retryGoodsRecom = false
   let recomLoading = false
 
-  const lines = computed(() => flatLines(groups.value))
   /** The cart has a line at all (found without walking a long cart's every line). */
   const hasLines = computed(() => groups.value.some((g) => g.spus.some((s) => s.skus.length > 0)))
   /** What stands below the lines: the spinner, the error with a retry, or the empty cart. */
@@ -275,7 +274,6 @@ export function useCart() {
     isAllSelect,
     totals,
     goodsListRecom,
-    lines,
     pageState,
     allDisabled,
     settleOn,
