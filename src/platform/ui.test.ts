@@ -122,6 +122,24 @@ describe('loading overlay', () => {
     expect(tapShield()).toBeDefined()
   })
 
+  it('a hide before the overlay is drawn closes it once drawn; a show meanwhile keeps it up', async () => {
+    showLoading({ mask: true })
+    hideLoading()
+    expect(isLoadingShown()).toBe(false)
+    await flush(500)
+    expect(toast()).toBeUndefined()
+    expect(tapShield()).toBeUndefined()
+
+    showLoading({ title: '加载中', mask: true })
+    hideLoading()
+    showLoading({ title: '提交中', mask: true })
+    await flush(500)
+    expect(toast().textContent).toBe('提交中')
+    hideLoading()
+    await flush(500)
+    expect(toast()).toBeUndefined()
+  })
+
   it('a hide does not close a toast that took its place', async () => {
     showLoading()
     showToast({ title: '保存成功', icon: 'none' })

@@ -88,6 +88,38 @@ function draw(paint: () => void): void {
   else paint()
 }
 
+// Vue's transition can leave the toast on screen for good, its overlay taking every tap: when the
+// toast opens while its last fade-out is ending and closes again before the next frame, the old
+// fade-out's end is taken for the new one's. So a close waits until the open has been drawn
+// (two frames and a task); an open in the meantime cancels it, and the toast simply stays.
+let openCount = 0
+let opening = false
+let closeWaiting = false
+
+function openToast(open: () => void): void {
+  closeWaiting = false
+  open()
+  opening = true
+  const mine = ++openCount
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mine !== openCount) return
+        opening = false
+        if (closeWaiting) {
+          closeWaiting = false
+          closeToast()
+        }
+      }),
+    ),
+  )
+}
+
+function closeOpenToast(): void {
+  if (opening) closeWaiting = true
+  else closeToast()
+}
+
 /**
  * Holds the drawing of toasts and the loading overlay (Vant mounts an app of its own for them)
  * until the returned release runs; the state (isLoadingShown) follows every call at once, and the
@@ -120,27 +152,31 @@ export function showToast(o: ToastOptions): void {
   const title = String(o.title ?? '')
   record({ kind: 'toast', title, content: '', icon, duration })
   loadingShown = false // a toast takes the place of the overlay
-  draw(() => vantToast({ type: TOAST_TYPE[icon], message: title, duration, ...tapsBlocked(!!o.mask) }))
+  draw(() =>
+    openToast(() =>
+      vantToast({ type: TOAST_TYPE[icon], message: title, duration, ...tapsBlocked(!!o.mask) }),
+    ),
+  )
 }
 
 /** Hides whatever toast is showing, the loading overlay included. */
 export function hideToast(): void {
   loadingShown = false
-  draw(() => closeToast())
+  draw(closeOpenToast)
 }
 
 export function showLoading(o: LoadingOptions = {}): void {
   const title = o.title ?? '加载中'
   record({ kind: 'loading', title, content: '' })
   loadingShown = true
-  draw(() => showLoadingToast({ message: title, duration: 0, ...tapsBlocked(!!o.mask) }))
+  draw(() => openToast(() => showLoadingToast({ message: title, duration: 0, ...tapsBlocked(!!o.mask) })))
 }
 
 /** One overlay, not counted: the first hide closes it however many shows came before. */
 export function hideLoading(): void {
   if (!loadingShown) return // a toast shown since then stays for its own time
   loadingShown = false
-  draw(() => closeToast())
+  draw(closeOpenToast)
 }
 
 /** For tests and the page chrome: is the loading overlay up? */
@@ -330,6 +366,9 @@ export function resetUi(): void {
   current = null
   closeDialog()
   closeToast(true)
+  openCount++
+  opening = false
+  closeWaiting = false
   loadingShown = false
   drawsHeld = false
   heldDraw = null
