@@ -99,6 +99,7 @@ let closeWaiting = false
 function openToast(open: () => void): void {
   closeWaiting = false
   open()
+  if (typeof requestAnimationFrame !== 'function') return // nothing is drawn without a browser
   opening = true
   const mine = ++openCount
   requestAnimationFrame(() =>
