@@ -4,6 +4,11 @@ export function whenIdle(fn: () => void, timeout = 1000): void {
   else window.setTimeout(fn, 0)
 }
 
+/** Resolves in the task after the next frame has been drawn. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => window.setTimeout(done, 0)))
+}
+
 /** Runs `fn` once the page has loaded and the main thread is idle. */
 export function afterLoadWhenIdle(fn: () => void, timeout = 3000): void {
   if (document.readyState === 'complete') whenIdle(fn, timeout)

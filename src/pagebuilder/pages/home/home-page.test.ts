@@ -146,12 +146,20 @@ describe('home page loading', () => {
     await until(() => prefetch.mock.calls.length === 1)
   })
 
-  it('each later show loads the design again', async () => {
+  it('each later show loads the design again, once the page is back on screen', async () => {
     await openHome()
     await navigateTo(`/${WEBVIEW_ROUTE}`)
-    await navigateBack()
     await settle()
-    expect(designRequests).toHaveLength(2)
+    // Frames are held: the show must not ask before the frame that draws the page again.
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f))
+    await navigateBack()
+    await until(() => frames.length > 0)
+    await new Promise((done) => setTimeout(done, 50))
+    expect(designRequests).toHaveLength(1)
+    raf.mockRestore()
+    for (const f of frames.splice(0)) f(performance.now())
+    await until(() => designRequests.length === 2)
   })
 
   it('a first show that stops for an open picture chooser still leaves the design to the load', async () => {
@@ -161,8 +169,7 @@ describe('home page loading', () => {
     globalData.isUploading = false
     await navigateTo(`/${WEBVIEW_ROUTE}`)
     await navigateBack()
-    await settle()
-    expect(designRequests).toHaveLength(2)
+    await until(() => designRequests.length === 2)
   })
 
   it('a design without page settings still draws its waterfall', async () => {
@@ -524,8 +531,10 @@ describe('home page requests per goods block', () => {
     expect(recommendCount).toBe(goodsBlocks)
     await navigateTo(`/${WEBVIEW_ROUTE}`)
     await navigateBack()
+    await until(() => designRequests.length === 2)
+    // The same design's reply, had it asked for the goods again, would have done so by now.
+    await new Promise((done) => setTimeout(done, 100))
     await settle()
-    expect(designRequests).toHaveLength(2)
     expect(recommendCount).toBe(goodsBlocks)
   })
 })
