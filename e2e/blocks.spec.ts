@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { pageOf } from './shopper'
 import { demoState } from '../demo/state'
 import { SHOWCASE_BLOCKS } from '../demo/seed/diy-service'
 import { STORAGE_PREFIX } from '../src/platform/storage'
@@ -14,7 +15,6 @@ test.use({ geolocation: { latitude: 23.13, longitude: 113.32 }, permissions: ['g
 const HOME = 'pages/index/index'
 const MICRO = 'pages/microPage/microPage'
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
-const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]`)
 
 /** Every block the app builds draws something; "Text", "FloatBtn", "Coupon" and "Waterfall" leave empty wrappers. */
 const DRAWN = {

@@ -1,5 +1,5 @@
 import { test, expect, logInShopper } from './fixtures'
-import { pageOf, setRow } from './shopper'
+import { pageOf, scrollToEnd, setRow } from './shopper'
 
 // A shopper browses a category's goods list from a shared link, sorts it and scrolls to its end;
 // adds to the cart from a card's "选规格"; searches through a suggestion; and reads a brand.
@@ -28,10 +28,12 @@ test('a category list sorts by price and pages to its end', async ({ page }) => 
 
   const footer = list.getByTestId('list-footer')
   for (const n of [20, 23]) {
-    // As a finger does: up through the new goods, then to the end.
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(list.getByTestId('goods-card')).toHaveCount(n)
+    // A scroll that lands while a page is still loading asks nothing: each step scrolls again
+    // until its goods show.
+    await expect(async () => {
+      await scrollToEnd(list)
+      await expect(list.getByTestId('goods-card')).toHaveCount(n, { timeout: 1000 })
+    }).toPass()
   }
   await expect(footer).toHaveAttribute('data-state', 'done')
   await expect(list.getByTestId('list-end')).toBeVisible()

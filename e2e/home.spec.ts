@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
+import { pageOf, scrollToEnd } from './shopper'
 import { demoState } from '../demo/state'
 import { DEMO_GOODS } from '../demo/seed/goods'
 import { DEFAULT_DIST_DIR } from '../server/app'
@@ -11,8 +12,6 @@ import { DEFAULT_DIST_DIR } from '../server/app'
 
 const HOME = 'pages/index/index'
 const DETAIL = 'shopPackage/pages/goods/goods-detail/index'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]`)
 
 /**
  * Opens the app as a returning shopper: the entry page skips the guide and shows the splash
@@ -69,20 +68,14 @@ test('the waterfall loads the next page at the bottom of the page and ends on an
   // The demo tenant recommends 27 goods: pages of 10, 10 and 7, then an empty one.
   // A scroll that lands while a page is still loading asks nothing, so each step scrolls again
   // until its state shows.
-  const scrollToBottom = () =>
-    home.evaluate(async (el) => {
-      el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 })
-      await new Promise(requestAnimationFrame)
-      el.scrollTo({ top: el.scrollHeight })
-    })
   for (const n of [20, 27]) {
     await expect(async () => {
-      await scrollToBottom()
+      await scrollToEnd(home)
       await expect(cards).toHaveCount(n, { timeout: 1000 })
     }).toPass()
   }
   await expect(async () => {
-    await scrollToBottom()
+    await scrollToEnd(home)
     await expect(status).toHaveAttribute('data-status', 'nomore', { timeout: 1000 })
   }).toPass()
   await expect(cards).toHaveCount(27)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { pageOf } from './shopper'
 import { demoState } from '../demo/state'
 import { DEMO_GOODS } from '../demo/seed/goods'
 
@@ -87,7 +88,6 @@ async function installFakeShell(page: Page, prefs: Record<string, string>): Prom
   }, prefs)
 }
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-stack__page[data-route="${route}"]`)
 const calls = (page: Page, plugin: string, method: string) =>
   page.evaluate(
     ([p, m]) => window.shellFake.calls.filter((c) => c.plugin === p && c.method === m).map((c) => c.options),

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
-// What several browser tests do as a shopper: find a page of the stack, and type a quantity into a
-// row of the SKU sheet.
+// What several browser tests do as a shopper: find a page of the stack, type a quantity into a
+// row of the SKU sheet, and scroll a paged list to its end.
 
 /** The element of a page on the stack. */
 export const pageOf = (page: Page, route: string): Locator =>
@@ -15,6 +15,19 @@ export async function setRow(page: Page, value: string, quantity: number): Promi
   const box = row.getByRole('textbox')
   await box.fill(String(quantity))
   await box.blur()
+}
+
+/**
+ * Scrolls `scroller` as a finger does: up through the goods last added, then to the end. A page asks
+ * for more once per arrival near its end, so the first position must be seen (its scroll event
+ * handled, before the next frame) before the second; two scrolls in one frame are one arrival.
+ */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (el) => {
+    el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 })
+    await new Promise(requestAnimationFrame)
+    el.scrollTo({ top: el.scrollHeight })
+  })
 }
 
 /** Whether an element's text shows whole on one line: not wrapped, not cut off. */
