@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { PICTURE, pageOf } from './shopper'
+import { PICTURE, holdRequests, pageOf } from './shopper'
 import { STORAGE_PREFIX } from '../src/platform/storage'
 import { DEMO_FIRM_TOKEN, DEMO_REJECTED_TOKEN } from '../demo/seed/users'
 
@@ -108,15 +108,7 @@ test('the manager keeps departments and staff, hands the role on and signs out',
   await expect(pageOf(page, HOME)).toBeVisible()
   // The demo tenant refuses a guest's user refresh, and the client then opens the login page: the
   // centre's calls wait until the centre has been seen as a guest's, out of enterprise mode.
-  let release!: () => void
-  const held = new Promise<void>((done) => (release = done))
-  await page.route(
-    (url) => url.pathname.startsWith('/mallapi/'),
-    async (route) => {
-      await held
-      await route.continue()
-    },
-  )
+  const release = await holdRequests(page, (url) => url.pathname.startsWith('/mallapi/'))
   await page.goto(`/#/${CENTRE}`)
   await expect(pageOf(page, CENTRE).getByTestId('order-title')).toHaveText('我的订单')
   release()

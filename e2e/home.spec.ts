@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
-import { pageOf, scrollToEnd } from './shopper'
+import { holdRequests, pageOf, scrollToEnd } from './shopper'
 import { demoState } from '../demo/state'
 import { DEMO_GOODS } from '../demo/seed/goods'
 import { DEFAULT_DIST_DIR } from '../server/app'
@@ -87,12 +87,16 @@ test('the waterfall loads the next page at the bottom of the page and ends on an
   await expect(home.getByTestId('diy-goods-flow').getByTestId('goods-card')).toHaveCount(3)
 })
 
+type Manifest = Record<string, { file: string; css?: string[] }>
+
+/** The build's manifest: source or group key → built file and its stylesheets. */
+function builtManifest(): Manifest {
+  return JSON.parse(readFileSync(resolve(DEFAULT_DIST_DIR, '.vite/manifest.json'), 'utf8')) as Manifest
+}
+
 /** The built files of the subsystems' route → screen tables (the build groups them in one). */
 function screenTableFiles(): string[] {
-  const manifest = JSON.parse(
-    readFileSync(resolve(DEFAULT_DIST_DIR, '.vite/manifest.json'), 'utf8'),
-  ) as Record<string, { file: string }>
-  const files = Object.entries(manifest)
+  const files = Object.entries(builtManifest())
     .filter(([key]) => /^src\/[^/]+\/screens\.ts$/.test(key) || /^_screens-[^/]+\.js$/.test(key))
     .map(([, chunk]) => chunk.file)
   return [...new Set(files)]
@@ -125,21 +129,11 @@ function recordFetches(page: Page, files: string[]): Set<string> {
 test('a link to the home asks for the home screen while the stylesheet is still on its way', async ({
   page,
 }) => {
-  const manifest = JSON.parse(
-    readFileSync(resolve(DEFAULT_DIST_DIR, '.vite/manifest.json'), 'utf8'),
-  ) as Record<string, { file: string; css?: string[] }>
+  const manifest = builtManifest()
   const stylesheet = manifest['index.html'].css![0]
   const homeScreen = manifest['src/pagebuilder/pages/home/HomePage.vue'].file
   // The entry's stylesheet is held back: hints that waited for it would never be read.
-  let release!: () => void
-  const held = new Promise<void>((done) => (release = done))
-  await page.route(
-    (url) => url.pathname.endsWith(`/${stylesheet}`),
-    async (route) => {
-      await held
-      await route.continue()
-    },
-  )
+  const release = await holdRequests(page, (url) => url.pathname.endsWith(`/${stylesheet}`))
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/${homeScreen}`))
   const opened = page.goto(`/#/${HOME}`)
   await asked

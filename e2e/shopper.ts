@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 // What several browser tests do as a shopper: find a page of the stack, type a quantity into a
-// row of the SKU sheet, and scroll a paged list to its end.
+// row of the SKU sheet, scroll a paged list to its end, and hold requests back for a while.
 
 /** The element of a page on the stack. */
 export const pageOf = (page: Page, route: string): Locator =>
@@ -28,6 +28,20 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
     await new Promise(requestAnimationFrame)
     el.scrollTo({ top: el.scrollHeight })
   })
+}
+
+/**
+ * Holds back, from now on, every request whose address `matches`, until the returned release runs;
+ * then they go on as asked.
+ */
+export async function holdRequests(page: Page, matches: (url: URL) => boolean): Promise<() => void> {
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(matches, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
 }
 
 /** Whether an element's text shows whole on one line: not wrapped, not cut off. */
