@@ -1,13 +1,16 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { dirname, relative, resolve } from 'node:path'
+import { createHash } from 'node:crypto'
+import { dirname, posix, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
+import { iconCodePoints, sourceFiles, usedIconText } from './scripts/icon-font'
 
 // The version text is a build setting; by default it is the package's version.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -18,27 +21,95 @@ process.env.VITE_APP_VERSION ||= pkg.version
 /**
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
  * Moving the font into a file of its own keeps every screen's CSS small, loads the font only
- * when an icon is drawn, and keeps the app from reaching outside its own origin.
+ * when an icon is drawn, and keeps the app from reaching outside its own origin. A build keeps
+ * only the glyphs that the sources name (about half); the dev server keeps them all, since its
+ * sources change under it.
  */
 function vantIconFontAsFile(): Plugin {
-  const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
+  const cacheDir = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url))
   const inlineFont =
     /src:\s*url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)\s*format\(["']woff2["']\)[^;}]*/
+  let build = false
+  let fontFile: Promise<string> | undefined
+
+  const write = (key: string, bytes: Uint8Array): string => {
+    const file = resolve(cacheDir, key, 'vant-icon.woff2')
+    if (!existsSync(file)) {
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, bytes)
+    }
+    return file
+  }
+  const subsetKeyOf = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 16)
+
+  async function fontFor(css: string, font: Buffer, warn: (message: string) => void): Promise<string> {
+    if (!build) return write('all', font)
+    try {
+      const vantEs = resolve(dirname(createRequire(import.meta.url).resolve('vant/package.json')), 'es')
+      const src = fileURLToPath(new URL('./src', import.meta.url))
+      const text = usedIconText(
+        [...sourceFiles(src, ['.vue', '.ts']), ...sourceFiles(vantEs, ['.mjs'])],
+        iconCodePoints(css),
+      )
+      if (!text) throw new Error('no icon names found in the sources')
+      const key = subsetKeyOf(text)
+      const cached = resolve(cacheDir, key, 'vant-icon.woff2')
+      if (existsSync(cached)) return cached
+      const { default: subsetFont } = await import('subset-font')
+      return write(key, await subsetFont(font, text, { targetFormat: 'woff2' }))
+    } catch (err) {
+      warn(`icon font: every glyph kept (${err instanceof Error ? err.message : String(err)})`)
+      return write('all', font)
+    }
+  }
+
   return {
     name: 'veltora:vant-icon-font',
     enforce: 'pre',
-    transform(code, id) {
+    configResolved(config) {
+      build = config.command === 'build'
+    },
+    async transform(code, id) {
       if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
       const m = inlineFont.exec(code)
       if (!m) return null
-      if (!existsSync(fontFile)) {
-        mkdirSync(dirname(fontFile), { recursive: true })
-        writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
-      }
-      const rel = relative(dirname(id.split('?')[0]), fontFile)
+      fontFile ??= fontFor(code, Buffer.from(m[1], 'base64'), (message) => this.warn(message))
+      const rel = relative(dirname(id.split('?')[0]), await fontFile)
         .split('\\')
         .join('/')
       return { code: code.replace(inlineFont, `src:url("${rel}") format("woff2")`), map: null }
+    },
+  }
+}
+
+/**
+ * The auto-import gives each Vant component used in a template its style entry, an .mjs file
+ * that only imports CSS. Bundled, such an entry is a script of its own (an empty one where the CSS
+ * came with the first screen) that every screen drawing the component asks for. Importing the
+ * CSS files it names instead puts them with the component's code, and the empty scripts go.
+ */
+function vantResolver(): ComponentResolver {
+  const base = VantResolver()
+  const vantRoot = dirname(createRequire(import.meta.url).resolve('vant/package.json'))
+  const cssByEntry = new Map<string, string[]>()
+  const cssOf = (entry: string): string[] => {
+    let css = cssByEntry.get(entry)
+    if (!css) {
+      const file = resolve(vantRoot, `${entry.replace(/^vant\//, '')}.mjs`)
+      const dir = posix.dirname(entry)
+      css = [...readFileSync(file, 'utf8').matchAll(/^import\s+["']([^"']+\.css)["'];?$/gm)].map((m) =>
+        posix.join(dir, m[1]),
+      )
+      cssByEntry.set(entry, css)
+    }
+    return css
+  }
+  return {
+    ...base,
+    resolve(name) {
+      const found = base.resolve(name)
+      if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
+      return { ...found, sideEffects: cssOf(found.sideEffects) }
     },
   }
 }
@@ -245,14 +316,18 @@ const SHARED_GOODS_CARD =
   /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 
 /**
- * The promotion blocks of a designed page (seckill, bargain, group buying, coupons). A home that
- * shows one of them mostly shows several, and each apart is a file of its own (with its
- * stylesheet) queueing for the same few connections as the goods lists' calls just when the first
- * screen waits for them. Only these files go in: what they import stays where it is, shared with
- * the screens that use it.
+ * The promotion blocks of a designed page (seckill, bargain, group buying, coupons) and the goods
+ * waterfall. A home that shows one of them mostly shows several, and each apart is a file of its
+ * own (with its stylesheet) queueing for the same few connections as the goods lists' calls just
+ * when the first screen waits for them. Only these files go in: what they import stays where it is,
+ * shared with the screens that use it. The seckill, countdown and coupon-claim helpers they share
+ * with the promotion screens are one file too (BLOCK_KIT, about 2 KB): six files fewer for the
+ * home after its design, at the cost of a screen that needs one helper loading all four.
  */
 const PROMOTION_BLOCKS =
-  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon|goods-flow)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+const BLOCK_KIT =
+  /[\\/]src[\\/]core[\\/](?:api[\\/]seckill|util[\\/]coupon-claim|seckill[\\/]seckill|time[\\/](?:use-countdown|countdown))\.ts$/
 
 /**
  * The subsystems' route → screen tables, as one file: whoever needs one of them (a link to a
@@ -272,7 +347,7 @@ export default defineConfig({
     homeTabPreload(),
     screenTablesPreload(),
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [vantResolver()], dts: false }),
   ],
   resolve: {
     alias: {
@@ -294,6 +369,7 @@ export default defineConfig({
             { name: 'page-kit', test: SHARED_PAGE_KIT },
             { name: 'goods-card', test: SHARED_GOODS_CARD },
             { name: 'promotion-blocks', test: PROMOTION_BLOCKS, includeDependenciesRecursively: false },
+            { name: 'block-kit', test: BLOCK_KIT, includeDependenciesRecursively: false },
             { name: 'screens', test: SCREEN_TABLES, includeDependenciesRecursively: false },
           ],
         },

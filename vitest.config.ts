@@ -7,7 +7,12 @@ import viteConfig from './vite.config'
  * `*.test.ts` runs with the screens (happy-dom, the demo tenant behind msw/node), the safe default
  * for a new file.
  */
-const PURE = ['src/**/*.pure.test.ts', 'demo/**/*.pure.test.ts', 'server/**/*.pure.test.ts']
+const PURE = [
+  'src/**/*.pure.test.ts',
+  'demo/**/*.pure.test.ts',
+  'server/**/*.pure.test.ts',
+  'scripts/**/*.pure.test.ts',
+]
 
 const ALL = ['src/**/*.test.ts', 'demo/**/*.test.ts', 'server/**/*.test.ts']
 

@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+
+/**
+ * The UI kit's icon font holds some 260 glyphs; the app draws about half of them. Its icons are
+ * named by string literals only (in templates, in our menus and in the kit's own components), so
+ * a scan of the sources for names in quotes finds every glyph the app can draw, and the font
+ * ships with those alone.
+ */
+
+/** Icon name → code point, from the kit's icon stylesheet (`.van-icon-arrow:before{content:"\e660"}`). */
+export function iconCodePoints(css: string): Map<string, number> {
+  const points = new Map<string, number>()
+  for (const m of css.matchAll(/\.van-icon-([a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/gi)) {
+    points.set(m[1], parseInt(m[2], 16))
+  }
+  return points
+}
+
+/** The known icon names that one source text names in quotes, with or without the class prefix. */
+export function namedIcons(text: string, known: ReadonlyMap<string, number>): Set<string> {
+  const found = new Set<string>()
+  for (const m of text.matchAll(/["'`](?:van-icon-)?([a-z0-9-]+)["'`]/g)) {
+    if (known.has(m[1])) found.add(m[1])
+  }
+  return found
+}
+
+/** Every file below `dir` whose name ends with one of `endings`, tests left out. */
+export function sourceFiles(dir: string, endings: readonly string[]): string[] {
+  const files: string[] = []
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry)
+    if (statSync(path).isDirectory()) files.push(...sourceFiles(path, endings))
+    else if (endings.some((e) => entry.endsWith(e)) && !/\.test\.ts$/.test(entry)) files.push(path)
+  }
+  return files
+}
+
+/** The characters of the glyphs that the given files name. */
+export function usedIconText(files: readonly string[], known: ReadonlyMap<string, number>): string {
+  const used = new Set<string>()
+  for (const file of files) for (const name of namedIcons(readFileSync(file, 'utf8'), known)) used.add(name)
+  return [...used]
+    .sort()
+    .map((name) => String.fromCodePoint(known.get(name)!))
+    .join('')
+}
