@@ -153,15 +153,27 @@ test('once the home is drawn the screen tables are fetched, before any tap needs
   expect(await hinted()).toBe(0)
 })
 
-test('a shared link to another tab fetches the screen tables once the page has loaded', async ({ page }) => {
+test("a shared link to another tab fetches the screen tables once the page's goods are in", async ({
+  page,
+}) => {
   const files = screenTableFiles()
   const fetched = recordFetches(page, files)
+  // Whether the tab's goods had come back when each table was asked for.
+  const goodsIn: boolean[] = []
+  let goodsReplied = false
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname.includes('/mallapi/goodspurchasesprice/page')) goodsReplied = true
+  })
+  page.on('request', (r) => {
+    if (files.some((f) => new URL(r.url()).pathname.endsWith(`/${f}`))) goodsIn.push(goodsReplied)
+  })
   const category = 'pages/goods/goods-category/index'
   const hinted = await tablesHintedInHead(page)
   await page.goto(`/#/${category}`)
   await expect(pageOf(page, category)).toBeVisible({ timeout: 10_000 })
   expect(await hinted()).toBe(0)
   await expect.poll(() => fetched.size, { timeout: 10_000 }).toBe(files.length)
+  expect(goodsIn).toEqual(files.map(() => true))
 })
 
 test('a shared goods link fetches the screen tables beside the entry and opens the goods', async ({

@@ -17,7 +17,8 @@ import {
   GOODS_DETAIL_ROUTE,
   tabRoutes,
 } from '@/core/pages/page-table'
-import { afterFirstScreen, afterLoadWhenIdle } from '@/platform/idle'
+import { afterFirstScreen, afterPageSettles } from '@/platform/idle'
+import { pendingRequests } from '@/platform/http'
 import { loadCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
 import { loadScreen, loadScreenTables, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
@@ -63,9 +64,10 @@ function start(): void {
       app.mount('#app')
       void startNavigator(ENTRY_ROUTE).then(() => {
         // Only the home says when its first screen is drawn; a link that starts on another tab
-        // gets the screen tables once the page has loaded and the thread idles.
+        // gets the screen tables once that page's requests and pictures are in.
         const first = getCurrentPages()[0]?.route
-        if (first !== HOME_ROUTE && first !== ENTRY_ROUTE) afterLoadWhenIdle(() => void loadScreenTables())
+        if (first !== HOME_ROUTE && first !== ENTRY_ROUTE)
+          afterPageSettles(() => void loadScreenTables(), pendingRequests)
       })
       appShow()
       onAppShow(appShow)

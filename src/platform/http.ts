@@ -116,6 +116,13 @@ function reasonOf(err: unknown): string {
   return String(err)
 }
 
+let inFlight = 0
+
+/** How many requests and uploads are waiting for their replies. */
+export function pendingRequests(): number {
+  return inFlight
+}
+
 /**
  * fetch under a time-out that also covers reading the body; resolves the reply
  * with its text, rejects { errMsg: `${prefix}:fail …` }.
@@ -132,6 +139,7 @@ async function send(
     timedOut = true
     controller.abort()
   }, timeout)
+  inFlight++
   try {
     const res = await fetch(url, { ...init, signal: controller.signal })
     const text = await res.text()
@@ -140,6 +148,7 @@ async function send(
     const failure: HttpFailure = { errMsg: `${prefix}:fail ${timedOut ? 'timeout' : reasonOf(err)}` }
     throw failure
   } finally {
+    inFlight--
     clearTimeout(timer)
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstScreen, firstScreenDrawn, resetFirstScreen } from './idle'
+import { afterFirstScreen, afterPageSettles, firstScreenDrawn, resetFirstScreen } from './idle'
 
 /** A picture on the screen that is still loading; `loaded` ends its load (or its failure). */
 function loadingPicture(root: HTMLElement): { loaded: () => void } {
@@ -69,6 +69,43 @@ describe('work after the first screen', () => {
     await idle(3000)
     expect(ran).not.toHaveBeenCalled()
     await idle(2000)
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('work after a page opened by a link has settled', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => {
+    document.body.replaceChildren()
+    vi.useRealTimers()
+  })
+
+  it('waits until no request is waiting and the pictures on screen have loaded', async () => {
+    let pending = 2
+    const picture = loadingPicture(document.body)
+    const ran = vi.fn()
+    afterPageSettles(ran, () => pending)
+    await vi.advanceTimersByTimeAsync(500)
+    pending = 0
+    await vi.advanceTimersByTimeAsync(500)
+    expect(ran).not.toHaveBeenCalled()
+    picture.loaded()
+    // A gap of one check between two requests is not yet quiet.
+    pending = 1
+    await vi.advanceTimersByTimeAsync(100)
+    pending = 0
+    await vi.advanceTimersByTimeAsync(100)
+    expect(ran).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+
+  it('goes after a while when requests never stop', async () => {
+    const ran = vi.fn()
+    afterPageSettles(ran, () => 1)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(ran).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(2000)
     expect(ran).toHaveBeenCalledTimes(1)
   })
 })

@@ -9,12 +9,6 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => window.setTimeout(done, 0)))
 }
 
-/** Runs `fn` once the page has loaded and the main thread is idle. */
-export function afterLoadWhenIdle(fn: () => void, timeout = 3000): void {
-  if (document.readyState === 'complete') whenIdle(fn, timeout)
-  else window.addEventListener('load', () => whenIdle(fn, timeout), { once: true })
-}
-
 /** Pictures that are still loading this long after the first screen was drawn are not waited for. */
 const PICTURES_CAP_MS = 4000
 
@@ -70,4 +64,25 @@ export function resetFirstScreen(): void {
   drawn = null
   ready = false
   waiting.splice(0)
+}
+
+/**
+ * Runs `fn` once the page has loaded, for two checks in a row no request is waiting (`pending`
+ * counts them) and no picture on the screen is loading, and the thread idles; at the latest 4 s
+ * after the load. For a page opened by a link, which does not say when its first screen is drawn:
+ * work that can wait then leaves the connections to what that page asks for first.
+ */
+export function afterPageSettles(fn: () => void, pending: () => number, timeout = 3000): void {
+  const watch = () => {
+    const since = Date.now()
+    let quiet = 0
+    const check = () => {
+      quiet = pending() === 0 && !picturesLoading(document.body) ? quiet + 1 : 0
+      if (quiet >= 2 || Date.now() - since > PICTURES_CAP_MS) whenIdle(fn, timeout)
+      else window.setTimeout(check, 100)
+    }
+    check()
+  }
+  if (document.readyState === 'complete') watch()
+  else window.addEventListener('load', watch, { once: true })
 }
