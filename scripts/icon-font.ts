@@ -37,9 +37,12 @@ export function sourceFiles(dir: string, endings: readonly string[]): string[] {
   return files
 }
 
+/** Names the kit builds from parts: its cell's arrow is `arrow-${direction}`. */
+const BUILT_NAMES = ['arrow-left', 'arrow-up', 'arrow-down']
+
 /** The characters of the glyphs that the given files name. */
 export function usedIconText(files: readonly string[], known: ReadonlyMap<string, number>): string {
-  const used = new Set<string>()
+  const used = new Set(BUILT_NAMES.filter((name) => known.has(name)))
   for (const file of files) for (const name of namedIcons(readFileSync(file, 'utf8'), known)) used.add(name)
   return [...used]
     .sort()
