@@ -18,6 +18,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 }
 process.env.VITE_APP_VERSION ||= pkg.version
 
+/** The UI kit's package folder, for its icon font's sources and its components' style entries. */
+const VANT_ROOT = dirname(createRequire(import.meta.url).resolve('vant/package.json'))
+
 /**
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
  * Moving the font into a file of its own keeps every screen's CSS small, loads the font only
@@ -32,8 +35,9 @@ function vantIconFontAsFile(): Plugin {
   let build = false
   let fontFile: Promise<string> | undefined
 
+  const cached = (key: string) => resolve(cacheDir, key, 'vant-icon.woff2')
   const write = (key: string, bytes: Uint8Array): string => {
-    const file = resolve(cacheDir, key, 'vant-icon.woff2')
+    const file = cached(key)
     if (!existsSync(file)) {
       mkdirSync(dirname(file), { recursive: true })
       writeFileSync(file, bytes)
@@ -45,16 +49,14 @@ function vantIconFontAsFile(): Plugin {
   async function fontFor(css: string, font: Buffer, warn: (message: string) => void): Promise<string> {
     if (!build) return write('all', font)
     try {
-      const vantEs = resolve(dirname(createRequire(import.meta.url).resolve('vant/package.json')), 'es')
       const src = fileURLToPath(new URL('./src', import.meta.url))
       const text = usedIconText(
-        [...sourceFiles(src, ['.vue', '.ts']), ...sourceFiles(vantEs, ['.mjs'])],
+        [...sourceFiles(src, ['.vue', '.ts']), ...sourceFiles(resolve(VANT_ROOT, 'es'), ['.mjs'])],
         iconCodePoints(css),
       )
       if (!text) throw new Error('no icon names found in the sources')
       const key = subsetKeyOf(text)
-      const cached = resolve(cacheDir, key, 'vant-icon.woff2')
-      if (existsSync(cached)) return cached
+      if (existsSync(cached(key))) return cached(key)
       const { default: subsetFont } = await import('subset-font')
       return write(key, await subsetFont(font, text, { targetFormat: 'woff2' }))
     } catch (err) {
@@ -90,12 +92,11 @@ function vantIconFontAsFile(): Plugin {
  */
 function vantResolver(): ComponentResolver {
   const base = VantResolver()
-  const vantRoot = dirname(createRequire(import.meta.url).resolve('vant/package.json'))
   const cssByEntry = new Map<string, string[]>()
   const cssOf = (entry: string): string[] => {
     let css = cssByEntry.get(entry)
     if (!css) {
-      const file = resolve(vantRoot, `${entry.replace(/^vant\//, '')}.mjs`)
+      const file = resolve(VANT_ROOT, `${entry.replace(/^vant\//, '')}.mjs`)
       const dir = posix.dirname(entry)
       css = [...readFileSync(file, 'utf8').matchAll(/^import\s+["']([^"']+\.css)["'];?$/gm)].map((m) =>
         posix.join(dir, m[1]),
