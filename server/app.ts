@@ -248,7 +248,16 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
   })
 }
 
-async function writeFetchResponse(res: ServerResponse, response: Response, method: string) {
+// Replies as big as a goods list go compressed, as a production server sends them; small ones
+// would gain nothing for the work.
+const MIN_COMPRESSED_REPLY = 1024
+
+async function writeFetchResponse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  response: Response,
+  method: string,
+) {
   const headers: Record<string, string | string[]> = {}
   response.headers.forEach((value, key) => {
     const name = key.toLowerCase() // not every Headers implementation gives lower-case names
@@ -258,7 +267,15 @@ async function writeFetchResponse(res: ServerResponse, response: Response, metho
   const cookies = response.headers.getSetCookie()
   if (cookies.length) headers['set-cookie'] = cookies
   headers['cache-control'] ??= 'no-store'
-  const body = Buffer.from(await response.arrayBuffer())
+  let body: Buffer = Buffer.from(await response.arrayBuffer())
+  const textual = /^(?:application\/json|text\/)/.test(String(headers['content-type'] ?? ''))
+  if (textual && body.length >= MIN_COMPRESSED_REPLY) {
+    headers.vary = 'Accept-Encoding'
+    if (acceptedEncodings(String(req.headers['accept-encoding'] ?? '')).has('gzip')) {
+      body = gzipSync(body)
+      headers['content-encoding'] = 'gzip'
+    }
+  }
   headers['content-length'] = String(body.length)
   if (response.statusText) res.writeHead(response.status, response.statusText, headers)
   else res.writeHead(response.status, headers)
@@ -277,7 +294,7 @@ async function serveService(req: IncomingMessage, res: ServerResponse, origin: s
     res.destroy()
     return
   }
-  return writeFetchResponse(res, response, request.method)
+  return writeFetchResponse(req, res, response, request.method)
 }
 
 export function createRequestListener(distDir: string = DEFAULT_DIST_DIR) {

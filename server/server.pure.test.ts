@@ -69,6 +69,24 @@ describe('local server', () => {
     expect(JSON.parse(reply.body.toString())).toMatchObject({ code: 0, data: { themeColor: 'green' } })
   })
 
+  it('compresses a large service reply for a client that takes gzip, and only then', async () => {
+    const path = '/mallapi/pagedevise/diy?pageType=DIY_INDEX&shopId='
+    const plain = await get(server, path)
+    expect(plain.body.length).toBeGreaterThan(1024)
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.headers.vary).toBe('Accept-Encoding')
+    const zipped = await get(server, path, { headers: { 'accept-encoding': 'gzip, deflate, br' } })
+    expect(zipped.headers['content-encoding']).toBe('gzip')
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length)
+    expect(zipped.body.length).toBeLessThan(plain.body.length)
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true)
+    const refused = await get(server, path, { headers: { 'accept-encoding': 'gzip;q=0' } })
+    expect(refused.headers['content-encoding']).toBeUndefined()
+    const small = await get(server, '/mallapi/thememobile', { headers: { 'accept-encoding': 'gzip' } })
+    expect(small.headers['content-encoding']).toBeUndefined()
+    expect(JSON.parse(small.body.toString()).code).toBe(0)
+  })
+
   it('passes a request body through to the handlers and answers unknown paths visibly', async () => {
     const reply = await get(server, '/php/router/rest', {
       method: 'POST',
