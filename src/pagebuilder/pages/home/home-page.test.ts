@@ -21,6 +21,7 @@ import { tenantConfigFor } from '@demo/seed/pagebuilder'
 import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { until } from '@/test/page-fixture'
 import { readDesignReply, homeSharePath } from './home-loading'
+import { FLOW_PAGE_SIZE } from '@/pagebuilder/blocks/goods-flow/goods-flow'
 
 let app: AppHarness
 let designRequests: URLSearchParams[]
@@ -119,6 +120,32 @@ describe('home page loading', () => {
     await settle()
     expect(body()?.classList.contains('is-gated')).toBe(false)
     expect(home().querySelector('.home-page__loading')).toBeNull()
+  })
+
+  it('the waterfall below the blocks does not hold the body: the page shows while its goods load', async () => {
+    let releaseLists!: () => void
+    const lists = new Promise<void>((r) => (releaseLists = r))
+    let flowAsked = false
+    server.use(
+      http.post('*/mallapi/diy/spu/recommond', async ({ request }) => {
+        const body = (await request.clone().json()) as { diySize?: unknown }
+        // The demo's goods lists ask for fewer goods than a page of the waterfall.
+        if (body.diySize === FLOW_PAGE_SIZE) {
+          flowAsked = true
+          return new Promise<never>(() => {})
+        }
+        await lists
+        return undefined
+      }),
+    )
+    await openHome()
+    // The waterfall is drawn and loading while the goods lists above it still are.
+    await until(() => flowAsked)
+    expect(home().querySelector('.home-page__body.is-gated')).not.toBeNull()
+    releaseLists()
+    await settle()
+    expect(home().querySelector('.home-page__body.is-gated')).toBeNull()
+    expect(cards().length).toBeGreaterThan(0)
   })
 
   it('work waiting for the first screen starts only once the home shows its goods', async () => {
