@@ -337,6 +337,25 @@ const BLOCK_KIT =
  */
 const SCREEN_TABLES = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
 
+/**
+ * Small helpers that the goods and order screens share (the sliced list, the money and
+ * start-quantity filters, the order hand-off and its line, the goods and order clients), as one
+ * file of about 3 KB: a link to the cart waited for six of them, a few hundred bytes each, one
+ * turn of the page's few connections after another. Helpers that the form screens use too (the
+ * page state, the locked submit) stay apart, which keeps those screens within their size rows.
+ */
+const SCREEN_KIT =
+  /[\\/]src[\\/]core[\\/](?:filters[\\/](?:money|start-quantity)|order-confirm-line|hand-offs[\\/]order-confirm|lists[\\/](?:slices|SlicedList)|api[\\/](?:goods|order))\.(?:ts|vue)(?:\?.*)?$/
+
+/**
+ * The goods detail's small helpers (calling the shop, its links and switching to it, collecting
+ * and reviews, the video player, the share poster's frame), one file of about 2 KB for the same
+ * reason: a shared link to a goods waited for eight more turns. The device log stays apart, as
+ * every picture picker logs through it.
+ */
+const GOODS_KIT =
+  /[\\/]src[\\/](?:platform[\\/](?:phone|players)|shops[\\/]components[\\/]shop-links|core[\\/](?:app[\\/]shop-switch|api[\\/](?:collect|appraise)|ui[\\/]VideoPlayer|chrome[\\/]share-poster))\.(?:ts|vue)(?:\?.*)?$/
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -372,6 +391,8 @@ export default defineConfig({
             { name: 'promotion-blocks', test: PROMOTION_BLOCKS, includeDependenciesRecursively: false },
             { name: 'block-kit', test: BLOCK_KIT, includeDependenciesRecursively: false },
             { name: 'screens', test: SCREEN_TABLES, includeDependenciesRecursively: false },
+            { name: 'screen-kit', test: SCREEN_KIT, includeDependenciesRecursively: false },
+            { name: 'goods-kit', test: GOODS_KIT, includeDependenciesRecursively: false },
           ],
         },
       },
