@@ -155,18 +155,3 @@ export function blockProps(entry: BlockEntry, ctx: RendererContext): Record<stri
   for (const key of entry.hands) props[key] = ctx[key]
   return props
 }
-
-type Preloadable = Component & { __asyncLoader?: () => Promise<unknown> }
-
-/**
- * Fetches the code of the named blocks ahead of drawing them. It goes through each block's async
- * component, so a block drawn once its code is here renders at once, without an empty first frame.
- * Only the named ones: a design without a block never downloads its code.
- */
-export function preloadBlocks(controllers: Iterable<unknown> = []): void {
-  for (const key of new Set(controllers)) {
-    if (typeof key !== 'string' || !blockLoaders[key]) continue
-    const component = blockComponent(key) as Preloadable | undefined
-    component?.__asyncLoader?.().catch(() => undefined)
-  }
-}
