@@ -340,7 +340,7 @@ const SCREEN_TABLES = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
 /**
  * Small helpers that the goods and order screens share (the sliced list, the money and
  * start-quantity filters, the order hand-off and its line, the goods and order clients), as one
- * file of about 3 KB: a link to the cart waited for six of them, a few hundred bytes each, one
+ * file of about 2 KB: a link to the cart waited for six of them, a few hundred bytes each, one
  * turn of the page's few connections after another. Helpers that the form screens use too (the
  * page state, the locked submit) stay apart, which keeps those screens within their size rows.
  */
