@@ -135,15 +135,18 @@ function oneVueShared(): Plugin {
 }
 
 /**
- * Puts an inline script just before the entry script. After a stylesheet link it would wait for
- * that stylesheet to load (the browser runs no script while styles are pending), and its hints
- * would then start one round trip late; at the very top it could push the charset out of the
- * first kilobyte.
+ * Puts an inline script just after the entry script and before the entry's stylesheet link. The
+ * entry is asked for first: every request of every page waits for it, and hints standing before
+ * it took the connections it needed. After the stylesheet link the script would wait for that
+ * stylesheet to load (the browser runs no script while styles are pending), and its hints would
+ * then start one round trip late.
  */
-function beforeEntry(html: string, script: string): string {
+function afterEntry(html: string, script: string): string {
   const at = html.indexOf('<script type="module"')
-  if (at < 0) throw new Error('index.html: no entry script to put the preload hints before')
-  return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`
+  const end = at < 0 ? -1 : html.indexOf('</script>', at)
+  if (end < 0) throw new Error('index.html: no entry script to put the preload hints after')
+  const cut = end + '</script>'.length
+  return `${html.slice(0, cut)}\n    <script>${script}</script>${html.slice(cut)}`
 }
 
 /**
@@ -196,7 +199,7 @@ function homeTabPreload(): Plugin {
           `var d=document;function a(h,r,s){var l=d.createElement('link');l.rel=r;if(s)l.as=s;l.crossOrigin='';l.href=h;d.head.appendChild(l)}` +
           `${JSON.stringify(js.map(rel))}.forEach(function(h){a(h,'modulepreload')});` +
           `${JSON.stringify(css.map(rel))}.forEach(function(h){a(h,'preload','style')})})()`
-        return beforeEntry(html, script)
+        return afterEntry(html, script)
       },
     },
   }
@@ -229,7 +232,7 @@ function screenTablesPreload(): Plugin {
           `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash),r=m&&m[1].replace(/\\/+$/,'');` +
           `if(!r||${JSON.stringify(eager)}.indexOf(r)>=0)return;var d=document;` +
           `${JSON.stringify(files)}.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)})})()`
-        return beforeEntry(html, script)
+        return afterEntry(html, script)
       },
     },
   }
@@ -306,9 +309,13 @@ function shellViewport(): Plugin {
   }
 }
 
-/** Page hooks, links, pictures and the shop and address operations: nearly every screen imports them. */
+/**
+ * Page hooks, links, pictures and the shop and address operations: nearly every screen imports
+ * them. The tabs' bottom bar and the share path come along: apart they were two more small files
+ * on the home's first turn.
+ */
 const SHARED_PAGE_KIT =
-  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/]css-units|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop)|ui[\\/]diy-pictures|links[\\/]diy-links))\.ts$/
+  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/](?:css-units|share-path)|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop|records[\\/]page-design)|ui[\\/](?:diy-pictures|bottom-nav[\\/][^\\/?]+)|links[\\/]diy-links))\.(?:ts|vue)(?:\?.*)?$/
 /**
  * The goods card with its rules: every list of goods draws it. Whatever lives in these two folders
  * goes to the home's first screen, so a widget that only some screens draw lives elsewhere.
@@ -329,6 +336,15 @@ const PROMOTION_BLOCKS =
   /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon|goods-flow)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 const BLOCK_KIT =
   /[\\/]src[\\/]core[\\/](?:api[\\/]seckill|util[\\/]coupon-claim|seckill[\\/]seckill|time[\\/](?:use-countdown|countdown))\.ts$/
+
+/**
+ * The styles of what the home's first screen draws (the home, its goods lists, the goods card, the
+ * bottom bar), as one stylesheet: a link to the home downloads them beside the entry, and four
+ * stylesheets of a kilobyte each held as many of the page's few connections while the entry,
+ * the file that every request after it waits for, shared what was left.
+ */
+const FIRST_SCREEN_STYLES =
+  /[\\/]src[\\/](?:core[\\/]ui[\\/](?:goods-card|bottom-nav)[\\/][^\\/]+|pagebuilder[\\/](?:DiyGroup|blocks[\\/]goods-list[\\/][^\\/]+|pages[\\/]home[\\/][^\\/]+))\.vue\?vue&type=style/
 
 /**
  * The subsystems' route → screen tables, as one file: whoever needs one of them (a link to a
@@ -386,6 +402,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'] },
+            { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
             { name: 'page-kit', test: SHARED_PAGE_KIT },
             { name: 'goods-card', test: SHARED_GOODS_CARD },
             { name: 'promotion-blocks', test: PROMOTION_BLOCKS, includeDependenciesRecursively: false },
