@@ -264,8 +264,10 @@ function refuseDemoKeys(): Plugin {
 
 /**
  * The page icon: the tenant's file named by VITE_FAVICON (a path from the project folder), else
- * our own. It is served and written as favicon.ico beside index.html, and the page links to it.
+ * our own. It is served and written as favicon.ico beside index.html, and the page links to it; a
+ * built page holds an icon of up to 2 KB itself.
  */
+const INLINE_ICON_MAX_BYTES = 2048
 function favicon(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url))
   let file = resolve(root, 'src/assets/favicon.ico')
@@ -287,8 +289,13 @@ function favicon(): Plugin {
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'favicon.ico', source: readFileSync(file) })
     },
-    transformIndexHtml() {
-      return [{ tag: 'link', attrs: { rel: 'icon', href: './favicon.ico' }, injectTo: 'head' }]
+    transformIndexHtml(_html, ctx) {
+      // A small icon is written into the page itself: as a file it held one of the page's few
+      // connections while the entry was still coming in.
+      const bytes = readFileSync(file)
+      const inline = !ctx.server && bytes.length <= INLINE_ICON_MAX_BYTES
+      const href = inline ? `data:image/x-icon;base64,${bytes.toString('base64')}` : './favicon.ico'
+      return [{ tag: 'link', attrs: { rel: 'icon', href }, injectTo: 'head' }]
     },
   }
 }
