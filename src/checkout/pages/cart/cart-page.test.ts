@@ -230,6 +230,8 @@ describe('the cart tab', () => {
     await until(() => !q('[data-line-id="cart-5"]'))
     expect(ui.sent('/mallapi/shoppingcart/del', 'POST')[0]?.body).toEqual(['cart-5'])
 
+    // The invalid lines are drawn again once the new reply's last slice is.
+    await until(() => q('[data-testid="clear-invalid"]') !== null)
     tap(page(), '[data-testid="clear-invalid"]')
     await settle()
     answerModal('confirm')
