@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
 import * as navigation from '@/platform/navigation'
-import { handleRichTextClick, richTextLinkTarget, safeInlineStyle, sanitizeRichText } from './rich-text'
+import { safeInlineStyle, sanitizeRichText } from './rich-text'
+import { handleRichTextClick, richTextLinkTarget } from './rich-text-links'
+import { useSanitizedHtml } from './use-sanitized-html'
 
 // The cleaning itself is checked in the browser (e2e/goods-detail.spec.ts): happy-dom's node
 // getters differ from a browser's in ways the sanitiser relies on.
@@ -133,5 +136,22 @@ describe('handleRichTextClick', () => {
   it('leaves taps outside links alone', () => {
     const event = click('<p>text</p>', 'p')
     expect(event.defaultPrevented).toBe(false)
+  })
+})
+
+describe('useSanitizedHtml', () => {
+  it('loads the cleaner only for HTML, and shows nothing of it until then', async () => {
+    const source = ref('')
+    const { html, ready } = useSanitizedHtml(() => source.value)
+    // No HTML: nothing waits, so the screen may say there is none.
+    expect([html.value, ready.value]).toEqual(['', true])
+    source.value = '<p>茶</p>'
+    await nextTick()
+    expect([html.value, ready.value]).toEqual(['', false])
+    await vi.waitFor(() => expect(ready.value).toBe(true))
+    // The cleaner's own work is checked in the browser (see above).
+    expect(html.value).toBe(sanitizeRichText(source.value))
+    source.value = ''
+    expect([html.value, ready.value]).toEqual(['', true])
   })
 })
