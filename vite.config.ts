@@ -345,6 +345,21 @@ const BLOCK_KIT =
   /[\\/]src[\\/]core[\\/](?:api[\\/]seckill|util[\\/]coupon-claim|seckill[\\/]seckill|time[\\/](?:use-countdown|countdown))\.ts$/
 
 /**
+ * Two modules of a few hundred bytes that many screens import (the device log, the kit's id
+ * helper) go with the entry: as files of their own, each took a turn of the page's few connections
+ * on a link to a goods or the cart, just before the screen could ask for its data.
+ */
+const TINY_SHARED =
+  /[\\/](?:src[\\/]platform[\\/]device-log\.ts|vant[\\/]es[\\/]composables[\\/]use-id\.mjs)$/
+
+/**
+ * The page state (loading, empty, error with retry) and the kit's empty picture it draws, script
+ * and styles, as one file each instead of two: nearly every screen shows them.
+ */
+const PAGE_STATE =
+  /(?:[\\/]src[\\/]core[\\/]ui[\\/]PageState\.vue(?:\?.*)?|[\\/]vant[\\/]es[\\/]empty[\\/][^\\/]+)$/
+
+/**
  * The styles of what the home's first screen draws (the home, its goods lists, the goods card, the
  * bottom bar), as one stylesheet: a link to the home downloads them beside the entry, and four
  * stylesheets of a kilobyte each held as many of the page's few connections while the entry,
@@ -409,6 +424,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'] },
+            { name: 'start', test: TINY_SHARED },
+            { name: 'page-state', test: PAGE_STATE, includeDependenciesRecursively: false },
             { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
             { name: 'page-kit', test: SHARED_PAGE_KIT },
             { name: 'goods-card', test: SHARED_GOODS_CARD },
