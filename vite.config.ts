@@ -346,8 +346,8 @@ const BLOCK_KIT =
 
 /**
  * Two modules of a few hundred bytes that many screens import (the device log, the kit's id
- * helper) go with the entry: as files of their own, each took a turn of the page's few connections
- * on a link to a goods or the cart, just before the screen could ask for its data.
+ * helper), as one file: apart, each took a turn of the page's few connections on a link to a goods,
+ * just before the screen could ask for its data.
  */
 const TINY_SHARED =
   /[\\/](?:src[\\/]platform[\\/]device-log\.ts|vant[\\/]es[\\/]composables[\\/]use-id\.mjs)$/
@@ -424,7 +424,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'] },
-            { name: 'start', test: TINY_SHARED },
+            { name: 'tiny-shared', test: TINY_SHARED },
             { name: 'page-state', test: PAGE_STATE, includeDependenciesRecursively: false },
             { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
             { name: 'page-kit', test: SHARED_PAGE_KIT },
