@@ -239,6 +239,15 @@ describe('the cart tab', () => {
     expect(demoState().cart.lines.some((l) => l.id === 'cart-8')).toBe(false)
   })
 
+  it('asks for its lines before the recommendations drawn below them', async () => {
+    await openCart()
+    const order = ui.requests.map((r) => r.path)
+    const lines = order.indexOf('/mallapi/shoppingcart/p/page')
+    const recommended = order.indexOf('/mallapi/goodspurchasesprice/page')
+    expect(lines).toBeGreaterThanOrEqual(0)
+    expect(recommended).toBeGreaterThan(lines)
+  })
+
   it('draws what is below the lines only once every line of the reply is drawn', async () => {
     // One shop of 60 goods: more than the first slice draws.
     const spus = Array.from({ length: 60 }, (_, n) => ({
