@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto'
 import { dirname, posix, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { demoKeysOfRealBuild } from './src/core/demo-signing-keys'
-import { iconCodePoints, sourceFiles, usedIconText } from './scripts/icon-font'
+import { iconCodePoints, iconFaces, sourceFiles, usedIconText } from './scripts/icon-font'
 
 // The version text is a build setting; by default it is the package's version.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -25,15 +25,19 @@ const VANT_ROOT = dirname(createRequire(import.meta.url).resolve('vant/package.j
  * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and names a remote copy.
  * Moving the font into a file of its own keeps every screen's CSS small, loads the font only
  * when an icon is drawn, and keeps the app from reaching outside its own origin. A build keeps
- * only the glyphs that the sources name (about half); the dev server keeps them all, since its
- * sources change under it.
+ * only the glyphs that the sources name (about half), in two faces of one family told apart by
+ * their code points: the first screens' dozen icons, small enough to be written into the first
+ * stylesheet, and the rest, which the browser fetches only when a page draws one of them, so it
+ * no longer shares the first turn with the entry. The dev server keeps one face of every glyph,
+ * since its sources change under it.
  */
 function vantIconFontAsFile(): Plugin {
   const cacheDir = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url))
+  const fontFace = /@font-face\s*\{[^}]*\}/
   const inlineFont =
     /src:\s*url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)\s*format\(["']woff2["']\)[^;}]*/
   let build = false
-  let fontFile: Promise<string> | undefined
+  let fontFaces: Promise<{ file: string; range?: string }[]> | undefined
 
   const cached = (key: string) => resolve(cacheDir, key, 'vant-icon.woff2')
   const write = (key: string, bytes: Uint8Array): string => {
@@ -46,22 +50,29 @@ function vantIconFontAsFile(): Plugin {
   }
   const subsetKeyOf = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 16)
 
-  async function fontFor(css: string, font: Buffer, warn: (message: string) => void): Promise<string> {
-    if (!build) return write('all', font)
+  async function facesFor(css: string, font: Buffer, warn: (message: string) => void) {
+    if (!build) return [{ file: write('all', font) }]
     try {
       const src = fileURLToPath(new URL('./src', import.meta.url))
+      const known = iconCodePoints(css)
       const text = usedIconText(
         [...sourceFiles(src, ['.vue', '.ts']), ...sourceFiles(resolve(VANT_ROOT, 'es'), ['.mjs'])],
-        iconCodePoints(css),
+        known,
       )
       if (!text) throw new Error('no icon names found in the sources')
-      const key = subsetKeyOf(text)
-      if (existsSync(cached(key))) return cached(key)
       const { default: subsetFont } = await import('subset-font')
-      return write(key, await subsetFont(font, text, { targetFormat: 'woff2' }))
+      return await Promise.all(
+        iconFaces(text, known).map(async (face) => {
+          const key = subsetKeyOf(face.text)
+          const file = existsSync(cached(key))
+            ? cached(key)
+            : write(key, await subsetFont(font, face.text, { targetFormat: 'woff2' }))
+          return { file, range: face.range }
+        }),
+      )
     } catch (err) {
       warn(`icon font: every glyph kept (${err instanceof Error ? err.message : String(err)})`)
-      return write('all', font)
+      return [{ file: write('all', font) }]
     }
   }
 
@@ -73,13 +84,18 @@ function vantIconFontAsFile(): Plugin {
     },
     async transform(code, id) {
       if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
-      const m = inlineFont.exec(code)
-      if (!m) return null
-      fontFile ??= fontFor(code, Buffer.from(m[1], 'base64'), (message) => this.warn(message))
-      const rel = relative(dirname(id.split('?')[0]), await fontFile)
-        .split('\\')
-        .join('/')
-      return { code: code.replace(inlineFont, `src:url("${rel}") format("woff2")`), map: null }
+      const face = fontFace.exec(code)?.[0]
+      const m = face && inlineFont.exec(face)
+      if (!face || !m) return null
+      fontFaces ??= facesFor(code, Buffer.from(m[1], 'base64'), (message) => this.warn(message))
+      const rules = (await fontFaces).map(({ file, range }) => {
+        const rel = relative(dirname(id.split('?')[0]), file)
+          .split('\\')
+          .join('/')
+        const rule = face.replace(inlineFont, `src:url("${rel}") format("woff2")`)
+        return range ? rule.replace(/\}$/, `;unicode-range:${range}}`) : rule
+      })
+      return { code: code.replace(face, rules.join('\n')), map: null }
     },
   }
 }
@@ -150,16 +166,30 @@ function afterEntry(html: string, script: string): string {
 }
 
 /**
- * A shared link that opens the home tab (`#/pages/index/index…`) needs the home screen's chunks
- * at once, yet the page stack asks for them only after the entry has run. A few lines in the page
- * head add modulepreload (and style preload) hints for them, so they download beside the entry.
- * Other links load nothing extra. The file names come from the bundle, so they follow every build.
+ * Links whose screen's chunks the page head asks for beside the entry: the home and a shared goods.
+ * The other tabs ask for theirs as soon as the entry has run, and their LCP measured worse with
+ * hints (the hinted files share the entry's connections).
  */
-function homeTabPreload(): Plugin {
-  const homeScreen = '/src/pagebuilder/pages/home/HomePage.vue'
-  const homeRoute = 'pages/index/index'
+const HINTED_SCREENS: readonly { route: string; screen: string; styles?: boolean }[] = [
+  // The home's first-screen styles too: its first draw is all goods cards.
+  { route: 'pages/index/index', screen: '/src/pagebuilder/pages/home/HomePage.vue', styles: true },
+  {
+    route: 'shopPackage/pages/goods/goods-detail/index',
+    screen: '/src/catalogue/pages/goods-detail/GoodsDetailPage.vue',
+  },
+]
+
+/**
+ * A shared link to one of the screens above needs that screen's chunks at once, yet the page stack
+ * asks for them only after the entry has run. A few lines in the page head add modulepreload hints
+ * for them, so they download beside the entry. Other links load nothing extra. Style hints only
+ * where asked: a style preload outranks the entry script and took the connections it needed, while
+ * the screen's own loader asks for its styles as soon as the entry runs. The file names come from
+ * the bundle, so they follow every build.
+ */
+function screenPreload(): Plugin {
   return {
-    name: 'veltora:home-tab-preload',
+    name: 'veltora:screen-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -167,11 +197,8 @@ function homeTabPreload(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const entry = chunks.find((c) => c.isEntry)
-        const home = chunks.find((c) =>
-          (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(homeScreen),
-        )
-        if (!entry || !home) {
-          this.warn('home tab preload: home screen chunk not found, no hints added')
+        if (!entry) {
+          this.warn('screen preload: no entry chunk, no hints added')
           return html
         }
         const closure = (start: string) => {
@@ -190,15 +217,26 @@ function homeTabPreload(): Plugin {
           new Set([...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))
         const loaded = closure(entry.fileName)
         const loadedCss = cssOf(loaded)
-        const homeFiles = closure(home.fileName)
-        const js = [...homeFiles].filter((f) => !loaded.has(f))
-        const css = [...cssOf(homeFiles)].filter((f) => !loadedCss.has(f))
         const rel = (f: string) => `./${f}`
+        const hints: Record<string, [string[], string[]]> = {}
+        for (const { route, screen, styles } of HINTED_SCREENS) {
+          const chunk = chunks.find((c) =>
+            (c.facadeModuleId ?? '').split('?')[0].split('\\').join('/').endsWith(screen),
+          )
+          if (!chunk) {
+            this.warn(`screen preload: no chunk for ${screen}, no hints for ${route}`)
+            continue
+          }
+          const files = closure(chunk.fileName)
+          const js = [...files].filter((f) => !loaded.has(f)).map(rel)
+          const css = styles ? [...cssOf(files)].filter((f) => !loadedCss.has(f)).map(rel) : []
+          hints[route] = [js, css]
+        }
         const script =
-          `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash);if(!m||m[1].replace(/\\/+$/,'')!==${JSON.stringify(homeRoute)})return;` +
-          `var d=document;function a(h,r,s){var l=d.createElement('link');l.rel=r;if(s)l.as=s;l.crossOrigin='';l.href=h;d.head.appendChild(l)}` +
-          `${JSON.stringify(js.map(rel))}.forEach(function(h){a(h,'modulepreload')});` +
-          `${JSON.stringify(css.map(rel))}.forEach(function(h){a(h,'preload','style')})})()`
+          `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash),h=${JSON.stringify(hints)},r=m&&m[1].replace(/\\/+$/,'');` +
+          `if(!r||!Object.prototype.hasOwnProperty.call(h,r))return;` +
+          `var d=document;function a(f,l,s){var k=d.createElement('link');k.rel=l;if(s)k.as=s;k.crossOrigin='';k.href=f;d.head.appendChild(k)}` +
+          `h[r][0].forEach(function(f){a(f,'modulepreload')});h[r][1].forEach(function(f){a(f,'preload','style')})})()`
         return afterEntry(html, script)
       },
     },
@@ -403,7 +441,7 @@ export default defineConfig({
     shellViewport(),
     vantIconFontAsFile(),
     oneVueShared(),
-    homeTabPreload(),
+    screenPreload(),
     screenTablesPreload(),
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     Components({ resolvers: [vantResolver()], dts: false }),

@@ -126,21 +126,32 @@ function recordFetches(page: Page, files: string[]): Set<string> {
   return fetched
 }
 
-test('a link to the home asks for the home screen while the stylesheet is still on its way', async ({
-  page,
-}) => {
-  const manifest = builtManifest()
-  const stylesheet = manifest['index.html'].css![0]
-  const homeScreen = manifest['src/pagebuilder/pages/home/HomePage.vue'].file
-  // The entry's stylesheet is held back: hints that waited for it would never be read.
-  const release = await holdRequests(page, (url) => url.pathname.endsWith(`/${stylesheet}`))
-  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/${homeScreen}`))
-  const opened = page.goto(`/#/${HOME}`)
-  await asked
-  release()
-  await opened
-  await expect(pageOf(page, HOME).getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 })
-})
+for (const [label, link, screen, drawn] of [
+  ['the home', `/#/${HOME}`, 'src/pagebuilder/pages/home/HomePage.vue', 'goods-card'],
+  [
+    'a goods',
+    `/#/${DETAIL}?id=${DEMO_GOODS.twoLevels}`,
+    'src/catalogue/pages/goods-detail/GoodsDetailPage.vue',
+    'goods-name',
+  ],
+] as const) {
+  test(`a link to ${label} asks for its screen while the stylesheet is still on its way`, async ({
+    page,
+  }) => {
+    const manifest = builtManifest()
+    const stylesheet = manifest['index.html'].css![0]
+    const file = manifest[screen].file
+    // The entry's stylesheet is held back: hints that waited for it would never be read, and the
+    // entry itself does not run until it is in.
+    const release = await holdRequests(page, (url) => url.pathname.endsWith(`/${stylesheet}`))
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/${file}`))
+    const opened = page.goto(link)
+    await asked
+    release()
+    await opened
+    await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 10_000 })
+  })
+}
 
 test('once the home is drawn the screen tables are fetched, before any tap needs them', async ({ page }) => {
   const files = screenTableFiles()

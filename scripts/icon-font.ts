@@ -49,3 +49,60 @@ export function usedIconText(files: readonly string[], known: ReadonlyMap<string
     .map((name) => String.fromCodePoint(known.get(name)!))
     .join('')
 }
+
+/**
+ * The icons that the tabs and a goods' first screen draw, with the kit's arrows, ticks and toast
+ * marks. Their glyphs are a face of their own, small enough to travel inside the first
+ * stylesheet; the other glyphs are a second face, which the browser fetches only once a page draws
+ * one of them. A name missing here costs that fetch, never a glyph.
+ */
+export const FIRST_SCREEN_ICONS: readonly string[] = [
+  'arrow',
+  'arrow-left',
+  'arrow-down',
+  'arrow-up',
+  'search',
+  'shop-o',
+  'share-o',
+  'cart-circle',
+  'service-o',
+  'circle',
+  'checked',
+  'success',
+  'fail',
+  'cross',
+  'clear',
+]
+
+/** One face of the icon font: its glyphs, and the code points it stands for. */
+export interface IconFace {
+  text: string
+  range: string
+}
+
+/** The CSS `unicode-range` of code points, each run of neighbours as one range. */
+export function unicodeRange(points: Iterable<number>): string {
+  const sorted = [...new Set(points)].sort((a, b) => a - b)
+  const parts: string[] = []
+  const hex = (n: number) => n.toString(16).toUpperCase()
+  for (let i = 0; i < sorted.length;) {
+    let j = i
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++
+    parts.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`)
+    i = j + 1
+  }
+  return parts.join(',')
+}
+
+/** The used glyphs as the first screens' face and the rest's; an empty face is left out. */
+export function iconFaces(
+  text: string,
+  known: ReadonlyMap<string, number>,
+  first: readonly string[] = FIRST_SCREEN_ICONS,
+): IconFace[] {
+  const firstPoints = new Set(first.flatMap((name) => (known.has(name) ? [known.get(name)!] : [])))
+  const points = [...new Set([...text].map((c) => c.codePointAt(0)!))]
+  return [points.filter((p) => firstPoints.has(p)), points.filter((p) => !firstPoints.has(p))]
+    .filter((face) => face.length > 0)
+    .map((face) => ({ text: String.fromCodePoint(...face), range: unicodeRange(face) }))
+}

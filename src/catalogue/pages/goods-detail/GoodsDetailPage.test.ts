@@ -254,6 +254,19 @@ describe('goods detail', () => {
     await vi.waitFor(() => expect(find('sku-sheet').isVisible()).toBe(false))
   })
 
+  it('asks for what the first rows wait for before what is drawn below them', async () => {
+    await open(`id=${DEMO_GOODS.twoLevels}`)
+    const at = (prefix: string) => requests.findIndex((r) => r.startsWith(prefix))
+    const firstRows = [
+      `GET /mallapi/goodspurchasesprice/${DEMO_GOODS.twoLevels}`,
+      'GET /mallapi/couponinfonew/list',
+      'GET /mallapi/ensuregoods/listEnsureBySpuId',
+    ].map(at)
+    const below = ['GET /mallapi/goodsappraises/page', 'GET /mallapi/goodsspu/justBought'].map(at)
+    expect([...firstRows, ...below].every((i) => i >= 0)).toBe(true)
+    expect(Math.max(...firstRows)).toBeLessThan(Math.min(...below))
+  })
+
   it('builds the sheet hidden for a signed-in shopper while the page idles; a tap shows it as built', async () => {
     logIn()
     await open(`id=${DEMO_GOODS.twoLevels}`)
