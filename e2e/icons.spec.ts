@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, logInShopper } from './fixtures'
+import { holdRequests } from './shopper'
 import { DEMO_GOODS } from '../demo/seed/goods'
 
 // The build ships the icon font with only the glyphs the sources name: every icon a page draws
@@ -40,4 +41,21 @@ test('the icons of the home, a goods, the cart and the user centre all have thei
     expect(await page.locator('.van-icon').count(), url).toBeGreaterThan(0)
     expect(await iconsWithoutGlyph(page), url).toEqual([])
   }
+})
+
+test("the home's first screen draws its icons without the icon font's file, fetched once its pictures are in", async ({
+  page,
+}) => {
+  const fontAsked: string[] = []
+  page.on('request', (r) => {
+    if (/\/vant-icon-[^/]+\.woff2$/.test(new URL(r.url()).pathname)) fontAsked.push(r.url())
+  })
+  const release = await holdRequests(page, (url) => url.pathname.startsWith('/demo-assets/'))
+  await page.goto('/#/pages/index/index')
+  await expect(page.getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 })
+  expect(await iconsWithoutGlyph(page)).toEqual([])
+  expect(fontAsked).toEqual([])
+  // Then fetched ahead for the next screens.
+  release()
+  await expect.poll(() => fontAsked.length, { timeout: 10_000 }).toBe(1)
 })

@@ -20,6 +20,7 @@ import {
 import { afterFirstScreen, afterPageSettles } from '@/platform/idle'
 import { pendingRequests } from '@/platform/http'
 import { loadCardSheet } from '@/core/ui/goods-card/card-sheet-slot'
+import { loadIconFaces } from '@/platform/icon-faces'
 import { loadScreen, loadScreenTables, preloadPackage } from '@/screens'
 import { installStoreKeys } from '@/core/store'
 import { installGlobals } from '@/core/app/install'
@@ -64,10 +65,14 @@ function start(): void {
       app.mount('#app')
       void startNavigator(ENTRY_ROUTE).then(() => {
         // Only the home says when its first screen is drawn; a link that starts on another tab
-        // gets the screen tables once that page's requests and pictures are in.
+        // gets the screen tables and the icon font's other face once that page's requests and
+        // pictures are in.
         const first = getCurrentPages()[0]?.route
         if (first !== HOME_ROUTE && first !== ENTRY_ROUTE)
-          afterPageSettles(() => void loadScreenTables(), pendingRequests)
+          afterPageSettles(() => {
+            void loadScreenTables()
+            loadIconFaces()
+          }, pendingRequests)
       })
       appShow()
       onAppShow(appShow)
@@ -80,6 +85,8 @@ function start(): void {
         afterFirstScreen(() => void loadScreen(route).catch(() => undefined))
       // The goods cards' SKU sheet too: its first open then only draws.
       afterFirstScreen(() => void loadCardSheet().catch(() => undefined))
+      // And the icon font's other face, which the first screen did not draw.
+      afterFirstScreen(() => loadIconFaces())
     },
   })
 }
