@@ -150,6 +150,9 @@ function oneVueShared(): Plugin {
   }
 }
 
+/** For the page head's scripts: `r`, the route a link opens (`#/route?query`), or null. */
+const LINK_ROUTE_JS = "var m=/^#\\/+([^?#]*)/.exec(location.hash),r=m&&m[1].replace(/\\/+$/,'');"
+
 /**
  * Puts an inline script just after the entry script and before the entry's stylesheet link. The
  * entry is asked for first: every request of every page waits for it, and hints standing before
@@ -233,7 +236,7 @@ function screenPreload(): Plugin {
           hints[route] = [js, css]
         }
         const script =
-          `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash),h=${JSON.stringify(hints)},r=m&&m[1].replace(/\\/+$/,'');` +
+          `(function(){${LINK_ROUTE_JS}var h=${JSON.stringify(hints)};` +
           `if(!r||!Object.prototype.hasOwnProperty.call(h,r))return;` +
           `var d=document;function a(f,l,s){var k=d.createElement('link');k.rel=l;if(s)k.as=s;k.crossOrigin='';k.href=f;d.head.appendChild(k)}` +
           `h[r][0].forEach(function(f){a(f,'modulepreload')});h[r][1].forEach(function(f){a(f,'preload','style')})})()`
@@ -267,7 +270,7 @@ function screenTablesPreload(): Plugin {
           return html
         }
         const script =
-          `(function(){var m=/^#\\/+([^?#]*)/.exec(location.hash),r=m&&m[1].replace(/\\/+$/,'');` +
+          `(function(){${LINK_ROUTE_JS}` +
           `if(!r||${JSON.stringify(eager)}.indexOf(r)>=0)return;var d=document;` +
           `${JSON.stringify(files)}.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)})})()`
         return afterEntry(html, script)
