@@ -373,16 +373,18 @@ const SHARED_GOODS_CARD =
   /[\\/]src[\\/]core[\\/](?:ui[\\/]goods-card|goods)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 
 /**
- * The promotion blocks of a designed page (seckill, bargain, group buying, coupons) and the goods
- * waterfall. A home that shows one of them mostly shows several, and each apart is a file of its
- * own (with its stylesheet) queueing for the same few connections as the goods lists' calls just
- * when the first screen waits for them. Only these files go in: what they import stays where it is,
- * shared with the screens that use it. The seckill, countdown and coupon-claim helpers they share
- * with the promotion screens are one file too (BLOCK_KIT, about 2 KB): six files fewer for the
- * home after its design, at the cost of a screen that needs one helper loading all four.
+ * The promotion blocks of a designed page (seckill, bargain, group buying, coupons). A home that
+ * shows one of them mostly shows several, and each apart is a file of its own (with its stylesheet)
+ * queueing for the same few connections as the goods lists' calls just when the first screen waits
+ * for them. Only these files go in: what they import stays where it is, shared with the screens
+ * that use it. The seckill, countdown and coupon-claim helpers they share with the promotion
+ * screens are one file too (BLOCK_KIT, about 2 KB): six files fewer for the home after its design,
+ * at the cost of a screen that needs one helper loading all four. The file stays under about 4 KB
+ * compressed, one round trip on a slow link while the goods lists' calls share it; the goods
+ * waterfall, which closes the page, is a file apart that the home asks for after its first screen.
  */
 const PROMOTION_BLOCKS =
-  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon|goods-flow)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/]pagebuilder[\\/]blocks[\\/](?:seckill|bargain|coupon)[\\/][^\\/]+\.(?:ts|vue)(?:\?.*)?$/
 const BLOCK_KIT =
   /[\\/]src[\\/]core[\\/](?:api[\\/]seckill|util[\\/]coupon-claim|seckill[\\/]seckill|time[\\/](?:use-countdown|countdown))\.ts$/
 

@@ -11,6 +11,7 @@ import {
   blockComponent,
   blockEntry,
   blockLoaders,
+  warmBlockCode,
   blockStarters,
   type BlockLoader,
 } from './block-registry'
@@ -159,6 +160,26 @@ describe('dispatch table', () => {
       const stub = w.find(`[data-stub="${key}"]`)
       expect(JSON.parse(stub.attributes('data-handed')!), key).toEqual(handed)
     }
+  })
+
+  it('asks for the code of the blocks a design holds, for keys with a block only; a failed load stays quiet', async () => {
+    const asked: string[] = []
+    for (const key of ['Seckill', 'coupon', 'Notice'])
+      blockLoaders[key] = () => {
+        asked.push(key)
+        return key === 'Notice'
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve({ default: stubFor(key) })
+      }
+    warmBlockCode([
+      { controller: 'Seckill' },
+      { controller: 'Coupon' },
+      null,
+      { controller: '__proto__' },
+      { controller: 'Notice' },
+    ])
+    expect(asked).toEqual(['Seckill', 'Notice'])
+    await flushPromises()
   })
 
   it('a block not built yet leaves an empty wrapper', async () => {

@@ -127,6 +127,16 @@ export const blockLoaders: Partial<Record<string, BlockLoader>> = {
   TopCategory: () => import('./micro/DiyIndexPage.vue'),
 }
 
+/** Asks for the code of a design's blocks before they are drawn; drawing them takes the same load. */
+export function warmBlockCode(blocks: readonly unknown[]): void {
+  for (const record of blocks) {
+    const key = record && typeof record === 'object' ? (record as PageBlock).controller : undefined
+    const load = typeof key === 'string' && blockEntry(key) ? blockLoaders[key] : undefined
+    // A failed load is the drawn block's to report.
+    if (load) load().catch(() => {})
+  }
+}
+
 export function blockEntry(controller: unknown): BlockEntry | undefined {
   return typeof controller === 'string' ? BLOCK_TABLE.get(controller) : undefined
 }

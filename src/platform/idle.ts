@@ -4,6 +4,11 @@ export function whenIdle(fn: () => void, timeout = 1000): void {
   else window.setTimeout(fn, 0)
 }
 
+/** Resolves in a task of its own, so the work after it does not lengthen the current one. */
+export function nextTask(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0))
+}
+
 /** Resolves in the task after the next frame has been drawn. */
 export function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => window.setTimeout(done, 0)))

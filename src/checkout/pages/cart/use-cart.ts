@@ -9,6 +9,7 @@ import {
   wholesaleGoodsPage,
 } from '@/core/api'
 import { shoppingCartCount } from '@/core/app/launch'
+import { nextTask } from '@/platform/idle'
 import type { PageLoadState } from '@/core/composables/use-page-load'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { isRecord, listOf, type LooseRecord } from '@/core/util/readers'
@@ -102,7 +103,7 @@ export function useCart() {
     const outcome = await loads.run(async () => {
       const cart = readCart((await purchaseShoppingCartPage({ type: cartTypeOf(current.value) }))?.data)
       // A long cart is read in one task and drawn in the next, so no task holds the thread for both.
-      if (flatLines(cart.groups).length > LONG_CART_LINES) await new Promise((done) => setTimeout(done))
+      if (flatLines(cart.groups).length > LONG_CART_LINES) await nextTask()
       return cart
     })
     if (outcome.stale) return

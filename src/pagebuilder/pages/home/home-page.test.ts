@@ -122,7 +122,7 @@ describe('home page loading', () => {
     expect(home().querySelector('.home-page__loading')).toBeNull()
   })
 
-  it('the waterfall below the blocks does not hold the body: the page shows while its goods load', async () => {
+  it('the waterfall under the blocks is drawn once the first screen shows, and does not hold it', async () => {
     let releaseLists!: () => void
     const lists = new Promise<void>((r) => (releaseLists = r))
     let flowAsked = false
@@ -139,11 +139,12 @@ describe('home page loading', () => {
       }),
     )
     await openHome()
-    // The waterfall is drawn and loading while the goods lists above it still are.
-    await until(() => flowAsked)
+    // The goods lists above it are loading: the body waits for them, the waterfall for the body.
     expect(home().querySelector('.home-page__body.is-gated')).not.toBeNull()
+    expect(flowAsked).toBe(false)
     releaseLists()
-    await settle()
+    await until(() => flowAsked)
+    // Its goods still on their way, the page shows.
     expect(home().querySelector('.home-page__body.is-gated')).toBeNull()
     expect(cards().length).toBeGreaterThan(0)
   })
@@ -266,9 +267,8 @@ describe('home page loading', () => {
     expect(blocks()).toHaveLength(0)
     failing = false
     ;(home().querySelector('[data-testid="home-retry"]') as HTMLButtonElement).click()
-    await settle()
+    await until(() => blocks().length === demoState().pagebuilder.home.value!.length)
     expect(home().querySelector('[data-testid="home-failed"]')).toBeNull()
-    expect(blocks()).toHaveLength(demoState().pagebuilder.home.value!.length)
   })
 
   it('a failed reload keeps the design that is shown', async () => {
@@ -326,10 +326,9 @@ describe('home page loading', () => {
     await openHome()
     setStorageSync(StorageKeys.SCROLL_TOP, 480)
     expect(triggerPullDownRefresh()).toBe(true)
-    await settle()
+    await until(() => !home().querySelector('[data-testid="pull-down-refresh"]'))
     expect(designRequests).toHaveLength(2)
     expect(getStorageSync(StorageKeys.SCROLL_TOP)).toBe(0)
-    expect(home().querySelector('[data-testid="pull-down-refresh"]')).toBeNull()
     expect(blocks().length).toBeGreaterThan(0)
   })
 
@@ -555,7 +554,7 @@ describe('home page requests per goods block', () => {
       (b) => b.controller === 'GoodsList' || b.controller === 'Waterfall',
     ).length
     expect(design.filter((b) => b.controller === 'GoodsList').length).toBeGreaterThan(1)
-    expect(recommendCount).toBe(goodsBlocks)
+    await until(() => recommendCount === goodsBlocks)
     await navigateTo(`/${WEBVIEW_ROUTE}`)
     await navigateBack()
     await until(() => designRequests.length === 2)

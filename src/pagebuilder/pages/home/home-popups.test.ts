@@ -53,6 +53,9 @@ describe('design pop-ups', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     vi.setSystemTime(NOW)
     await openHome()
+    // The design is drawn in a task after its reply; the pop-ups' delay starts there.
+    vi.advanceTimersByTime(0)
+    for (let i = 0; i < 4; i++) await settle()
     expect(q('[data-testid="official-window"]')).toBeNull()
     vi.advanceTimersByTime(500)
     for (let i = 0; i < 10; i++) await settle()

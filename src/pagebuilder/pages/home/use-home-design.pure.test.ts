@@ -18,7 +18,10 @@ vi.mock('@/platform/lifecycle', () => ({ stopPullDownRefresh: () => {} }))
 
 const { useHomeDesign, FIRST_LOAD_CAP_MS } = await import('./use-home-design')
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
+// A reply is read in one task and drawn in the next: two turns settle it.
+const flush = async () => {
+  for (let i = 0; i < 2; i++) await new Promise((r) => setTimeout(r, 0))
+}
 const design = (name: string, extra: Record<string, unknown>[] = []) => ({
   code: 0,
   data: {

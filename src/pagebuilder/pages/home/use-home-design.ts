@@ -3,6 +3,7 @@
 // body, and the error state with its retry. The page lends what needs its elements as hooks.
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import { $emit } from '@/platform/events'
+import { nextTask } from '@/platform/idle'
 import { hideLoading } from '@/platform/ui'
 import { stopPullDownRefresh } from '@/platform/lifecycle'
 import { getDiyPageData, getMicroPageData } from '@/core/api'
@@ -11,6 +12,7 @@ import { createShareState } from '@/core/chrome/share-path'
 import { sameCode } from '@/core/codes'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { useAppStore } from '@/core/store'
+import { warmBlockCode } from '@/pagebuilder/block-registry'
 import { createFirstLoadGate, type GateTimers } from '@/pagebuilder/first-load-gate'
 import { blocksOf, emptyDesign, sameDesign } from '@/pagebuilder/page-records'
 import type { PageBlock, PageConfig, PageGlobal, WaterfallRecord } from '@/pagebuilder/types'
@@ -74,11 +76,18 @@ export function useHomeDesign(timers: GateTimers, hooks: HomeDesignHooks) {
     if (!tinyId.value && isMaternityTenant()) await maternityPage()
     // A bar placed together with this request loads itself; only one that was there already reloads.
     const barBefore = hooks.bar()
-    const outcome = await designs.run(() =>
-      tinyId.value
+    const outcome = await designs.run(async () => {
+      const reply = await (tinyId.value
         ? getMicroPageData({ id: tinyId.value })
-        : getDiyPageData({ pageType: store.vuex_page_type, shopId: store.vuex_shop_id }),
-    )
+        : getDiyPageData({ pageType: store.vuex_page_type, shopId: store.vuex_shop_id }))
+      // The blocks' code is on its way while the page is drawn, in a task of its own.
+      const read = readDesignReply(reply)
+      if (read.kind === 'design') {
+        warmBlockCode(blocksOf(read.config) ?? [])
+        await nextTask()
+      }
+      return read
+    })
     if (outcome.stale) return
     // Hidden on every reply, so a failed one never leaves the maternity start's mask up.
     hideLoading()
@@ -92,7 +101,7 @@ export function useHomeDesign(timers: GateTimers, hooks: HomeDesignHooks) {
       return
     }
     share.path = homeSharePath(store.vuex_shop_id, store.vuex_shop_name, store.vuex_page_type)
-    const result = readDesignReply(outcome.value)
+    const result = outcome.value
     if (result.kind === 'unusable') {
       diyData.value = null
       loadFailed.value = true
