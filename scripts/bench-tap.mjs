@@ -226,8 +226,12 @@ try {
   await server.close()
 }
 
-console.log(`\nmain-thread work at 4x CPU, median of ${rows.length}`)
+// The spread beside the median: whether a change between two builds is more than the noise of one.
+console.log(`\nmain-thread work at 4x CPU, median of ${rows.length} (lowest–highest)`)
 for (const [key, label] of Object.entries(LABELS)) {
-  const value = median(rows.map((r) => r[key]))
-  console.log(`  ${label.padEnd(28)} ${Math.round(value)} ms (budget ${BUDGET[key]} ms)`)
+  const values = rows.map((r) => r[key])
+  const [low, high] = [Math.min(...values), Math.max(...values)].map(Math.round)
+  console.log(
+    `  ${label.padEnd(28)} ${Math.round(median(values))} ms (${low}–${high}; budget ${BUDGET[key]} ms)`,
+  )
 }
