@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contrastRatio } from './contrast'
-import { kitThemeVars, themeTones } from './kit-theme'
+import { kitThemeStyle, kitThemeVars, themeTones } from './kit-theme'
 
 const WHITE = '#ffffff'
 
@@ -52,5 +52,16 @@ describe('the theme through the UI kit', () => {
       '#ce3936',
       '#e53f3c',
     ])
+  })
+})
+
+describe('kitThemeStyle', () => {
+  it("names the kit's own variables, for a part of a page in a shop's colour", () => {
+    const style = kitThemeStyle('#1a237e')
+    expect(style['--van-button-primary-background']).toBe('#1a237e')
+    expect(style['--van-button-primary-color']).toBe('#ffffff')
+    expect(style['--van-theme-text']).toBe('#1a237e')
+    expect(style['--van-tabbar-item-active-color']).toBe('#1a237e')
+    expect(Object.keys(style)).toHaveLength(Object.keys(kitThemeVars('#1a237e')).length)
   })
 })

@@ -87,3 +87,15 @@ export function kitThemeVars(theme: string, accent: string = theme): ConfigProvi
     tabsDefaultColor: a.text,
   } as ConfigProviderThemeVars
 }
+
+/**
+ * The same variables as an element's style, for a part of a page drawn in another colour than the
+ * tenant's (a shop's own colour, a promotion's): the kit's controls inside it follow that colour.
+ */
+export function kitThemeStyle(theme: string, accent: string = theme): Record<string, string> {
+  const style: Record<string, string> = {}
+  for (const [key, value] of Object.entries(kitThemeVars(theme, accent)))
+    style[`--van-${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/([a-z])(\d)/g, '$1-$2')}`] =
+      String(value)
+  return style
+}
