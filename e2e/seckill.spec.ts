@@ -4,8 +4,8 @@ import { DEMO_GOODS } from '../demo/seed/goods'
 import { pageOf, setRow } from './shopper'
 
 // A shopper opens today's seckill sessions, watches the countdown tick, sets a start reminder on
-// the session that starts soon, opens a goods of the running session and buys two of its SKUs at
-// the activity's prices into order confirmation.
+// the session that starts soon, opens a goods of the running session and buys two of its SKUs
+// into order confirmation with the activity, which prices them.
 
 const LIST = 'shopPackage/pages/seckill/seckill-list/index'
 const DETAIL = 'shopPackage/pages/seckill/seckill-detail/index'
