@@ -1,7 +1,7 @@
-import { readFileSync, readdirSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { vueSources, withoutScripts } from '@/test/vue-sources'
 
 // Screens take their colours from the tenant's theme (the UI kit's theme variables and our
 // --van-theme-* / --van-accent-* tones) and from the style kit (--vt-text*, --vt-red): a literal
@@ -10,14 +10,6 @@ import { describe, expect, it } from 'vitest'
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..')
 const KIT_BLUE = '#1989fa'
-
-function vueFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return vueFiles(path)
-    return entry.name.endsWith('.vue') ? [path] : []
-  })
-}
 
 type Rgb = [number, number, number]
 
@@ -41,18 +33,13 @@ function literalKind([r, g, b]: Rgb, asText: boolean): 'red' | 'grey' | null {
   return null
 }
 
-/** The template and style of a single-file component, with their line numbers kept. */
-function templateAndStyle(source: string): string {
-  return source.replace(/<script\b[\s\S]*?<\/script>/g, (block) => block.replace(/[^\n]/g, ' '))
-}
-
 const COLOUR =
   /#([0-9a-f]{6}|[0-9a-f]{3})\b|rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)/gi
 
 /** Literal colours of a file that the rule refuses, as "line: colour (what)". */
 export function refusedColours(source: string): string[] {
   const found: string[] = []
-  templateAndStyle(source)
+  withoutScripts(source)
     .split('\n')
     .forEach((line, i) => {
       for (const m of line.matchAll(COLOUR)) {
@@ -95,8 +82,8 @@ describe('literal colours in screens', () => {
   })
 
   it('no screen sets a red, the UI kit blue or a text grey of its own', () => {
-    const refused = vueFiles(SRC).flatMap((file) =>
-      refusedColours(readFileSync(file, 'utf8')).map((hit) => `${relative(SRC, file)}:${hit}`),
+    const refused = vueSources(SRC).flatMap(({ file, source }) =>
+      refusedColours(source).map((hit) => `${file}:${hit}`),
     )
     expect(refused).toEqual([])
   })
