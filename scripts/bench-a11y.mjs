@@ -6,7 +6,7 @@
 //   npm run bench:a11y                 needs "npm run build" first
 //   --page NAME                        one screen only (home, detail, category, cart, user, login,
 //                                      coupons, shop, seckill, balance, recharge, sign-in, services,
-//                                      appointments, firm-entry, credit, customer-service)
+//                                      packages, appointments, firm-entry, credit, customer-service)
 //   --dist DIR                         another build folder (default dist/)
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
 import { existsSync } from 'node:fs'
@@ -78,6 +78,12 @@ const PAGES = [
     name: 'services',
     title: 'booking services',
     hash: '#/appointPackage/pages/mealProject/mealProject?shop_id=1&type=2',
+    signedIn: true,
+  },
+  {
+    name: 'packages',
+    title: 'package booking',
+    hash: '#/appointPackage/pages/mealList/mealList',
     signedIn: true,
   },
   {

@@ -59,6 +59,7 @@ export function kitThemeVars(theme: string, accent: string = theme): ConfigProvi
     floatingBubbleBackground: t.fill,
     notifyPrimaryBackground: t.fill,
     numberKeyboardButtonBackground: t.fill,
+    backTopBackground: t.fill,
     // the tag's text is white whatever its colour: the readable variant carries it
     tagPrimaryColor: t.text,
     // text (and icons beside text) on white
@@ -79,6 +80,7 @@ export function kitThemeVars(theme: string, accent: string = theme): ConfigProvi
     contactCardAddIconColor: t.text,
     highlightTagColor: t.text,
     calendarRangeMiddleColor: t.text,
+    textEllipsisActionColor: t.text,
     // tabs and the tab bar
     tabbarItemActiveColor: a.text,
     tabActiveTextColor: a.text,
