@@ -68,7 +68,7 @@ test('gives two uses of a card line, and a friend takes them by the link', async
   await card.getByTestId('card-give').first().click()
   await page.getByTestId('stepper-plus').click()
   await page.getByRole('button', { name: '转赠', exact: true }).click()
-  await expect(page.getByText('套餐卡已赠出,请转发给好友')).toBeVisible()
+  await expect(page.getByText('套餐卡已赠出,请转发给微信好友')).toBeVisible()
   await expect(card.getByTestId('card-line-count').first()).toHaveText('剩余次数：1/10')
   // the friend opens the link the member would send
   const friend = await browser.newPage({

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { setContactProvider } from '@/platform/contact'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { fakeImagePicker, setImagePicker } from '@/platform/media'
-import { navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { answerModal } from '@/platform/ui'
 import {
   APPOINT_DETAIL_ROUTE,
@@ -333,7 +333,7 @@ describe('the evaluation', () => {
     expect(all('eval-picture')).toHaveLength(0)
   })
 
-  it('does not go back while a page stands above it', async () => {
+  it('does not go back while a page stands above it, and goes back once it shows again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await evaluateFirstServed()
     tap(ui.page(), '[data-testid="eval-submit"]')
@@ -342,6 +342,9 @@ describe('the evaluation', () => {
     vi.advanceTimersByTime(3000)
     await ui.settle()
     expect(ui.routes().slice(-2)).toEqual([SERVER_EVAL_ROUTE, GOODS_DETAIL_ROUTE])
+    await navigateBack()
+    await until(() => ui.routes().at(-1) === APPOINT_LIST_ROUTE)
+    expect(ui.routes()).not.toContain(SERVER_EVAL_ROUTE)
   })
 })
 

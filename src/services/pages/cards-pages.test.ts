@@ -232,7 +232,7 @@ describe('giving uses of a card line', () => {
       goodsPackageDetailId: '91011',
       giveNum: 2,
     })
-    expect(modals()[0]).toMatchObject({ content: '套餐卡已赠出,请转发给好友', confirmText: '发送给好友' })
+    expect(modals()[0]).toMatchObject({ content: '套餐卡已赠出,请转发给微信好友', confirmText: '发送给好友' })
     expect(getShareMessage()).toEqual({
       title: '肩颈推拿',
       path: `/${CARD_LIST_ROUTE}?status=0&give_card_id=91011&give_num=2&id=9101`,

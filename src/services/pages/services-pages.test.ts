@@ -212,6 +212,33 @@ describe('the service and package card list', () => {
     expect(ui.top()?.options).toEqual({ id: demoState().goods[1].spu.id })
   })
 
+  it.each([
+    { tab: 0, path: '/mallapi/goodsspu/service/page' },
+    { tab: 1, path: '/mallapi/goodsspu/package/page' },
+  ])('tab $tab: a masked "加载中" stands while its page loads', async ({ tab, path }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get(`*${path}`, async () => {
+        await held
+        return undefined
+      }),
+    )
+    // The UI kit's masked overlay, drawn while shown and hidden (or gone) after.
+    const masked = () =>
+      [...document.querySelectorAll<HTMLElement>('.ui-tap-shield')].some((e) => e.style.display !== 'none')
+    ui.loginAs('shopper')
+    await ui.open(`/${MEAL_LIST_ROUTE}`)
+    if (tab === 1) {
+      await until(() => all('meal-entry').length === 10 && !masked())
+      tabs()[1].click()
+    }
+    await until(() => ui.sent(path).length === 1 && masked())
+    expect(document.body.textContent).toContain('加载中')
+    release()
+    await until(() => all('meal-entry').length > 0 && footer() !== 'loading' && !masked())
+  })
+
   it('overlapping pages show each goods once; a slow services page after choosing cards is dropped', async () => {
     const entry = (id: string) => ({ id, name: id, picUrls: [] })
     let release: () => void = () => {}
