@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { openedLocations } from '@/platform/map'
 import { navigateBack } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
@@ -126,6 +126,23 @@ describe('the angel detail', () => {
     all('angel-service')[2].click()
     await until(() => ui.routes().at(-1) === GOODS_DETAIL_ROUTE)
     expect(ui.top()?.options).toEqual({ id: 'svc-301-3' })
+  })
+
+  it.each([
+    { code: 0, name: '林静' },
+    { code: 200, name: '' },
+    { code: 1, name: '' },
+  ])('a store record of code $code shows "$name"', async ({ code, name }) => {
+    server.use(
+      http.get('*/mallapi/offline/getShopInfo/:id', () =>
+        HttpResponse.json({ code, msg: '', data: { shopName: '林静', shopLevelValue: 4.5 } }),
+      ),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${ANGEL_DETAIL_ROUTE}?shop_id=301`)
+    await until(() => all('angel-service').length === 10)
+    await ui.settle()
+    expect(text('angel-name')).toBe(name)
   })
 
   it('shows the stored labels; an angel without services asks once', async () => {
