@@ -62,7 +62,7 @@ describe('quotation list', () => {
     expect(ui.top()?.options.quotationId).toBe(DEMO_PURCHASING.quotation)
   })
 
-  it('sends a date filter with the next request only; a range ends at its end day\'s last second', async () => {
+  it("sends a date filter with the next request only; a range ends at its end day's last second", async () => {
     ui.loginAs('firm')
     await ui.open(`/${QUOTATION_LIST_ROUTE}?shopId=1&shopName=${encodeURIComponent('自营')}`)
     await until(() => ui.sent(LIST).length === 1)
@@ -349,6 +349,10 @@ describe('new-product demands', () => {
     fill('username', '李四')
     fill('phone', '16612345678')
     ;(ui.page().querySelector(field('address')) as HTMLInputElement).value = ''
+    // a 16x number is no number the mall takes
+    tap(ui.page(), '[data-testid="demand-submit"]')
+    await until(() => ui.page().textContent!.includes('请输入正确的手机号码'))
+    fill('phone', '14712345678')
     tap(ui.page(), '[data-testid="demand-submit"]')
     await until(() => ui.page().textContent!.includes('请选择所在城市'))
     expect(ui.page().textContent).not.toContain('请输入正确的手机号码')
@@ -388,11 +392,14 @@ describe('new-product demands', () => {
       ],
       image: [],
       userName: '李四',
-      userPhone: '16612345678',
+      userPhone: '14712345678',
       address: '浙江省杭州市西湖区',
       userId: '1001',
     })
     expect(ui.page().textContent).toContain('您已提交成功，我们会尽快处理')
+    // the success mark, not the "no picture" placeholder
+    expect(ui.page().querySelector('[data-testid="demand-success-mark"]')).not.toBeNull()
+    expect(ui.page().querySelector('[data-testid="demand-success"] img')).toBeNull()
   })
 })
 
