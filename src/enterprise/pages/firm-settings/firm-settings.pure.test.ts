@@ -8,19 +8,27 @@ import {
 } from './firm-settings'
 
 const AUTH = '/firmPackage/pages/registerFirm/authFirm/index'
+const KZR_FORM = '/firmPackage/pages/registerFirm/addFirm/kzrAddFirm'
 
 describe('the certification row', () => {
   it.each<[string | number | undefined, string, boolean]>([
     [0, '审核中', false],
     ['1', '您已完成认证', false],
     ['2', '重新认证', true],
-    [3, '前往认证', false],
+    [3, '前往认证', true],
+    ['3', '前往认证', true],
     [undefined, '您已完成认证', false],
   ])('state %j reads %j; opens the certification form: %s', (auditStatus, text, opens) => {
-    const button = certificationButton({ id: '503', auditStatus, legalPersonCardNo: '110105199003071239' })
-    expect(button.text).toBe(text)
-    expect(button.url?.startsWith(`${AUTH}?firm=`) ?? false).toBe(opens)
-    expect(button.url ?? '').not.toContain('110105199003071239')
+    const firm = { id: '503', auditStatus, legalPersonCardNo: '110105199003071239' }
+    for (const [kzr, start] of [
+      [false, `${AUTH}?firm=`],
+      [true, `${KZR_FORM}?pageType=auth&firm=`],
+    ] as const) {
+      const button = certificationButton(firm, kzr)
+      expect(button.text).toBe(text)
+      expect(button.url?.startsWith(start) ?? false).toBe(opens)
+      expect(button.url ?? '').not.toContain('110105199003071239')
+    }
   })
 
   it.each([
