@@ -214,6 +214,24 @@ describe('bill list', () => {
     await until(() => all('[data-testid="credit-bill-row"]').length === 10)
   })
 
+  it('takes the payment types from a reply of code 200, which the REST client counts as success', async () => {
+    server.use(
+      http.get('*/mallapi/payType/getPayType', () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: [{ paymentTypeValue: '1', paymentTypeName: '微信支付', tradeType: 'APP' }],
+        }),
+      ),
+    )
+    await openBills()
+    tap(row('cp-1')!, '[data-testid="credit-bill-pay"]')
+    await until(() => all('[data-testid="repay-type"]').length === 1)
+    await payWith('1')
+    expect(toastTitles()).not.toContain('请选择支付工具')
+    await until(() => pays().length === 1)
+  })
+
   it('skips the reload while a voucher is being chosen', async () => {
     await openBills()
     await navigateTo(`/${CREDITS_PENDING_ROUTE}`)
