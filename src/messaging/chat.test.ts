@@ -23,6 +23,19 @@ const title = (ui: { page(): HTMLElement }) =>
 const rows = (ui: { page(): HTMLElement }) => [
   ...ui.page().querySelectorAll<HTMLElement>('[data-testid="cs-agent"]'),
 ]
+/** The named agent writes to the demo shopper; the message comes with the next sync. */
+function agentSends(type: string, payload: unknown): void {
+  im().seq += 1
+  im().messages.push({
+    ID: `m-${im().seq}`,
+    seq: im().seq,
+    from: DEMO_AGENTS.named,
+    to: '1001',
+    type,
+    payload: payload as { text?: string },
+    time: Math.floor(Date.now() / 1000) + im().seq,
+  })
+}
 const shown = (ui: { page(): HTMLElement }) =>
   [...ui.page().querySelectorAll('[data-testid="chat-message"]')].map((m) => m.textContent?.trim())
 
@@ -222,16 +235,7 @@ describe('customer service and the chat', () => {
     expect(ui.page().querySelector('[data-testid="chat-messages"] b')).toBeNull()
     expect((ui.page().querySelector('[data-testid="chat-input-text"]') as HTMLTextAreaElement).value).toBe('')
 
-    im().seq += 1
-    im().messages.push({
-      ID: `m-${im().seq}`,
-      seq: im().seq,
-      from: DEMO_AGENTS.named,
-      to: '1001',
-      type: 'TIMTextElem',
-      payload: { text: '您好，请问有什么可以帮您' },
-      time: Math.floor(Date.now() / 1000) + 5,
-    })
+    agentSends('TIMTextElem', { text: '您好，请问有什么可以帮您' })
     vi.advanceTimersByTime(1000)
     await until(() => shown(ui).at(-1) === '您好，请问有什么可以帮您')
 
@@ -249,18 +253,6 @@ describe('customer service and the chat', () => {
     ui.loginAs('shopper')
     await ui.open(`/${CHAT_LOGIN_ROUTE}?conversationID=C2C${DEMO_AGENTS.named}&name=小青`)
     await until(() => shown(ui).length === 15)
-    const agentSends = (type: string, payload: unknown) => {
-      im().seq += 1
-      im().messages.push({
-        ID: `m-${im().seq}`,
-        seq: im().seq,
-        from: DEMO_AGENTS.named,
-        to: '1001',
-        type,
-        payload: payload as { text?: string },
-        time: Math.floor(Date.now() / 1000) + im().seq,
-      })
-    }
     agentSends('TIMImageElem', {
       imageInfoArray: [
         { type: 0, url: '/demo-assets/logo.svg?o' },
