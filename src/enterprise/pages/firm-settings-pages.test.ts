@@ -41,18 +41,18 @@ describe('firm settings', () => {
     expect(ui.routes()).toEqual([FIRM_SETTINGS_ROUTE])
   })
 
-  // the demo build is a kzr deployment, whose firm form certifies in its "auth" mode
+  // the demo build is a kzr deployment, whose firm form certifies a firm still to certify
   it.each([
-    ['503', '重新认证'],
-    ['504', '前往认证'],
-  ])('firm %s reads %j and opens the certification form', async (firmId, label) => {
+    ['503', '重新认证', FIRM_AUTH_ROUTE, undefined],
+    ['504', '前往认证', KZR_FIRM_FORM_ROUTE, 'auth'],
+  ])('firm %s reads %j and opens %s', async (firmId, label, route, pageType) => {
     demoState().accounts.users.find((u) => u.id === '1001')!.enterpriseId = firmId
     ui.loginAs('shopper')
     await ui.open(`/${FIRM_SETTINGS_ROUTE}`)
     await until(() => text('[data-testid="firm-settings-certify"]') === label)
     tap(ui.page(), '[data-testid="firm-settings-certify"]')
-    await until(() => ui.routes().at(-1) === KZR_FIRM_FORM_ROUTE)
-    expect(ui.top()!.options.pageType).toBe('auth')
+    await until(() => ui.routes().at(-1) === route)
+    expect(ui.top()!.options.pageType).toBe(pageType)
     expect(JSON.parse(ui.top()!.options.firm)).toMatchObject({ id: firmId })
   })
 })

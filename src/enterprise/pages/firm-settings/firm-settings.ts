@@ -8,11 +8,12 @@ import { certifyUrl, firmLinkRecord, firmStateOf } from '../../firm'
 
 /**
  * The certification row's button: what it reads by state, and whether it leads anywhere. A
- * rejected firm and one still to certify open the deployment's certification form.
+ * rejected firm corrects its documents on the certification form; one still to certify opens the
+ * deployment's certification form (the kzr form certifies in its own mode).
  */
 export function certificationButton(firm: FirmInfo | null, kzr: boolean): { text: string; url?: string } {
   const state = firmStateOf(firm)
-  if (state === 2 && firm) return { text: '重新认证', url: certifyUrl(firm, kzr) }
+  if (state === 2 && firm) return { text: '重新认证', url: certifyUrl(firm, false) }
   if (state === 3 && firm) return { text: '前往认证', url: certifyUrl(firm, kzr) }
   if (state === 0) return { text: '审核中' }
   return { text: '您已完成认证' }
