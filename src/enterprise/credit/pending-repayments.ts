@@ -19,6 +19,8 @@ export interface PendingRepayment {
   reported: boolean
   /** the payment service confirmed the payment */
   confirmed: boolean
+  /** a status poll is asking after it now */
+  polling: boolean
 }
 
 export type PendingRepayments = Map<string, PendingRepayment>

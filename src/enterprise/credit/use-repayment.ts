@@ -59,13 +59,13 @@ export function useRepayment(opts: {
   const voucherError = ref('')
   const voucher = useVoucherUpload({ flagUploading: true })
   const pending = usePendingRepayments()
-  /** the water id the running poll asks after */
-  const polled = ref('')
+  /** the bill whose payment the running poll asks after */
+  let polledBill = ''
   let lastSubmit = Number.NEGATIVE_INFINITY
   let rechecking = false
 
   /** a payment went unconfirmed past the poll: the notice with its "刷新" shows */
-  const late = computed(() => [...pending.values()].some((e) => !e.confirmed && e.water !== polled.value))
+  const late = computed(() => [...pending.values()].some((e) => !e.confirmed && !e.polling))
 
   const poll = useStatusPoll({
     every: POLL_EVERY_MS,
@@ -75,7 +75,7 @@ export function useRepayment(opts: {
   })
   watch(poll.gaveUp, (gaveUp) => {
     if (!gaveUp || phase.value !== 'polling') return
-    polled.value = ''
+    endPoll()
     // The sheet closes: its bill stays held, and the notice above the page can be tapped.
     phase.value = 'closed'
   })
@@ -83,9 +83,15 @@ export function useRepayment(opts: {
   onShow(() => void recheck())
   onUnload(() => {
     poll.stop()
-    polled.value = ''
+    endPoll()
     hideLoading()
   })
+
+  function endPoll(): void {
+    const entry = pending.get(polledBill)
+    if (entry) entry.polling = false
+    polledBill = ''
+  }
 
   const sheetOpen = computed(() => phase.value !== 'closed')
   const dialogOpen = computed(() => phase.value === 'offline' || (phase.value === 'sending' && isOffline()))
@@ -227,18 +233,19 @@ export function useRepayment(opts: {
         return
       }
       phase.value = 'polling'
-      const entry: PendingRepayment = {
+      pending.set(target.id, {
         billId: target.id,
         water: textOf(isRecord(reply.data) ? reply.data.payWaterId : ''),
         state: billState(target),
         reported: false,
         confirmed: false,
-      }
-      pending.set(target.id, entry)
+        polling: true,
+      })
+      const entry = pending.get(target.id)!
+      polledBill = target.id
       await report(entry)
-      polled.value = entry.water
       if (!poll.start(entry.water)) {
-        polled.value = ''
+        endPoll()
         phase.value = 'closed'
       }
     } catch {
@@ -259,8 +266,8 @@ export function useRepayment(opts: {
   }
 
   async function confirmed(): Promise<void> {
-    polled.value = ''
-    const entry = bill.value ? pending.get(bill.value.id) : undefined
+    const entry = pending.get(polledBill)
+    endPoll()
     if (entry) {
       entry.confirmed = true
       await report(entry)
@@ -277,7 +284,7 @@ export function useRepayment(opts: {
     rechecking = true
     let found = false
     try {
-      const waiting = [...pending.values()].filter((e) => !e.confirmed && e.water && e.water !== polled.value)
+      const waiting = [...pending.values()].filter((e) => !e.confirmed && e.water && !e.polling)
       for (const entry of waiting) {
         try {
           if (!(await getOrderstatus(entry.water)).data) continue

@@ -457,6 +457,25 @@ describe('bill list', () => {
     expect(pays()).toHaveLength(1)
   })
 
+  it('holds a bill paid on the list on its period detail as well', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
+    scriptPolls([false])
+    await openBills()
+    await openSheet('cp-1')
+    await payWith('1')
+    await until(() => started.length === 1 && repays().length === 1)
+    for (let t = 0; t < 61000; t += 700) await tick()
+    await navigateTo(`/${CREDITS_DETAIL_ROUTE}?creditsId=cp-1&type=2`)
+    await until(() => !!q('[data-testid="credit-settle"]'))
+    const before = toastTitles().length
+    tap(ui.page(), '[data-testid="credit-settle"]')
+    await until(() => toastTitles().length > before)
+    expect(toastTitles().at(-1)).toBe('支付结果确认中，请稍后刷新')
+    await settle()
+    expect(all('[data-testid="repay-type"]')).toHaveLength(0)
+    expect(pays()).toHaveLength(1)
+  })
+
   it('tells the credit service again on a late confirmation when the first report failed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
     let refuse = true
