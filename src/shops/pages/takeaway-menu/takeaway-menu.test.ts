@@ -37,6 +37,15 @@ describe('takeaway menu', () => {
     expect(text('food-total')).toBe('￥2.00')
   })
 
+  it('strikes a struck price only where the goods has one', async () => {
+    const rice = demoState().takeaway.goods.find((g) => g.name === '白米饭')!
+    delete (rice as Partial<typeof rice>).priceUp
+    ui.loginAs('shopper')
+    await openMenu()
+    expect(card('白米饭').querySelector('s')).toBeNull()
+    expect(card('餐具').querySelector('s')?.textContent).toBe('￥1.00')
+  })
+
   it('sends cart changes one at a time, each after the reload of the one before', async () => {
     ui.loginAs('shopper')
     await openMenu()
