@@ -12,7 +12,21 @@ export function vueSources(dir: string): { file: string; source: string }[] {
   return walk(dir).map((path) => ({ file: relative(dir, path), source: readFileSync(path, 'utf8') }))
 }
 
+const SCRIPT = /<script\b[\s\S]*?<\/script>/g
+const blank = (text: string) => text.replace(/[^\n]/g, ' ')
+
 /** A component's text with its script blocks blanked out (lines kept): its template and style. */
 export function withoutScripts(source: string): string {
-  return source.replace(/<script\b[\s\S]*?<\/script>/g, (block) => block.replace(/[^\n]/g, ' '))
+  return source.replace(SCRIPT, blank)
+}
+
+/** A component's script blocks alone, the rest blanked out (lines kept). */
+export function onlyScripts(source: string): string {
+  let kept = ''
+  let at = 0
+  for (const block of source.matchAll(SCRIPT)) {
+    kept += blank(source.slice(at, block.index)) + block[0]
+    at = block.index + block[0].length
+  }
+  return kept + blank(source.slice(at))
 }
