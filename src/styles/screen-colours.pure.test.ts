@@ -1,15 +1,16 @@
-import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { onlyScripts, vueSources, withoutScripts } from '@/test/vue-sources'
+import { styleHex } from '@/test/style-contrast'
+import { moduleSources, onlyScripts, vueSources, withoutScripts } from '@/test/vue-sources'
 import { contrastRatio, TEXT_CONTRAST } from './contrast'
 
 // Screens take their colours from the tenant's theme (the UI kit's theme variables and our
 // --van-theme-* / --van-accent-* tones) and from the style kit (--vt-text*, --vt-red): a literal
 // red, the UI kit's own blue or a grey for text in a screen's template or style is a colour that
 // no theme reaches and that nobody has checked for contrast. The same holds for a colour a
-// screen's script hands to its template (an icon's colour, a fallback text colour).
+// screen's script or its own module hands to its template (an icon's colour, a state's colour, a
+// fallback text colour).
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..')
 const KIT_BLUE = '#1989fa'
@@ -53,12 +54,17 @@ function textInScript(before: string): boolean {
   return !!name && !/^(bg|background|border|line|fill|shadow|indicator|inactive|track)/i.test(name)
 }
 
-/** Literal colours of a file that the rule refuses, as "line: colour (what)". */
+/** Literal colours of a component that the rule refuses, as "line: colour (what)". */
 export function refusedColours(source: string): string[] {
   return [
     ...refusedIn(withoutScripts(source), textInMarkup),
     ...refusedIn(onlyScripts(source), textInScript),
   ].sort((a, b) => parseInt(a) - parseInt(b))
+}
+
+/** The same for a module: all of it is script. */
+export function refusedInModule(source: string): string[] {
+  return refusedIn(source, textInScript)
 }
 
 function refusedIn(text: string, asTextAt: (before: string) => boolean): string[] {
@@ -79,14 +85,6 @@ function refusedIn(text: string, asTextAt: (before: string) => boolean): string[
   return found
 }
 
-const KIT_TEXT = Object.fromEntries(
-  [
-    ...readFileSync(join(SRC, 'styles/index.css'), 'utf8').matchAll(
-      /(--vt-[\w-]+):\s*(#[0-9a-f]{3,6})\s*;/gi,
-    ),
-  ].map((m) => [m[1], m[2]]),
-)
-
 /**
  * Fills of a screen whose text does not read at 4.5:1, as "selector: text on fill": a style rule
  * with a solid literal background and a text colour (its own, or its BEM block's for a "--"
@@ -95,12 +93,7 @@ const KIT_TEXT = Object.fromEntries(
  */
 export function unreadableFills(source: string): string[] {
   const found: string[] = []
-  const colourOf = (value: string | undefined) =>
-    value?.startsWith('var(')
-      ? KIT_TEXT[/var\((--[\w-]+)/.exec(value)?.[1] ?? '']
-      : value === 'white'
-        ? '#fff'
-        : value
+  const colourOf = (value: string | undefined) => value && styleHex(value)
   const rules = new Map<string, string>()
   for (const style of source.match(/<style\b[\s\S]*?<\/style>/g) ?? [])
     for (const m of style.replace(/^<style[^>]*>/, '').matchAll(/([^{}]+)\{([^{}]*)\}/g))
@@ -153,6 +146,27 @@ describe('literal colours in screens', () => {
     const refused = vueSources(SRC).flatMap(({ file, source }) =>
       refusedColours(source).map((hit) => `${file}:${hit}`),
     )
+    expect(refused).toEqual([])
+  })
+
+  // Colours in modules that no screen draws as text or an icon, by file and colour.
+  const KEPT_IN_MODULES: Record<string, string> = {
+    'core/chrome/share-poster.ts #929292': "drawn on the poster's canvas",
+    'core/chrome/share-poster.ts #8d8d8d': "drawn on the poster's canvas",
+    'core/chrome/share-poster.ts #ec1731': "drawn on the poster's canvas",
+    'promotions/poster/invite-poster.ts #9a9a9a': "drawn on the poster's canvas",
+    'services/skin/marked-photos.ts #ff557f': "a finding's box drawn on the photo's canvas",
+    'core/store/store-keys.ts #e53f3c': 'the theme colour itself, until the tenant sends its own',
+  }
+
+  it("no screen's own module hands its screen a red, the UI kit blue or a text grey", () => {
+    const refused = moduleSources(SRC)
+      .filter(({ file }) => !/^(styles|test|platform)\//.test(file))
+      .flatMap(({ file, source }) =>
+        refusedInModule(source)
+          .filter((hit) => !(`${file} ${hit.split(' ')[1].toLowerCase()}` in KEPT_IN_MODULES))
+          .map((hit) => `${file}:${hit}`),
+      )
     expect(refused).toEqual([])
   })
 })

@@ -7,7 +7,7 @@ import { isRecord, textOf, type LooseRecord } from '@/core/util/readers'
 export const STAFF_STATES = [
   { text: '待审核', color: 'var(--vt-text-3)' },
   { text: '生效中', color: 'var(--vt-text-3)' },
-  { text: '未通过', color: '#fe3a6a' },
+  { text: '未通过', color: 'var(--vt-red)' },
 ] as const
 
 export function staffState(record: LooseRecord): (typeof STAFF_STATES)[number] | undefined {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
-import { contrastRatio } from '@/styles/contrast'
 import { modals, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { inlineContrast } from '@/test/style-contrast'
 
 const DETAIL = 'shopPackage/pages/bargain/bargain-detail/index'
 const CONFIRM = 'shopPackage/pages/bargain/bargain-order-confirm/index'
@@ -10,17 +10,6 @@ const ui = usePageFixture({ stubs: [CONFIRM] })
 
 const text = (id: string) => ui.page().querySelector(`[data-testid="${id}"]`)?.textContent?.trim()
 const has = (id: string) => !!ui.page().querySelector(`[data-testid="${id}"]`)
-/** A style colour as hex, whether the DOM keeps it as written, as rgb() or as the kit's "white". */
-const hex = (colour: string) => {
-  if (colour === 'white') return '#ffffff'
-  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour)
-  return rgb
-    ? `#${rgb
-        .slice(1)
-        .map((v) => Number(v).toString(16).padStart(2, '0'))
-        .join('')}`
-    : colour
-}
 const cuts = () => ui.page().querySelectorAll('[data-testid="bargain-cut-row"]').length
 
 describe('bargain detail', () => {
@@ -32,8 +21,9 @@ describe('bargain detail', () => {
     tap(ui.page(), '[data-testid="bargain-start"]')
     tap(ui.page(), '[data-testid="bargain-start"]')
     await until(() => has('bargain-cut'))
-    const cut = ui.page().querySelector<HTMLElement>('[data-testid="bargain-cut"]')!.style
-    expect(contrastRatio(hex(cut.background), hex(cut.color))).toBeGreaterThanOrEqual(4.5)
+    expect(inlineContrast(ui.page().querySelector('[data-testid="bargain-cut"]')!)).toBeGreaterThanOrEqual(
+      4.5,
+    )
     expect(ui.sent('/mallapi/bargainuser', 'POST')).toHaveLength(1)
     expect(ui.sent('/mallapi/bargainuser', 'POST')[0].body).toEqual({ bargainId: '5' })
     tap(ui.page(), '[data-testid="bargain-cut"]')
