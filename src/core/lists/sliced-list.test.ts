@@ -182,27 +182,25 @@ describe('SlicedList, boxed', () => {
     const ticked = ref(new Set<number>())
     const completes: boolean[] = []
     const wrapper = mount(
-      defineComponent({
-        setup: () => () =>
-          h('main', [
-            h(
-              SlicedList,
-              {
-                items: items.value,
-                sliceWeight: 1,
-                boxed: true,
-                onComplete: (done: boolean) => completes.push(done),
-              },
-              {
-                default: ({ items: slice }: { items: { id: number }[]; start: number }) =>
-                  slice.map((item) =>
-                    h('p', { key: item.id, class: { ticked: ticked.value.has(item.id) } }, String(item.id)),
-                  ),
-              },
-            ),
-            h('footer', 'end'),
-          ]),
-      }),
+      () =>
+        h('main', [
+          h(
+            SlicedList,
+            {
+              items: items.value,
+              sliceWeight: 1,
+              boxed: true,
+              onComplete: (done: boolean) => completes.push(done),
+            },
+            {
+              default: ({ items: slice }: { items: { id: number }[]; start: number }) =>
+                slice.map((item) =>
+                  h('p', { key: item.id, class: { ticked: ticked.value.has(item.id) } }, String(item.id)),
+                ),
+            },
+          ),
+          h('footer', 'end'),
+        ]),
       { attachTo: document.body },
     )
     const shown = () => wrapper.findAll('p').map((p) => Number(p.text()))
