@@ -143,7 +143,17 @@ try {
       0,
       ...result.tasks.filter(([start, d]) => start + d > result.replyEnd).map(([, d]) => d),
     )
-    rows.push({ firstLine, whole, longest, nodes: result.nodes, end: end.time, endNodes: end.nodes })
+    rows.push({
+      firstLine,
+      whole,
+      longest,
+      nodes: result.nodes,
+      end: end.time,
+      endNodes: end.nodes,
+      // From the page's start too: a faster tenant brings the reply in while the page is still busy.
+      firstFromStart: result.firstLine,
+      wholeFromStart: result.whole,
+    })
     console.log(
       `run ${i + 1}/${runs}: first line ${Math.round(firstLine)} ms after the reply, whole list ${Math.round(whole)} ms, ` +
         `longest task ${Math.round(longest)} ms, ${result.nodes} elements (${result.drawn} lines drawn); ` +
@@ -160,6 +170,9 @@ const med = (key) => Math.round(median(rows.map((r) => r[key])))
 console.log(`\na cart of ${lines} lines at ${cpu}x CPU, median of ${rows.length}`)
 console.log(`  first line drawn after the reply  ${med('firstLine')} ms`)
 console.log(`  whole list drawn after the reply  ${med('whole')} ms`)
+console.log(
+  `  from the page's start: first line ${med('firstFromStart')} ms, whole list ${med('wholeFromStart')} ms`,
+)
 console.log(`  longest task after the reply      ${med('longest')} ms`)
 console.log(`  elements in the document then     ${med('nodes')}`)
 console.log(`  last line after a scroll to it    ${med('end')} ms, ${med('endNodes')} elements`)
