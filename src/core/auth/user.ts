@@ -44,6 +44,15 @@ export async function getUserInfo(): Promise<void> {
   }
 }
 
+/**
+ * The signed-in member's own approved firm, from the session (never from a link); '' when there is
+ * none, and then nothing is asked on a firm's behalf.
+ */
+export function ownFirmId(): string {
+  const id = getAppStore().vuex_firm_info?.id
+  return id === undefined || id === null ? '' : String(id)
+}
+
 /** The firm record and its permission codes; an unapproved or absent firm keeps neither. */
 function clearFirmKeys(): void {
   const store = getAppStore()

@@ -66,7 +66,7 @@ describe('departments', () => {
 
   it('edits a department: the loaded record goes back whole, new grants after the loaded ones', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${DEPARTMENT_FORM_ROUTE}?DepartmentId=d1`)
+    await ui.open(`/${DEPARTMENT_FORM_ROUTE}?DepartmentId=601`)
     await until(() => (q('[data-testid="department-name"] input') as HTMLInputElement)?.value === '采购部')
     expect(q('[data-testid="department-grants"]')?.textContent?.trim()).toBe('编辑部门权限')
     tap(ui.page(), '[data-testid="department-grants"]')
@@ -76,7 +76,7 @@ describe('departments', () => {
     ;(document.querySelector('[data-testid="department-save"]') as HTMLElement).click()
     await until(() => ui.sent('/mallapi/enterpriseDepartment', 'PUT').length === 1)
     expect(ui.sent('/mallapi/enterpriseDepartment', 'PUT')[0].body).toMatchObject({
-      id: 'd1',
+      id: '601',
       enterpriseId: '501',
       permissionIds: ['p12', 'p13'],
     })
@@ -108,8 +108,8 @@ describe('staff', () => {
 
   it('approves a request only with a department, after the question', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s2&status=1`)
-    await until(() => ui.sent('/mallapi/enterpriseStaff/s2').length === 1)
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=702&status=1`)
+    await until(() => ui.sent('/mallapi/enterpriseStaff/702').length === 1)
     expect(q('[data-testid="staff-approve"]')).not.toBeNull()
     tap(ui.page(), '[data-testid="staff-refuse"]')
     await until(() => toastTitles().includes('请选择部门'))
@@ -120,23 +120,23 @@ describe('staff', () => {
     answerModal('confirm')
     await until(() => toastTitles().includes('审核成功'))
     expect(ui.sent('/mallapi/enterpriseStaff', 'PUT')[0].body).toEqual({
-      id: 's2',
+      id: '702',
       agree: true,
-      deptId: 'd1',
+      deptId: '601',
     })
-    expect(demoState().firmAdmin.staff.find((s) => s.id === 's2')?.auditStatus).toBe(1)
+    expect(demoState().firmAdmin.staff.find((s) => s.id === '702')?.auditStatus).toBe(1)
   })
 
   it('moves a staff member without a picture to another department', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s3`)
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=703`)
     await until(() => (q('[data-testid="staff-nickname"] input') as HTMLInputElement)?.value !== '')
     expect(q('[data-testid="staff-password"]')).toBeNull()
     tap(ui.page(), '[data-testid="staff-save"]')
     await until(() => modalOpen() === 1)
     answerModal('confirm')
     await until(() => toastTitles().includes('操作成功'))
-    expect(ui.sent('/mallapi/enterpriseStaff/updateDept/s3/d3', 'PUT')).toHaveLength(1)
+    expect(ui.sent('/mallapi/enterpriseStaff/updateDept/703/603', 'PUT')).toHaveLength(1)
   })
 
   it('adds an account: the passwords must match, the picture is asked before the question', async () => {
@@ -170,7 +170,7 @@ describe('staff', () => {
       password: 'secret1',
       phone: '13700009999',
       auditStatus: 1,
-      deptId: 'd1',
+      deptId: '601',
     })
   })
 })
@@ -185,7 +185,7 @@ describe('the delayed return after a save', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     ui.loginAs('firm')
     await ui.open(`/${DEPARTMENT_LIST_ROUTE}`)
-    await go('navigateTo', `/${DEPARTMENT_FORM_ROUTE}?DepartmentId=d2`)
+    await go('navigateTo', `/${DEPARTMENT_FORM_ROUTE}?DepartmentId=602`)
     await until(() => (q('[data-testid="department-name"] input') as HTMLInputElement)?.value === '财务部')
     tap(ui.page(), '[data-testid="department-grants"]')
     await until(() => !!document.querySelector('[data-testid="department-save"]'))
