@@ -129,8 +129,8 @@ describe('staff', () => {
 
   it('refuses a request after the question and the reason, sending the decision once', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s2&status=1`)
-    await until(() => ui.sent('/mallapi/enterpriseStaff/s2').length === 1)
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=702&status=1`)
+    await until(() => ui.sent('/mallapi/enterpriseStaff/702').length === 1)
     tap(ui.page(), '[data-testid="staff-dept"]')
     await confirmPicker()
     const reasonBox = () => document.querySelector<HTMLElement>('[data-testid="staff-refuse-dialog"]')
@@ -161,7 +161,7 @@ describe('staff', () => {
     ok.click()
     await until(() => toastTitles().includes('审核成功'))
     expect(ui.sent('/mallapi/enterpriseStaff', 'PUT').map((r) => r.body)).toEqual([
-      { id: 's2', agree: false, deptId: 'd1' },
+      { id: '702', agree: false, deptId: '601' },
     ])
   })
 
