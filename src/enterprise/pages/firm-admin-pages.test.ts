@@ -10,6 +10,7 @@ import { answerModal, uiLog } from '@/platform/ui'
 import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { demoState } from '@demo/state'
 import { byText, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { pictureFile } from '@/test/picture-file'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -178,7 +179,7 @@ describe('staff', () => {
   })
 
   it('adds an account: the passwords must match, the picture is asked before the question', async () => {
-    setImagePicker(fakePickerOf(new File(['x'], 'a.png', { type: 'image/png' })))
+    setImagePicker(fakePickerOf(pictureFile('a.png')))
     ui.loginAs('firm')
     await ui.open(`/${STAFF_FORM_ROUTE}`)
     await until(() => ui.sent('/mallapi/enterpriseDepartment/list').length === 1)
