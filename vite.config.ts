@@ -420,14 +420,14 @@ const FIRST_SCREEN_STYLES =
 const SCREEN_TABLES = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
 
 /**
- * Small helpers that the goods and order screens share (the sliced list, the money and
- * start-quantity filters, the order hand-off and its line, the goods and order clients), as one
- * file of about 2 KB: a link to the cart waited for six of them, a few hundred bytes each, one
- * turn of the page's few connections after another. Helpers that the form screens use too (the
+ * Small helpers that the goods and order screens share (the sliced list and its look at the
+ * screen, the money and start-quantity filters, the order hand-off and its line, the goods and
+ * order clients), as one file of about 2 KB: a link to the cart waited for six of them, a few
+ * hundred bytes each, one turn of the page's few connections after another. Helpers that the form screens use too (the
  * page state, the locked submit) stay apart, which keeps those screens within their size rows.
  */
 const SCREEN_KIT =
-  /[\\/]src[\\/]core[\\/](?:filters[\\/](?:money|start-quantity)|order-confirm-line|hand-offs[\\/]order-confirm|lists[\\/](?:slices|SlicedList)|api[\\/](?:goods|order))\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/](?:platform[\\/]viewport|core[\\/](?:filters[\\/](?:money|start-quantity)|order-confirm-line|hand-offs[\\/]order-confirm|lists[\\/](?:slices|SlicedList)|api[\\/](?:goods|order)))\.(?:ts|vue)(?:\?.*)?$/
 
 /**
  * The goods detail's small helpers (calling the shop, its links and switching to it, collecting
