@@ -4,8 +4,8 @@ import { DEMO_GOODS } from '../demo/seed/goods'
 import { pageOf, setRow } from './shopper'
 
 // A shopper opens today's seckill sessions, watches the countdown tick, sets a start reminder on
-// the session that starts soon, opens a goods of the running session and buys two of its SKUs at
-// the activity's prices into order confirmation.
+// the session that starts soon, opens a goods of the running session and buys two of its SKUs
+// into order confirmation with the activity, which prices them.
 
 const LIST = 'shopPackage/pages/seckill/seckill-list/index'
 const DETAIL = 'shopPackage/pages/seckill/seckill-detail/index'
@@ -56,8 +56,8 @@ test('sessions, a start reminder, and two SKUs bought at the activity into order
   await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
   await setRow(page, 'L', 1)
   await expect(sheet.getByTestId('sku-total')).toHaveText('已选 3 件')
-  // 2 × 5.5 + 1 × 5 at the activity's prices.
-  await expect(sheet.getByTestId('sku-amount')).toHaveText('¥16.00')
+  // 3 × 6.5 at the retail prices, as the number it is; the order service applies the activity.
+  await expect(sheet.getByTestId('sku-amount')).toHaveText('¥19.5')
   await sheet.getByTestId('sku-confirm').click()
 
   await expect(page).toHaveURL(new RegExp(`#/${CONFIRM}\\?retail=1$`))
@@ -69,8 +69,8 @@ test('sessions, a start reminder, and two SKUs bought at the activity into order
   expect(
     lines.map((l: Record<string, unknown>) => [l.skuId, l.quantity, l.salesPrice, l.specInfo, l.marketId]),
   ).toEqual([
-    ['102-1', 2, 5.5, '红色;', 'hall-1'],
-    ['102-5', 1, 5, '蓝色;', 'hall-1'],
+    ['102-1', 2, 6.5, '红色;', 'hall-1'],
+    ['102-5', 1, 6.5, '蓝色;', 'hall-1'],
   ])
   expect(lines[0]).toMatchObject({ spuId: DEMO_GOODS.twoLevels, goodsName: '陶瓷品茗杯' })
   await expect(pageOf(page, CONFIRM)).toBeVisible()

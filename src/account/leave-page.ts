@@ -1,9 +1,7 @@
 // Back one page after a form is done; a form opened on its own (a shared link) goes to the home
 // tab instead of leaving the app.
-import { getCurrentPages, go, goBack } from '@/platform/navigation'
-import { HOME_ROUTE } from '@/core/pages/page-table'
+import { backOrHome } from '@/core/pages/back-or-home'
 
 export async function leavePage(): Promise<void> {
-  if (getCurrentPages().length > 1) await goBack(1)
-  else await go('switchTab', `/${HOME_ROUTE}`)
+  await backOrHome()
 }

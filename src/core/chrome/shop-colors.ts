@@ -40,6 +40,11 @@ export function setColorBtn(fallback?: string): string {
   return colorConfig()?.button || fallback || '#1677FF'
 }
 
+/** The button colour the stored shop record sets, or undefined (read by the theme-colour rule). */
+export function storedShopColour(): string | undefined {
+  return colorConfig()?.button || undefined
+}
+
 function pick(field: keyof ShopColorConfig, fallback?: string): string | undefined {
   const cfg = colorConfig()
   if (!cfg) return undefined

@@ -154,7 +154,7 @@ describe('the sheet of a seckill list', () => {
     },
   })
 
-  it('loads the seckill goods and hands one line at the activity price to order confirmation', async () => {
+  it('loads the seckill goods, shows and hands one line at the activity price to order confirmation', async () => {
     const saved = screens[SECKILL_ROUTE]
     screens[SECKILL_ROUTE] = () => Promise.resolve({ default: SeckillHost })
     try {
@@ -167,6 +167,9 @@ describe('the sheet of a seckill list', () => {
         spuId: DEMO_GOODS.single,
       })
       expect(q('[data-testid="sku-confirm"]')?.textContent?.trim()).toBe('立即抢购')
+      // The sheet shows the price it hands on, and no wholesale start it would not hold to.
+      expect(q('[data-testid="sku-header-prices"]')?.textContent).toBe('¥30')
+      expect(q('[data-testid="sku-amount"]')?.textContent).toBe('¥30.00')
       tap(ui.page(), '[data-testid="sku-confirm"]')
       await until(() => ui.routes().at(-1) === ORDER_CONFIRM_ROUTE)
       expect(ui.top()?.options).toEqual({})

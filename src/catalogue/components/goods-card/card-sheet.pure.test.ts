@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { pageUrl } from '@/core/pages/page-url'
 import { ORDER_CONFIRM_ROUTE } from '@/core/pages/page-table'
-import { cardBuyWay, numChange, totalAllPrice, type BuyWay } from '@/catalogue/goods/price-tiers'
-import { SkuChoice, createChoiceState, lastRows } from '@/catalogue/goods/sku-choice'
-import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from '@/catalogue/goods/types'
 import {
+  cardBuyWay,
+  numChange,
+  totalAllPrice,
+  totalBuyNum,
+  type BuyWay,
+  type HeaderPrices,
+} from '@/catalogue/goods/price-tiers'
+import { startQuantityText } from '@/core/filters/start-quantity'
+import { accAdd, accMul } from '@/core/number/decimal'
+import { SkuChoice, createChoiceState, lastRows } from '@/catalogue/goods/sku-choice'
+import type { GoodsSku, GoodsSpecLevel, GoodsSpu, PurchasesPriceTier } from '@/catalogue/goods/types'
+import {
+  cardAmount,
   cardBuyNowQuery,
   cardCartLines,
   cardChoiceOptions,
@@ -166,7 +176,81 @@ describe('the confirm checks, in order', () => {
     ['enough', 5, levelled({ startSaleNum: 5 }), plainList, null],
     ['goods without a start quantity', 1, levelled({ startSaleNum: null }), plainList, null],
   ])('%s', (_, total, goods, ctx, message) => {
-    expect(cardQuantityMessage(total, goods, ctx)).toBe(message)
+    expect(cardQuantityMessage({ total, goods, tiers: [], buyWay: 1 }, ctx)).toBe(message)
+  })
+})
+
+describe("what a seckill card's sheet shows is what it hands on", () => {
+  /** The header as read: each price with the start it states. */
+  const shown = (h: HeaderPrices): [string, string][] =>
+    h.kind === 'tiers'
+      ? h.tiers.map((t) => [String(t.price), startQuantityText(t.startNum, '件起批')])
+      : h.kind === 'sku'
+        ? [[String(h.price), h.startNum === null ? '' : startQuantityText(h.startNum, '件起批')]]
+        : []
+  const startSku = (extra: Partial<GoodsSku> = {}) => [
+    sku('m1', 'm', { startNum: 2, ...extra }),
+    sku('l1', 'l', { startNum: 2, ...extra }),
+  ]
+
+  it.each<[string, GoodsSpu, BuyWay, PurchasesPriceTier[], number[], number[], [string, string][], string]>([
+    [
+      'one SKU at wholesale: the activity price, no wholesale start',
+      single({
+        skus: [
+          { id: 'one-1', stock: 9, salesPrice: '45', purchasePrice: '38', activityPrice: '18', startNum: 2 },
+        ],
+      }),
+      0,
+      [],
+      [],
+      [1],
+      [['18', '']],
+      '18.00',
+    ],
+    ['one SKU at retail', single(), 1, [], [], [3], [['30', '']], '90.00'],
+    [
+      'rows at wholesale: the stated start holds',
+      levelled({ skus: startSku() }),
+      0,
+      [],
+      [1],
+      [1, 1],
+      [['9.90', '2件起批']],
+      '19.80',
+    ],
+    [
+      'rows at wholesale with tiers',
+      levelled({ purchasesPrice: tiers }),
+      0,
+      tiers,
+      [4, 5],
+      [5, 5],
+      [
+        ['5', '10件起批'],
+        ['4', '50件起批'],
+      ],
+      '50',
+    ],
+    ['rows at retail', levelled({ skus: startSku() }), 1, [], [], [1], [['9.90', '']], '9.90'],
+  ])('%s', (_, goods, buyWay, tierList, tooFew, enough, header, amount) => {
+    const headerShown = shown(cardHeaderPrices(goods, tierList, buyWay, seckill))
+    expect(headerShown).toEqual(header)
+    const start = headerShown[0][1]
+    const check = (state: ReturnType<typeof basket>) =>
+      cardQuantityMessage({ total: totalBuyNum(state), goods, tiers: tierList, buyWay }, seckill)
+    if (tooFew.length) expect(check(basket(goods, seckill, tooFew))).toBe(start)
+
+    const state = basket(goods, seckill, enough)
+    expect(check(state)).toBeNull()
+    const input = { goods, state, tiers: tierList, buyWay, activityId: 'sk-1' }
+    const lines = cardOrderLines({ ...input, shopInfo })
+    const prices = headerShown.map(([price]) => price)
+    // Every line is priced at a figure the header shows, and the amount is what the lines add up to.
+    expect(lines.every((l) => prices.includes(String(l.salesPrice)))).toBe(true)
+    expect(cardAmount({ goods, state, tiers: tierList, buyWay }, seckill)).toBe(amount)
+    const sum = lines.reduce((n, l) => accAdd(n, accMul(l.salesPrice, l.quantity)), 0)
+    expect(Number(amount)).toBe(sum)
   })
 })
 

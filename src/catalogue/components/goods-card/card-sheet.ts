@@ -1,13 +1,22 @@
 // Where the goods card's own SKU sheet differs from the goods detail's: which goods it loads, the
 // wholesale price of a row, the cart type of a line, the start-quantity check and the seckill
 // buy-now lines. Everything else comes from the detail's engine and line builders.
+//
+// What a seckill sheet shows is what it hands on: goods without levels are bought at the first
+// SKU's activity price, so that price is the header and the amount, with no wholesale start; a
+// wholesale start the sheet does show ("N件起批") is one a purchase must reach.
 import type { PageQuery } from '@/core/pages/page-url'
 import {
   actionQuantityMessage,
   headerPrices,
+  startQuantity,
+  totalAllPrice,
+  type AmountInput,
   type BuyWay,
   type HeaderPrices,
 } from '@/catalogue/goods/price-tiers'
+import { accMul, toFixedText } from '@/core/number/decimal'
+import { startQuantityText } from '@/core/filters/start-quantity'
 import {
   buyNowQuery,
   cartLines,
@@ -50,18 +59,56 @@ export function cardChoiceOptions(ctx: () => CardContext): SkuChoiceOptions {
   }
 }
 
+function firstActivityPrice(goods: GoodsSpu): Money | null {
+  const first = Array.isArray(goods.skus) ? goods.skus[0] : undefined
+  return first?.activityPrice ?? null
+}
+
+/** A seckill sheet on goods without levels: one line at the first SKU's activity price. */
+function buysAtActivityPrice(goods: GoodsSpu, ctx: CardContext): boolean {
+  return buysNow(ctx) && sameCode(goods.specType, '0')
+}
+
 export function cardHeaderPrices(
   goods: GoodsSpu,
   tiers: readonly PurchasesPriceTier[],
   buyWay: BuyWay,
   ctx: CardContext,
 ): HeaderPrices {
+  if (buysAtActivityPrice(goods, ctx)) {
+    const price = firstActivityPrice(goods)
+    return price === null ? { kind: 'none' } : { kind: 'sku', price, startNum: null }
+  }
   return headerPrices(goods, tiers, buyWay, { salesPriceInWholesale: ctx.activityId !== '' })
 }
 
-/** The check that stops a confirm: the card checks `startSaleNum` for the cart too. */
-export function cardQuantityMessage(total: number, goods: GoodsSpu, ctx: CardContext): string | null {
-  return actionQuantityMessage(buysNow(ctx) ? 'buy' : 'cart', total, goods, { startSaleNumOnCart: true })
+/** The amount shown: the activity price times the pieces where that is the price handed on. */
+export function cardAmount(input: AmountInput, ctx: CardContext): string {
+  if (!buysAtActivityPrice(input.goods, ctx)) return totalAllPrice(input)
+  return toFixedText(accMul(firstActivityPrice(input.goods), input.state.cartNum), 2)
+}
+
+export interface CardQuantityInput {
+  total: number
+  goods: GoodsSpu
+  tiers: readonly PurchasesPriceTier[]
+  buyWay: BuyWay
+}
+
+/**
+ * The check that stops a confirm: the card checks `startSaleNum` for the cart too, and buying now
+ * at wholesale must reach the start the header shows ("2件起批").
+ */
+export function cardQuantityMessage(
+  { total, goods, tiers, buyWay }: CardQuantityInput,
+  ctx: CardContext,
+): string | null {
+  const message = actionQuantityMessage(buysNow(ctx) ? 'buy' : 'cart', total, goods, {
+    startSaleNumOnCart: true,
+  })
+  if (message || !buysNow(ctx) || buyWay !== 0 || buysAtActivityPrice(goods, ctx)) return message
+  const start = startQuantity(buyWay, goods, tiers)
+  return total < start ? startQuantityText(start, '件起批') : null
 }
 
 /**
@@ -78,8 +125,7 @@ export function cardCartLines(input: PurchaseInput): CartLine[] {
 export function cardOrderLines(input: PurchaseInput & { shopInfo: ShopInfo }): OrderConfirmItem[] {
   const lines = orderLines(input)
   if (!sameCode(input.goods.specType, '0')) return lines
-  const first = Array.isArray(input.goods.skus) ? input.goods.skus[0] : undefined
-  const price: Money | null = first?.activityPrice ?? null
+  const price = firstActivityPrice(input.goods)
   return lines.map((line) => ({ ...line, salesPrice: price }))
 }
 

@@ -109,7 +109,7 @@ describe('the seckill detail', () => {
     expect(ui.routes().at(-1)).toBe(SECKILL_DETAIL_ROUTE)
   })
 
-  it('buys the chosen SKUs once at the activity prices, and keeps the sheet open beneath', async () => {
+  it('buys the chosen SKUs once at their retail prices (the activity prices them), and keeps the sheet open beneath', async () => {
     ui.loginAs('shopper')
     await openEntry('503')
     tap(ui.page(), '[data-testid="seckill-buy"]')
@@ -117,8 +117,9 @@ describe('the seckill detail', () => {
     await until(() => ui.page().querySelectorAll('[data-testid="sku-row"]').length === 3)
     expect(
       [...ui.page().querySelectorAll('[data-testid="sku-row"] .sku-row__price')].map((p) => p.textContent),
-    ).toEqual(['¥ 5.5', '¥ 5.2', '¥ 5.2'])
+    ).toEqual(['¥ 6.5', '¥ 6.5', '¥ 6.5'])
     await setRow('XL', 2)
+    expect(text('sku-amount')).toBe('¥13')
     tap(ui.page(), '[data-testid="sku-confirm"]')
     tap(ui.page(), '[data-testid="sku-confirm"]')
     await until(() => ui.routes().at(-1) === ORDER_CONFIRM_ROUTE)
@@ -127,7 +128,7 @@ describe('the seckill detail', () => {
     expect(ui.top()?.options).toEqual({ retail: '1' })
     const lines = getStorageSync(StorageKeys.PARAM_ORDER_CONFIRM) as Record<string, unknown>[]
     expect(lines.map((l) => [l.skuId, l.quantity, l.salesPrice, l.marketId])).toEqual([
-      ['102-3', 2, 5.2, 'hall-1'],
+      ['102-3', 2, 6.5, 'hall-1'],
     ])
     expect(ui.routes()).toContain(SECKILL_DETAIL_ROUTE)
   })

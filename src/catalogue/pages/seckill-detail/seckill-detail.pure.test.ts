@@ -4,7 +4,7 @@ import { buyNowQuery, orderLines } from '@/catalogue/goods/purchase'
 import { SkuChoice } from '@/catalogue/goods/sku-choice'
 import type { GoodsSku, GoodsSpecLevel, GoodsSpu } from '@/catalogue/goods/types'
 import {
-  atActivityPrices,
+  seckillAmount,
   confirmMessage,
   countdownTarget,
   endOfDay,
@@ -90,7 +90,7 @@ const sku = (id: string, color: string, size: string, extra: Partial<GoodsSku> =
   ...extra,
 })
 const goods = (extra: Partial<GoodsSpu> = {}): GoodsSpu =>
-  atActivityPrices({
+  ({
     id: '102',
     name: '品茗杯',
     picUrls: ['/cup.svg'],
@@ -100,11 +100,11 @@ const goods = (extra: Partial<GoodsSpu> = {}): GoodsSpu =>
     freightTemplat: { id: 'ft', type: '2' },
     skus: [
       sku('r-m', 'red', 'm', { activityPrice: 5 }),
-      sku('r-l', 'red', 'l', { activityPrice: '' }),
-      sku('b-m', 'blue', 'm', { activityPrice: 4.5 }),
+      sku('r-l', 'red', 'l', { salesPrice: 7.5, activityPrice: 0 }),
+      sku('b-m', 'blue', 'm', { salesPrice: 9, activityPrice: 4.5 }),
     ],
     ...extra,
-  } as GoodsSpu)
+  }) as GoodsSpu
 
 describe('confirm', () => {
   it.each<[string, OutTime, number, number, string | null]>([
@@ -120,7 +120,7 @@ describe('confirm', () => {
 
 describe('lines', () => {
   const shopInfo = { id: 9, name: '青山茶园' }
-  it('rows and lines sell each SKU at its activity price, else its sales price, with the activity id', () => {
+  it('rows, amount and lines sell each SKU at its retail price, whatever its activity price, with the activity id', () => {
     const g = goods()
     const choice = new SkuChoice()
     choice.load(g, tree)
@@ -138,10 +138,12 @@ describe('lines', () => {
       shopInfo,
     })
     expect(lines.map((l) => [l.skuId, l.quantity, l.salesPrice, l.spuName, l.specInfo, l.marketId])).toEqual([
-      ['r-m', 2, 5, 'M', '红色;', 'h1'],
-      ['r-l', 1, 8, 'L', '红色;', 'h1'],
-      ['b-m', 3, 4.5, 'M', '蓝色;', 'h1'],
+      ['r-m', 2, 8, 'M', '红色;', 'h1'],
+      ['r-l', 1, 7.5, 'L', '红色;', 'h1'],
+      ['b-m', 3, 9, 'M', '蓝色;', 'h1'],
     ])
+    // 2 × 8 + 7.5 + 3 × 9, as the number it is.
+    expect(seckillAmount(choice.state, g)).toBe('50.5')
     expect(lines[0]).toMatchObject({ spuId: '102', goodsName: '品茗杯', shopInfo, ensureName: ['正品保障'] })
     expect(buyNowQuery({ goods: g, card: false, buyWay: 1 })).toEqual({ retail: '1' })
   })
@@ -165,8 +167,9 @@ describe('lines', () => {
       shopInfo,
     })
     expect(lines.map((l) => [l.skuId, l.quantity, l.salesPrice, 'marketId' in l])).toEqual([
-      ['p-1', 2, 19.9, false],
+      ['p-1', 2, 29, false],
     ])
+    expect(seckillAmount(choice.state, g)).toBe('58')
     expect(buyNowQuery({ goods: g, card: false, buyWay: 1 })).toEqual({ coin: 1 })
   })
 })

@@ -1,5 +1,5 @@
 // The seckill detail's rules: what its query names, the activity's state and countdown, the texts
-// of each state, the confirm checks, the goods as the sheet sells it, and what sharing hands on.
+// of each state, the confirm checks, the sheet's amount, and what sharing hands on.
 import type { UserInfo } from '@/core/auth/user'
 import { sameCode } from '@/core/codes'
 import { parseSessionTime } from '@/core/seckill/seckill'
@@ -7,8 +7,10 @@ import { SECKILL_DETAIL_ROUTE } from '@/core/pages/page-table'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 import type { PosterConfig, ShareParams } from '@/promotions'
 import { goodsPoster } from '@/core/chrome/share-poster'
-import { actionQuantityMessage } from '@/catalogue/goods/price-tiers'
-import type { GoodsSku, GoodsSpu } from '@/catalogue/goods/types'
+import { actionQuantityMessage, totalBuyNum } from '@/catalogue/goods/price-tiers'
+import type { ChoiceState } from '@/catalogue/goods/sku-choice'
+import type { GoodsSpu } from '@/catalogue/goods/types'
+import { accAdd, accMul, plainText } from '@/core/number/decimal'
 
 export interface SeckillEntry {
   id: string
@@ -113,15 +115,16 @@ export function confirmMessage(state: OutTime, pieces: number, goods: GoodsSpu):
   return actionQuantityMessage('buy', pieces, goods)
 }
 
-const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
-/** The goods as the activity sells it: each SKU at its activity price where it has one. */
-export function atActivityPrices<G extends GoodsSpu>(goods: G): G {
-  if (!Array.isArray(goods.skus)) return goods
-  const skus = goods.skus.map((sku: GoodsSku) =>
-    isSet(sku.activityPrice) ? { ...sku, salesPrice: sku.activityPrice } : sku,
-  )
-  return { ...goods, skus }
+/**
+ * The sheet's amount: the SKUs' retail prices times their pieces, shown as the number it is
+ * ("128", "12.5"), not padded. The order service prices the order by its activity.
+ */
+export function seckillAmount(state: ChoiceState, goods: GoodsSpu): string {
+  if (sameCode(goods.specType, 0))
+    return plainText(accMul(state.goodsSku.salesPrice ?? 0, totalBuyNum(state)))
+  let amount = 0
+  for (const row of state.selectshop) amount = accAdd(amount, accMul(row.skuSalesPrice ?? 0, row.buyNum))
+  return plainText(amount)
 }
 
 /** Videos play from http(s) or from the app's own addresses, never from another scheme. */

@@ -12,15 +12,18 @@ export const COUPON_PAGE_SIZE = 10
 
 export type CouponKind = 1 | 2
 
+/** How a page request ended: arrived, failed, or overtaken by a newer one. */
+export type PageOutcome = 'ok' | 'failed' | 'stale'
+
 export interface CouponPages {
   rows: { value: CouponInfo[] }
   page: { value: number }
   pages: { value: number }
   loading: { value: boolean }
   /** the first page again; replies of earlier requests are dropped */
-  reset(): Promise<void>
+  reset(): Promise<PageOutcome>
   /** the next page while the page count is above the page number */
-  more(): Promise<void>
+  more(): Promise<unknown>
 }
 
 export function useCouponPages(query: () => Record<string, unknown>): CouponPages {
@@ -30,19 +33,20 @@ export function useCouponPages(query: () => Record<string, unknown>): CouponPage
   const loading = ref(false)
   const sequence = new RequestSequence()
 
-  async function load(target: number): Promise<void> {
+  async function load(target: number): Promise<PageOutcome> {
     loading.value = true
     const outcome = await sequence.run(() =>
       couponList({ current: target, size: COUPON_PAGE_SIZE, ascs: 'sort', ...query() }),
     )
-    if (outcome.stale) return
+    if (outcome.stale) return 'stale'
     loading.value = false
-    if (!outcome.ok) return
+    if (!outcome.ok) return 'failed'
     const reply = pageRecords(outcome.value.data)
     rows.value =
       target === 1 ? (reply.rows as CouponInfo[]) : [...rows.value, ...(reply.rows as CouponInfo[])]
     page.value = target
     pages.value = reply.pages ?? target
+    return 'ok'
   }
 
   return {

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { navigateTo } from '@/platform/navigation'
+import { HOME_ROUTE } from '@/core/pages/page-table'
 import { server } from '@/test/msw'
-import { modals, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { modals, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 
 const ROUTE = 'shopPackage/pages/coupon/coupon-list/index'
-const ui = usePageFixture()
+const BELOW = 'shopPackage/pages/article/article-list/index'
+const ui = usePageFixture({ stubs: [BELOW] })
+const shown = (id: string) => !!ui.page().querySelector(`[data-testid="${id}"]`)
 const tiles = () => ui.page().querySelectorAll('[data-testid="platform-coupon"]')
 const platformPages = () => ui.sent('/mallapi/couponinfonew/page').filter((r) => r.query.belongFlag === '1')
 
@@ -75,5 +79,60 @@ describe('coupon centre', () => {
     )
     await ui.settle()
     expect(ui.page().querySelector('[data-testid="shop-coupons"]')).toBeNull()
+  })
+
+  it.each<[string, string[], string[]]>([
+    ['opened from a page: back to it', [BELOW, ROUTE], [BELOW]],
+    ['opened directly: the home tab, not out of the app', [ROUTE], [HOME_ROUTE]],
+  ])('"立即使用" on a claimed platform coupon, %s', async (_name, stack, after) => {
+    ui.loginAs('shopper')
+    await ui.open(`/${stack[0]}`)
+    for (const route of stack.slice(1)) await navigateTo(`/${route}`)
+    await until(() => tiles().length === 10)
+    const button = () => tiles()[0].querySelector('[data-testid="coupon-button"]') as HTMLButtonElement
+    button().click()
+    await until(() => button().textContent?.trim() === '立即使用')
+    button().click()
+    await until(() => ui.routes().join() === after.join())
+  })
+})
+
+describe('what the coupon centre shows before its coupons', () => {
+  const both = (reply: () => Response | Promise<Response>) =>
+    server.use(http.get('*/mallapi/couponinfonew/page', reply))
+
+  it.each<[string, () => Response, 'empty' | 'failed']>([
+    ['null data', () => HttpResponse.json({ code: 0, data: null }), 'empty'],
+    ['an object for the list', () => HttpResponse.json({ code: 0, data: { records: { a: 1 } } }), 'empty'],
+    ['HTTP 500', () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), 'failed'],
+    [
+      'an HTML page',
+      () => HttpResponse.text('<html>gateway</html>', { headers: { 'content-type': 'text/html' } }),
+      'failed',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), 'failed'],
+  ])('%s: the %s state', async (_name, reply, state) => {
+    both(reply)
+    await ui.open(`/${ROUTE}`)
+    await until(() => shown(`coupon-centre-${state}`))
+    expect(tiles()).toHaveLength(0)
+    if (state === 'failed') {
+      server.resetHandlers()
+      tap(ui.page(), '[data-testid="coupon-centre-retry"]')
+      await until(() => tiles().length === 10)
+    }
+  })
+
+  it('shows a loading sign while the coupons are on their way', async () => {
+    let release: () => void = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    both(async () => {
+      await gate
+      return HttpResponse.json({ code: 0, data: { records: [], pages: 0 } })
+    })
+    await ui.open(`/${ROUTE}`)
+    await until(() => shown('coupon-centre-loading'))
+    release()
+    await until(() => shown('coupon-centre-empty'))
   })
 })

@@ -46,6 +46,18 @@ function fakeClock(): void {
   })
 }
 
+it.each<[string, boolean]>([
+  ['a guest', false],
+  ['a member', true],
+])("%s sees the must-buy strip's prices", async (_who, member) => {
+  if (member) ui.loginAs('shopper')
+  await ui.open(LIST)
+  await until(() => text('seckill-must-price') !== '')
+  // The first must-buy goods: its activity price, and its wholesale price as the regular one.
+  expect([text('seckill-must-price'), text('seckill-must-regular')]).toEqual(['￥18.00', '￥38.00'])
+  expect(ui.page().textContent).not.toContain('登录后查看价格')
+})
+
 describe('the countdown', () => {
   it.each<[string, [number, number], string[], string]>([
     ['27 hours before the start', [27 * 3600_000 + 1500, 30 * 3600_000], ['27', '00', '01'], '离本场开始'],
