@@ -55,14 +55,18 @@ test('a member forwards a red packet; a guest opens it, logs in as another membe
   browser,
   baseURL,
 }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await logInShopper(page)
   await page.goto(`/#/${RED_LIST}`)
   await page.locator(`[data-route="${RED_LIST}"]`).getByRole('button', { name: '发红包' }).first().click()
   const sender = page.locator(`[data-route="${PACKET}"]`)
   await sender.getByRole('button', { name: '发红包给好友' }).click()
-  await expect(page.getByText('点击右上角转发到微信')).toBeVisible()
+  // No share sheet in this browser: the packet's link is copied for the member to send.
+  await expect(page.getByText('链接已复制')).toBeVisible()
   await expect(page).toHaveURL(/paperId=8101/)
-  const link = new URL(page.url()).hash
+  const copied = await page.evaluate(() => navigator.clipboard.readText())
+  const link = new URL(copied).hash
+  expect(link).toBe(new URL(page.url()).hash)
 
   const friendContext = await browser.newContext({ baseURL })
   const friend = await friendContext.newPage()

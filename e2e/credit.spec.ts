@@ -72,3 +72,51 @@ test('opens a period from its row and switches month', async ({ page }) => {
   await expect(detail.getByTestId('credit-detail-tag')).toHaveText('逾期')
   await expect(detail.getByTestId('credit-order')).toHaveCount(2)
 })
+
+test('a platform repayment confirmed after the minute still settles its bill, paid once', async ({
+  page,
+}) => {
+  // Time flows as usual; the minute of the status poll is jumped over.
+  await page.clock.install()
+  await logInFirm(page)
+  let confirmed = false
+  await page.route('**/mallapi/pay/doQuery/CR*', (route) =>
+    route.fulfill({ json: { code: 0, msg: '', data: confirmed } }),
+  )
+  const repayments: string[] = []
+  const reports: string[] = []
+  page.on('request', (r) => {
+    if (r.method() !== 'POST') return
+    if (r.url().includes('/mallapi/creditreplaylog')) repayments.push(r.url())
+    if (r.url().includes('/duration/repayment/')) reports.push(r.url())
+  })
+  const bills = await openBills(page)
+  const partly = bills.locator('[data-testid="credit-bill-row"][data-id="cp-1"]')
+  await partly.getByTestId('credit-bill-pay').click()
+  await bills.locator('[data-testid="repay-type"][data-code="1"]').click()
+  await bills.getByTestId('repay-pay').click()
+  await page
+    .locator('.van-dialog')
+    .filter({ hasText: '模拟支付' })
+    .getByRole('button', { name: '确认支付' })
+    .click()
+  // reported to the credit service before the poll, not after a confirmation
+  await expect.poll(() => reports.length).toBe(1)
+
+  await page.clock.fastForward(61_000)
+  const notice = bills.getByTestId('repay-late')
+  await expect(notice).toContainText('支付结果确认中，请稍后刷新')
+  await expect(page.getByTestId('repay-sheet')).toBeHidden()
+  // a second tap on the held bill opens no second payment
+  await partly.getByTestId('credit-bill-pay').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '支付结果确认中' })).toBeVisible()
+  await expect(page.getByTestId('repay-sheet')).toBeHidden()
+
+  confirmed = true
+  await notice.getByTestId('repay-reload').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '还款成功' })).toBeVisible()
+  await expect(partly.getByTestId('credit-bill-tag')).toHaveText('已结清')
+  await expect(notice).toHaveCount(0)
+  expect(repayments).toHaveLength(1)
+  expect(reports).toHaveLength(1)
+})

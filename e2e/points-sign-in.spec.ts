@@ -20,7 +20,11 @@ test('a member who signed yesterday signs in and sees the mask, "已签到" and 
   const mask = screen.getByTestId('sign-mask')
   await expect(mask.getByText('签到成功')).toBeVisible()
   await expect(mask.getByTestId('sign-mask-coin')).toHaveText('您已成功领取20积分')
-  await mask.getByRole('button', { name: '兑换商品' }).click()
+  // A tap inside the box keeps the mask; one on the mask beside the box closes it.
+  await mask.getByTestId('sign-mask-coin').tap()
+  await mask.getByText('签到成功').tap()
+  await expect(mask).toBeVisible()
+  await mask.tap({ position: { x: 10, y: 10 } })
   await expect(mask).toBeHidden()
   await expect(screen.getByTestId('sign-button')).toHaveText('已签到')
   await expect(screen.getByTestId('sign-streak')).toHaveText('您已连续签到4天')

@@ -89,7 +89,7 @@ test('a member publishes a new-product demand and finds it in the list', async (
   await form.getByTestId('demand-row-name').locator('input').fill('袋泡绿茶')
   await form.getByTestId('demand-row-num').locator('input').fill('300')
   await form.getByTestId('demand-username').locator('input').fill('王五')
-  await form.getByTestId('demand-phone').locator('input').fill('16612345678')
+  await form.getByTestId('demand-phone').locator('input').fill('13912345678')
   await form.getByTestId('demand-address').click()
   await page.locator('.van-picker__confirm').first().click()
   await expect(form.getByTestId('demand-address').locator('input')).not.toHaveValue('')

@@ -29,6 +29,11 @@ test('menu to paid takeaway order: a plain and a specified goods with an add-on,
   await card.getByTestId('food-plus').click()
   await expect(card.getByTestId('stepper-input')).toHaveValue('1')
   await expect(menu.getByTestId('food-count')).toHaveText('1')
+  // The card's stepper fits the screen, its "+" whole inside the right edge.
+  const plus = await card.getByTestId('stepper-plus').boundingBox()
+  const width = page.viewportSize()!.width
+  expect(plus!.x + plus!.width).toBeLessThanOrEqual(width)
+  await expect(card.getByTestId('stepper-plus')).toBeInViewport({ ratio: 1 })
 
   // Goods with two levels and an add-on: the two "面食" entries share one list.
   await menu.getByTestId('food-category').filter({ hasText: '面食' }).first().click()

@@ -191,6 +191,8 @@ export function seedTakeaway() {
     ] as DemoFoodSku[],
     /** lines by "<userId>:<shopId>" */
     carts: {} as Record<string, DemoCartLine[]>,
+    /** the cart lines each unpaid takeaway order took, by order id */
+    held: {} as Record<string, DemoCartLine[]>,
     addresses: ADDRESSES.map(([address, detailInfo, userName, telNum, gender], i): DemoTakeawayAddress => ({
       id: `ta-${i + 1}`,
       userId: '1001',

@@ -80,13 +80,19 @@ export interface EntryButton {
   url: string
 }
 
+/** The certification form of the build's deployment: the kzr form certifies in its "auth" mode. */
+export function certifyUrl(firm: FirmInfo, kzr: boolean): string {
+  const link = JSON.stringify(firmLinkRecord(firm))
+  return kzr
+    ? pageUrl(KZR_FIRM_FORM_ROUTE, { pageType: 'auth', firm: link })
+    : pageUrl(FIRM_AUTH_ROUTE, { firm: link })
+}
+
 /** The buttons under a held firm, by state and deployment. */
 export function entryButtons(firm: FirmInfo, kzr: boolean): EntryButton[] {
   const state = firmStateOf(firm)
   const link = JSON.stringify(firmLinkRecord(firm))
-  const certify = kzr
-    ? pageUrl(KZR_FIRM_FORM_ROUTE, { pageType: 'auth', firm: link })
-    : pageUrl(FIRM_AUTH_ROUTE, { firm: link })
+  const certify = certifyUrl(firm, kzr)
   const buttons: EntryButton[] = []
   if (state === 2 && !kzr)
     buttons.push({

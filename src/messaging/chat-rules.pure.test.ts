@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { agentLabel, agentsOf, chatLoginUrl, chatName } from './customer-service'
-import { chatTitle, conversationName, mergeMessages, safeMediaUrl } from './chat-view'
+import {
+  chatMediaUrl,
+  chatTitle,
+  conversationName,
+  fileOf,
+  mergeMessages,
+  messageView,
+  pictureOf,
+} from './chat-view'
 import {
   cardTarget,
   goodsCard,
@@ -63,20 +71,68 @@ describe('chat titles', () => {
 })
 
 describe('media and messages', () => {
+  // the app's own origin (relative addresses resolve to it) and the tenant's
+  const ORIGINS = ['http://localhost', 'https://cdn.tenant.example']
   it.each([
-    ['https://cdn.example.com/v.mp4', 'https://cdn.example.com/v.mp4'],
-    ['/demo-assets/v.webm', '/demo-assets/v.webm'],
-    ['blob:http://app/1', 'blob:http://app/1'],
+    ['https://cdn.tenant.example/v.mp4', 'https://cdn.tenant.example/v.mp4'],
+    ['/demo-assets/v.webm', 'http://localhost/demo-assets/v.webm'],
+    ['https://evil.example/v.mp4', ''],
+    ['//evil.example/x.png', ''],
+    ['/\\evil.example/x.png', ''],
+    ['http://localhost@evil.example/x.png', ''],
+    ['blob:http://localhost/1', ''],
     ['javascript:alert(1)', ''],
     ['data:text/html,<b>', ''],
     [42, ''],
-  ])('%s may play: %s', (url, expected) => {
-    expect(safeMediaUrl(url)).toBe(expected)
+  ])('%s may load as %j', (url, expected) => {
+    expect(chatMediaUrl(url, ORIGINS)).toBe(expected)
   })
 
-  it('merges by id in time order, keeping what is shown', () => {
-    const m = (ID: string, time: number, text = ID) => ({ ID, time, payload: { text } }) as ImMessage
-    const merged = mergeMessages([m('b', 2), m('c', 3)], [m('a', 1), m('c', 3, 'again'), m('d', 4)])
+  const msg = (type: string, payload: unknown): ImMessage =>
+    ({ ID: 'm', conversationID: 'C2Ca', type, from: 'a', to: 'b', flow: 'in', time: 1, payload }) as ImMessage
+  const picture = (infos: unknown) => msg('TIMImageElem', { imageInfoArray: infos })
+  it.each<[string, ImMessage, string]>([
+    ['a text', msg('TIMTextElem', { text: '你好' }), 'text'],
+    ['a video of the app', msg('TIMVideoFileElem', { videoUrl: '/v.mp4' }), 'video'],
+    ['a video from elsewhere', msg('TIMVideoFileElem', { videoUrl: 'https://evil.example/v.mp4' }), 'other'],
+    ['a picture', picture([{ type: 2, url: '/t.png' }]), 'picture'],
+    ['a picture from elsewhere only', picture([{ type: 0, url: 'https://evil.example/p.png' }]), 'other'],
+    ['a picture without addresses', picture(null), 'other'],
+    ['a file', msg('TIMFileElem', { fileName: 'a.pdf', fileSize: 2048, fileUrl: '/a.pdf' }), 'file'],
+    ['a custom message', msg('TIMCustomElem', { data: '{}' }), 'other'],
+  ])('%s is drawn as %s', (_case, m, view) => {
+    expect(messageView(m)).toBe(view)
+  })
+
+  it('a picture shows its thumbnail and previews its original', () => {
+    const m = picture([
+      { type: 0, url: '/o.png' },
+      { type: 1, url: '/l.png' },
+      { type: 2, url: '/t.png' },
+      null,
+    ])
+    expect(pictureOf(m)).toEqual({ thumb: 'http://localhost/t.png', full: 'http://localhost/o.png' })
+  })
+
+  it.each([
+    [
+      { fileName: '报价.xlsx', fileSize: 5 * 1024 * 1024 + 1, fileUrl: '/f.xlsx' },
+      ['报价.xlsx', '5.0MB', true],
+    ],
+    [{ fileName: 'a.txt', fileSize: 900, fileUrl: 'javascript:alert(1)' }, ['a.txt', '900B', false]],
+    [{ fileSize: 'x' }, ['文件', '', false]],
+  ])('a file %j shows name, size and whether it opens', (payload, [name, size, opens]) => {
+    const f = fileOf(msg('TIMFileElem', payload))
+    expect([f.name, f.size, f.url !== '']).toEqual([name, size, opens])
+  })
+
+  it('merges by id in time order, keeping what is shown and skipping malformed messages', () => {
+    const m = (ID: string, time: number, text = ID) =>
+      ({ ID, type: 'TIMTextElem', time, payload: { text } }) as ImMessage
+    const merged = mergeMessages(
+      [m('b', 2), m('c', 3)],
+      [m('a', 1), m('c', 3, 'again'), null, { ...m('e', 5), payload: null }, { ID: 'f' }, 'x', m('d', 4)],
+    )
     expect(merged.map((x) => [x.ID, x.payload.text])).toEqual([
       ['a', 'a'],
       ['b', 'b'],

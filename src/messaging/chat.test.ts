@@ -6,6 +6,7 @@ import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { goBack } from '@/platform/navigation'
 import { $emit } from '@/platform/events'
 import { setChatService } from '@/platform/im'
+import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { globalData } from '@/core/app/app-globals'
 import { CHAT_LOGIN_ROUTE, CUSTOMER_SERVICE_ROUTE, HOME_ROUTE, IM_CHAT_ROUTE } from '@/core/pages/page-table'
 import { demoState } from '@demo/state'
@@ -22,6 +23,19 @@ const title = (ui: { page(): HTMLElement }) =>
 const rows = (ui: { page(): HTMLElement }) => [
   ...ui.page().querySelectorAll<HTMLElement>('[data-testid="cs-agent"]'),
 ]
+/** The named agent writes to the demo shopper; the message comes with the next sync. */
+function agentSends(type: string, payload: unknown): void {
+  im().seq += 1
+  im().messages.push({
+    ID: `m-${im().seq}`,
+    seq: im().seq,
+    from: DEMO_AGENTS.named,
+    to: '1001',
+    type,
+    payload: payload as { text?: string },
+    time: Math.floor(Date.now() / 1000) + im().seq,
+  })
+}
 const shown = (ui: { page(): HTMLElement }) =>
   [...ui.page().querySelectorAll('[data-testid="chat-message"]')].map((m) => m.textContent?.trim())
 
@@ -221,26 +235,58 @@ describe('customer service and the chat', () => {
     expect(ui.page().querySelector('[data-testid="chat-messages"] b')).toBeNull()
     expect((ui.page().querySelector('[data-testid="chat-input-text"]') as HTMLTextAreaElement).value).toBe('')
 
-    im().seq += 1
-    im().messages.push({
-      ID: `m-${im().seq}`,
-      seq: im().seq,
-      from: DEMO_AGENTS.named,
-      to: '1001',
-      type: 'TIMTextElem',
-      payload: { text: '您好，请问有什么可以帮您' },
-      time: Math.floor(Date.now() / 1000) + 5,
-    })
+    agentSends('TIMTextElem', { text: '您好，请问有什么可以帮您' })
     vi.advanceTimersByTime(1000)
     await until(() => shown(ui).at(-1) === '您好，请问有什么可以帮您')
 
     tap(ui.page(), '[data-testid="chat-video"]')
     await until(() => !!ui.page().querySelector('[data-testid="chat-video-layer"] video'))
     expect(ui.page().querySelector('[data-testid="chat-video-layer"] video')?.getAttribute('src')).toBe(
-      '/demo-assets/review-video.webm',
+      new URL('/demo-assets/review-video.webm', location.href).href,
     )
     tap(ui.page(), '[data-testid="chat-video-layer"]')
     await until(() => !ui.page().querySelector('[data-testid="chat-video-layer"]'))
+  })
+
+  it("draws an agent's picture and file from their own fields, none from elsewhere, and skips a malformed message", async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    ui.loginAs('shopper')
+    await ui.open(`/${CHAT_LOGIN_ROUTE}?conversationID=C2C${DEMO_AGENTS.named}&name=小青`)
+    await until(() => shown(ui).length === 15)
+    agentSends('TIMImageElem', {
+      imageInfoArray: [
+        { type: 0, url: '/demo-assets/logo.svg?o' },
+        { type: 2, url: '/demo-assets/logo.svg?t' },
+      ],
+    })
+    agentSends('TIMTextElem', null)
+    agentSends('TIMFileElem', { fileName: '报价单.pdf', fileSize: 2048, fileUrl: '/demo-assets/price.pdf' })
+    agentSends('TIMImageElem', { imageInfoArray: [{ type: 0, url: 'https://evil.example/p.png' }] })
+    agentSends('TIMFileElem', { fileName: 'x.html', fileSize: 10, fileUrl: 'https://evil.example/x.html' })
+    agentSends('TIMTextElem', { text: '请查收' })
+    vi.advanceTimersByTime(1000)
+    await until(() => shown(ui).at(-1) === '请查收')
+    // the malformed one is skipped, the others all show
+    expect(shown(ui)).toHaveLength(20)
+    const page = ui.page()
+    const picture = page.querySelector<HTMLElement>('[data-testid="chat-picture"]')!
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(
+      new URL('/demo-assets/logo.svg?t', location.href).href,
+    )
+    clearDeviceLog()
+    picture.click()
+    expect(deviceLog.at(-1)).toEqual({
+      kind: 'previewImage',
+      detail: expect.objectContaining({ urls: [new URL('/demo-assets/logo.svg?o', location.href).href] }),
+    })
+    const files = [...page.querySelectorAll<HTMLElement>('[data-testid="chat-file"]')]
+    expect(files.map((f) => f.textContent?.replace(/\s+/g, ''))).toEqual(['报价单.pdf2.0KB', 'x.html10B'])
+    expect(files[0].getAttribute('href')).toBe(new URL('/demo-assets/price.pdf', location.href).href)
+    expect(files[0].getAttribute('rel')).toBe('noopener noreferrer')
+    // a foreign file cannot be opened, a foreign picture is not loaded
+    expect(files[1].hasAttribute('href')).toBe(false)
+    expect(page.querySelectorAll('[data-testid="chat-picture"]')).toHaveLength(1)
+    expect(page.querySelector('img[src*="evil.example"]')).toBeNull()
   })
 
   it('a refused send keeps the text', async () => {

@@ -77,6 +77,24 @@ describe('the older chat page', () => {
     await until(() => ui.routes().join() === 'pages/message/list/index')
   })
 
+  it('after a profile failure other than "offline" the input stays and a send says "发送失败"', async () => {
+    server.use(
+      http.get('*/mallapi/__demo/jim/profile', () => HttpResponse.json({ code: 882001, msg: '服务繁忙' })),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`${CHAT}?userId=${DEMO_LEGACY.partner}`)
+    await until(() => modals().length === 1)
+    answerModal('confirm')
+    typeInto(ui.page(), '[data-testid="legacy-input"]', '在吗')
+    await ui.settle()
+    tap(ui.page(), '[data-testid="legacy-send"]')
+    await until(() => toastTitles().includes('发送失败'))
+    expect((ui.page().querySelector('[data-testid="legacy-input"]') as HTMLInputElement).value).toBe('在吗')
+    expect(
+      legacy().history.filter((m) => m.msg_body && 'text' in m.msg_body && m.msg_body.text === '在吗'),
+    ).toEqual([])
+  })
+
   it('sends a text and a goods card, which opens only its goods detail', async () => {
     ui.loginAs('shopper')
     await ui.open(`${CHAT}?userId=${DEMO_LEGACY.partner}&goodsSpuId=${DEMO_GOODS.single}`)

@@ -32,6 +32,13 @@ export function shareFailure(reason: string): ShareFailure {
   return { errMsg: `share:fail ${reason}` }
 }
 
+/** Whether a share failed because the user closed the sheet (nothing to tell them). */
+export function isShareCancel(err: unknown): boolean {
+  return (
+    typeof err === 'object' && err !== null && (err as { errMsg?: unknown }).errMsg === 'share:fail cancel'
+  )
+}
+
 function isAbort(err: unknown): boolean {
   return typeof err === 'object' && err !== null && (err as { name?: unknown }).name === 'AbortError'
 }

@@ -25,11 +25,15 @@ function pageOf<T>(all: T[], q: Record<string, string>) {
 
 const cents = (v: unknown) => Math.round(Number(v) * 100)
 
-function withdrawable(uid: string): number {
+/** Commission left to withdraw, in cents: applications under review (but `exceptId`) hold theirs. */
+function withdrawable(uid: string, exceptId?: unknown): number {
   const d = demoState().distribution
   const own = d.distributors.find((x) => x.userId === uid)
   if (!own) return 0
-  return cents(own.commissionTotal) - cents(own.commissionWithdrawal) - cents(d.frozen[uid] ?? 0)
+  const held = d.withdrawals
+    .filter((w) => w.userId === uid && String(w.status) === '0' && w.id !== exceptId)
+    .reduce((sum, w) => sum + cents(w.applyAmount), 0)
+  return cents(own.commissionTotal) - cents(own.commissionWithdrawal) - cents(d.frozen[uid] ?? 0) - held
 }
 
 let serial = 0
@@ -103,7 +107,7 @@ export const distributionRestHandlers = [
       const old = method === 'put' ? list.find((w) => w.id === body.id && w.userId === user.id) : undefined
       if (method === 'put' && (!old || String(old.status) !== '0')) return restFail('该申请已不能修改')
       const amount = cents(body.applyAmount)
-      const room = withdrawable(user.id) + (old ? cents(old.applyAmount) : 0)
+      const room = withdrawable(user.id, old?.id)
       if (!(amount > 0) || amount > room) return restFail('提现金额不正确')
       const fields = {
         applyAmount: (amount / 100).toFixed(2),

@@ -235,8 +235,25 @@ export const takeawayHandlers = [
     const skus: Record<string, unknown>[] = Array.isArray(body.skus) ? body.skus : []
     const shopId = String(skus[0]?.shopId ?? takeaway().store.id)
     const cart = takeaway().carts[cartKey(user.id, shopId)] ?? []
-    const lines = cart.filter((l) => skus.some((s) => String(s.skuId) === l.skuId))
-    if (!lines.length) return restFail('购物车为空')
+    const ordered = (l: { skuId: string }) => skus.some((s) => String(s.skuId) === l.skuId)
+    let lines = cart.filter(ordered)
+    if (!lines.length) {
+      // The same lines ordered again while their first order waits to be paid (a changed remark
+      // or address): that order gives them up and is cancelled.
+      const waiting = demoState().orders.orders.find(
+        (o) =>
+          o.userId === user.id &&
+          o.id.startsWith('to-') &&
+          o.isPay === '0' &&
+          o.status === '0' &&
+          !!takeaway().held[o.id],
+      )
+      const held = waiting ? takeaway().held[waiting.id].filter(ordered) : []
+      if (!waiting || !held.length) return restFail('购物车为空')
+      Object.assign(waiting, { status: '6', statusDesc: '已取消' })
+      delete takeaway().held[waiting.id]
+      lines = held
+    }
     const figures = cartOf(user.id, shopId)
     const orderId = `to-${demoState().orders.orders.filter((o) => o.id.startsWith('to-')).length + 1}`
     const createTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
@@ -300,6 +317,7 @@ export const takeawayHandlers = [
       })),
     }
     demoState().orders.orders.push(order)
+    takeaway().held[order.id] = lines
     // The ordered lines leave the cart.
     takeaway().carts[cartKey(user.id, shopId)] = cart.filter((l) => !lines.includes(l))
     return restOk({ id: order.id, orderNo: order.orderNo, paymentPrice: order.paymentPrice })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { money } from './money'
+import { money, struckMoney } from './money'
 
 describe('money', () => {
   it.each<[unknown, string]>([
@@ -30,5 +30,19 @@ describe('money', () => {
     [0, '0.00'],
   ])('a screen that shows nothing for a missing amount: %j → %j', (value, text) => {
     expect(money(value, '', '')).toBe(text)
+  })
+})
+
+describe('struckMoney', () => {
+  it.each<[unknown, string]>([
+    ['12.5', '￥12.50'],
+    [3, '￥3.00'],
+    [0, '￥0.00'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
+  ])('%j strikes %j', (value, text) => {
+    expect(struckMoney(value)).toBe(text)
   })
 })

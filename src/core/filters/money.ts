@@ -10,3 +10,8 @@ export function money(value: unknown, sign: '￥' | '' = '￥', missing?: string
   if (!Number.isFinite(n) && missing !== undefined) return missing
   return `${sign}${toFixedText(Number.isFinite(n) ? n : 0, 2)}`
 }
+
+/** A struck-through earlier price: nothing at all when the reply gave no figure, never "￥0.00". */
+export function struckMoney(value: unknown): string {
+  return money(value, '￥', '')
+}

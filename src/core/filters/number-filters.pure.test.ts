@@ -9,6 +9,7 @@ import {
   listToString,
   parseFloatNum,
   percentage,
+  maskNumbers,
   replaceStar,
   splitNum,
 } from './number-filters'
@@ -141,5 +142,19 @@ describe('includeBool and listToString', () => {
     [null, ''],
   ])('listToString(%j) is %j', (list, expected) => {
     expect(listToString(list)).toBe(expected)
+  })
+})
+
+describe('maskNumbers', () => {
+  it.each([
+    ['招商银行 (6214830012345678)', '招商银行 (621**********678)'],
+    ['工行 (11010519900307123X)', '工行 (110************23X)'],
+    ['招商银行 (621***********678)', '招商银行 (621***********678)'],
+    ['6222000011112222', '622**********222'],
+    ['支付宝 13800000000', '支付宝 138*****000'],
+    [null, ''],
+    ['', ''],
+  ])('%j lists as %j', (text, shown) => {
+    expect(maskNumbers(text)).toBe(shown)
   })
 })

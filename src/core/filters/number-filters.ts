@@ -74,6 +74,11 @@ export function replaceStar(value: unknown): string {
   return text.slice(0, head) + '*'.repeat(len - head - tail) + text.slice(len - tail)
 }
 
+/** A text with every long run of digits (a card, account or identity number) masked. */
+export function maskNumbers(value: unknown): string {
+  return isEmpty(value) ? '' : String(value).replace(/\d{9,}[\dXx]?/g, (run) => replaceStar(run))
+}
+
 /** Piece 0 (the whole part) or 1 (the digits after the point, unpadded) of a value; ".00" when it has no point. */
 export function splitNum(value: unknown, part: number): string {
   let text = value === null || value === undefined || value === false || value === 0 ? '0' : String(value)

@@ -2,17 +2,20 @@
  * Repaying one credit bill, as the bill list and the period detail both do it:
  *
  *   closed → sheet → (offline dialog →) sending → done
- *                  → sending → paying (the payment starter) → polling → done, or late after 60 s
+ *                  → sending → paying (the payment starter) → polling → done, or closed after 60 s
  *
- * The pay button stays locked from its tap until the repayment settles. The client only proposes:
- * the server computes what is left of the bill and settles it only on a confirmed payment or an
- * approved voucher.
+ * The pay button stays locked from its tap until the repayment settles. A platform payment is
+ * reported to the credit service as soon as the payment starter returns, then confirmed by the
+ * status poll; a bill so paid is not repaid again until a reload shows its new state, and a
+ * confirmation that comes after the poll gave up is asked for on a tap and whenever the page shows.
+ * The client only proposes: the server computes what is left of the bill and settles it only on a
+ * confirmed payment or an approved voucher.
  */
 import { computed, ref, watch } from 'vue'
-import { onUnload } from '@/platform/lifecycle'
+import { onShow, onUnload } from '@/platform/lifecycle'
 import { startPayment } from '@/platform/payment'
 import { hideLoading, showToast } from '@/platform/ui'
-import { creditsPay, getPaymentTypes, getUnderlinePaymentInfo, setRepay } from '@/core/api'
+import { creditsPay, getOrderstatus, getPaymentTypes, getUnderlinePaymentInfo, setRepay } from '@/core/api'
 import { sameCode } from '@/core/codes'
 import { useLockedAction } from '@/core/composables/use-locked-action'
 import { noOfflineAccount, readOfflineAccount } from '@/core/payment/offline-account'
@@ -29,6 +32,7 @@ import {
   typesForBill,
   type CreditDuration,
 } from './credit-records'
+import { billState, seeBills, usePendingRepayments, type PendingRepayment } from './pending-repayments'
 
 export type RepaymentPhase = 'closed' | 'sheet' | 'offline' | 'sending' | 'paying' | 'polling'
 
@@ -41,7 +45,11 @@ export const NO_TYPE = '请选择支付工具'
 export const NO_VOUCHER = '请上传支付凭证'
 export const LATE_NOTICE = '支付结果确认中，请稍后刷新'
 
-export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) {
+export function useRepayment(opts: {
+  onRepaid: (road: RepaidRoad) => unknown
+  /** the bills the page shows, as its last reload gave them */
+  shown: () => readonly CreditDuration[]
+}) {
   const types = ref<PaymentType[]>([])
   const balance = ref(0)
   const chosen = ref('')
@@ -49,10 +57,15 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
   const phase = ref<RepaymentPhase>('closed')
   const account = ref(noOfflineAccount())
   const voucherError = ref('')
-  /** the last platform payment went unconfirmed for a minute */
-  const late = ref(false)
   const voucher = useVoucherUpload({ flagUploading: true })
+  const pending = usePendingRepayments()
+  /** the bill whose payment the running poll asks after */
+  let polledBill = ''
   let lastSubmit = Number.NEGATIVE_INFINITY
+  let rechecking = false
+
+  /** a payment went unconfirmed past the poll: the notice with its "刷新" shows */
+  const late = computed(() => [...pending.values()].some((e) => !e.confirmed && !e.polling))
 
   const poll = useStatusPoll({
     every: POLL_EVERY_MS,
@@ -62,13 +75,23 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
   })
   watch(poll.gaveUp, (gaveUp) => {
     if (!gaveUp || phase.value !== 'polling') return
-    late.value = true
-    phase.value = 'sheet'
+    endPoll()
+    // The sheet closes: its bill stays held, and the notice above the page can be tapped.
+    phase.value = 'closed'
   })
+  watch(opts.shown, (bills) => seeBills(pending, bills))
+  onShow(() => void recheck())
   onUnload(() => {
     poll.stop()
+    endPoll()
     hideLoading()
   })
+
+  function endPoll(): void {
+    const entry = pending.get(polledBill)
+    if (entry) entry.polling = false
+    polledBill = ''
+  }
 
   const sheetOpen = computed(() => phase.value !== 'closed')
   const dialogOpen = computed(() => phase.value === 'offline' || (phase.value === 'sending' && isOffline()))
@@ -91,8 +114,9 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
   /** The types, then the balance once they are in (whether they came or failed). */
   async function loadTypes(): Promise<void> {
     try {
+      // Any reply the client resolves is a success (code 0 or 200), as for every payment page.
       const reply = await getPaymentTypes({ useCredit: false, useOffline: true })
-      if (sameCode(reply.code, 0)) types.value = readCreditPaymentTypes(reply.data)
+      types.value = readCreditPaymentTypes(reply.data)
     } catch {
       // The types stay as they were.
     }
@@ -111,8 +135,16 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
     }
   }
 
+  /** A bill paid and not yet seen settled is not repaid again: its payment is asked after instead. */
+  function held(target: CreditDuration): boolean {
+    if (!pending.has(target.id)) return false
+    showToast({ title: LATE_NOTICE, icon: 'none', duration: 2000 })
+    void recheck()
+    return true
+  }
+
   function open(target: CreditDuration): void {
-    if (locked.value) return
+    if (locked.value || held(target)) return
     types.value = typesForBill(types.value, balance.value, target)
     // A choice the new bill no longer allows is dropped rather than sent.
     if (chosenType()?.disabled) chosen.value = ''
@@ -130,12 +162,11 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
   }
 
   function pay(): void {
-    if (phase.value !== 'sheet') return
+    if (phase.value !== 'sheet' || (bill.value && held(bill.value))) return
     if (!chosenType()) {
       showToast({ title: NO_TYPE, icon: 'none', duration: 2000 })
       return
     }
-    late.value = false
     if (isOffline()) {
       voucherError.value = ''
       phase.value = 'offline'
@@ -202,10 +233,20 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
         return
       }
       phase.value = 'polling'
-      const water = textOf(isRecord(reply.data) ? reply.data.payWaterId : '')
-      if (!poll.start(water)) {
-        late.value = true
-        phase.value = 'sheet'
+      pending.set(target.id, {
+        billId: target.id,
+        water: textOf(isRecord(reply.data) ? reply.data.payWaterId : ''),
+        state: billState(target),
+        reported: false,
+        confirmed: false,
+        polling: true,
+      })
+      const entry = pending.get(target.id)!
+      polledBill = target.id
+      await report(entry)
+      if (!poll.start(entry.water)) {
+        endPoll()
+        phase.value = 'closed'
       }
     } catch {
       // The client showed why; the sheet and the dialog stay as they were.
@@ -213,17 +254,58 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
     }
   })
 
-  async function confirmed(): Promise<void> {
-    const target = bill.value
-    if (!target) return
-    let said = '还款成功'
+  /** Tells the credit service of a paid repayment, once; a refusal is told again on confirmation. */
+  async function report(entry: PendingRepayment): Promise<void> {
+    if (entry.reported) return
     try {
-      await setRepay(target.id)
+      await setRepay(entry.billId)
+      entry.reported = true
     } catch {
-      // The client showed why; the paid bill is reloaded all the same.
-      said = ''
+      // The client's dialog said why.
     }
-    await settled('platform', said)
+  }
+
+  async function confirmed(): Promise<void> {
+    const entry = pending.get(polledBill)
+    endPoll()
+    if (entry) {
+      entry.confirmed = true
+      await report(entry)
+    }
+    await settled('platform', '还款成功')
+  }
+
+  /**
+   * Asks once more after every payment the poll no longer waits for; a confirmed one is reported
+   * and the page reloaded. True when one was confirmed.
+   */
+  async function recheck(): Promise<boolean> {
+    if (rechecking) return false
+    rechecking = true
+    let found = false
+    try {
+      const waiting = [...pending.values()].filter((e) => !e.confirmed && e.water && !e.polling)
+      for (const entry of waiting) {
+        try {
+          if (!(await getOrderstatus(entry.water)).data) continue
+        } catch {
+          continue // not reported, as on the poll
+        }
+        entry.confirmed = true
+        await report(entry)
+        found = true
+      }
+    } finally {
+      rechecking = false
+    }
+    if (!found) return false
+    try {
+      await opts.onRepaid('platform')
+    } catch {
+      // The reload's own failures were reported where they happened.
+    }
+    showToast({ title: '还款成功', icon: 'success', duration: 2000 })
+    return true
   }
 
   return {
@@ -244,6 +326,7 @@ export function useRepayment(opts: { onRepaid: (road: RepaidRoad) => unknown }) 
     loadAccount,
     loadTypes,
     loadBalance,
+    recheck,
     open,
     close,
     choose,

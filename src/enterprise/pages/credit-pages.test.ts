@@ -219,6 +219,24 @@ describe('bill list', () => {
     await until(() => all('[data-testid="credit-bill-row"]').length === 10)
   })
 
+  it('takes the payment types from a reply of code 200, which the REST client counts as success', async () => {
+    server.use(
+      http.get('*/mallapi/payType/getPayType', () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: [{ paymentTypeValue: '1', paymentTypeName: '微信支付', tradeType: 'APP' }],
+        }),
+      ),
+    )
+    await openBills()
+    tap(row('cp-1')!, '[data-testid="credit-bill-pay"]')
+    await until(() => all('[data-testid="repay-type"]').length === 1)
+    await payWith('1')
+    expect(toastTitles()).not.toContain('请选择支付工具')
+    await until(() => pays().length === 1)
+  })
+
   it('skips the reload while a voucher is being chosen', async () => {
     await openBills()
     await navigateTo(`/${CREDITS_PENDING_ROUTE}`)
@@ -317,7 +335,7 @@ describe('bill list', () => {
     expect(q('[data-testid="voucher-picture"]')).toBeNull()
   })
 
-  it('platform road: locked while the starter runs, two empty polls then paid, setRepay after the paid poll', async () => {
+  it('platform road: locked while the starter runs, setRepay once it returns, two empty polls then paid', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
     let finish = () => {}
     setPaymentStarter({
@@ -338,11 +356,13 @@ describe('bill list', () => {
     expect(pays()[0].body).toMatchObject({ amount: 60, payType: 1, paymentType: '1', tradeType: 'APP' })
     finish()
     await settle()
+    // the credit service hears of the repayment before the first poll
+    await until(() => repays().length === 1)
+    expect(asked).toEqual([])
     expect(isLoadingShown()).toBe(true)
     for (const n of [1, 2]) {
       await tick()
       await until(() => asked.length === n)
-      expect(repays()).toEqual([])
     }
     await tick()
     await until(() => toastTitles().includes('还款成功'))
@@ -380,24 +400,105 @@ describe('bill list', () => {
     expect(repays()).toEqual([])
   })
 
-  it('stops after 60 s unconfirmed: the notice goes, the page offers a reload', async () => {
+  // A payment the poll could not confirm within its minute: the sheet closes, the bill is held
+  // (a second tap sends nothing and opens nothing), and the confirmation is asked for again.
+  it.each<[string, () => Promise<void>]>([
+    ['a tap on "刷新"', async () => tap(ui.page(), '[data-testid="repay-reload"]')],
+    ['a tap on the bill', async () => tap(row('cp-1')!, '[data-testid="credit-bill-pay"]')],
+    [
+      'the page showing again',
+      async () => {
+        await navigateTo(`/${CREDITS_PENDING_ROUTE}`)
+        await goBack()
+      },
+    ],
+  ])('settles a payment confirmed after the minute on %s', async (_, askAgain) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
-    const asked = scriptPolls([false])
+    let paid = false
+    const asked: number[] = []
+    server.use(
+      http.post('*/mallapi/pay/doQuery/:no', () => {
+        asked.push(Date.now())
+        return HttpResponse.json({ code: 0, data: paid })
+      }),
+    )
+    const sheetShown = () => {
+      const sheet = document.querySelector<HTMLElement>('[data-testid="repay-sheet"]')
+      return !!sheet && sheet.style.display !== 'none'
+    }
     await openBills()
     await openSheet('cp-1')
     await payWith('1')
-    await until(() => started.length === 1)
+    await until(() => started.length === 1 && repays().length === 1)
     for (let t = 0; t < 61000; t += 700) await tick()
     const count = asked.length
     expect(count).toBeGreaterThan(80)
     expect(count).toBeLessThanOrEqual(86)
-    expect(isLoadingShown()).toBe(false)
-    expect(text('[data-testid="repay-late"]')).toContain('支付结果确认中，请稍后刷新')
-    expect(repays()).toEqual([])
     await tick(7000)
     expect(asked).toHaveLength(count)
-    tap(ui.page(), '[data-testid="repay-reload"]')
-    await until(() => ui.sent('/mallapi/enterpricecredit/duration/past').length === 2)
+    expect(isLoadingShown()).toBe(false)
+    // the notice is on the page, not under an open sheet's overlay
+    expect(text('[data-testid="repay-late"]')).toContain('支付结果确认中，请稍后刷新')
+    await until(() => !sheetShown())
+    // the held bill: a second tap asks after the payment and repays nothing
+    tap(row('cp-1')!, '[data-testid="credit-bill-pay"]')
+    await until(() => asked.length === count + 1)
+    await settle()
+    expect(sheetShown()).toBe(false)
+    expect(toastTitles()).toContain('支付结果确认中，请稍后刷新')
+    expect(pays()).toHaveLength(1)
+    expect(started).toHaveLength(1)
+
+    // the payment service confirms late; the bill is settled on the tenant's side
+    paid = true
+    const bill = demoState().credit.past.find((p) => p.id === 'cp-1')!
+    Object.assign(bill, { status: 1, repaymentAmount: bill.billAmount })
+    await askAgain()
+    await until(() => toastTitles().includes('还款成功'))
+    await until(() => text('[data-testid="credit-bill-row"][data-id="cp-1"]').includes('已结清'))
+    expect(q('[data-testid="repay-late"]')).toBeNull()
+    // reported once, before the poll: the late confirmation needs no second report
+    expect(repays()).toHaveLength(1)
+    expect(pays()).toHaveLength(1)
+  })
+
+  it('holds a bill paid on the list on its period detail as well', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
+    scriptPolls([false])
+    await openBills()
+    await openSheet('cp-1')
+    await payWith('1')
+    await until(() => started.length === 1 && repays().length === 1)
+    for (let t = 0; t < 61000; t += 700) await tick()
+    await navigateTo(`/${CREDITS_DETAIL_ROUTE}?creditsId=cp-1&type=2`)
+    await until(() => !!q('[data-testid="credit-settle"]'))
+    const before = toastTitles().length
+    tap(ui.page(), '[data-testid="credit-settle"]')
+    await until(() => toastTitles().length > before)
+    expect(toastTitles().at(-1)).toBe('支付结果确认中，请稍后刷新')
+    await settle()
+    expect(all('[data-testid="repay-type"]')).toHaveLength(0)
+    expect(pays()).toHaveLength(1)
+  })
+
+  it('tells the credit service again on a late confirmation when the first report failed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: false })
+    let refuse = true
+    server.use(
+      http.post('*/mallapi/enterpricecredit/duration/repayment/:id', () =>
+        refuse ? HttpResponse.json({ code: 1, msg: '稍后再试' }) : undefined,
+      ),
+    )
+    scriptPolls([false, true])
+    await openBills()
+    await openSheet('cp-1')
+    await payWith('1')
+    await until(() => repays().length === 1)
+    refuse = false
+    await tick()
+    await tick()
+    await until(() => toastTitles().includes('还款成功'))
+    expect(repays()).toHaveLength(2)
   })
 
   it('a slow status query never overlaps the next; leaving the page ends the poll', async () => {

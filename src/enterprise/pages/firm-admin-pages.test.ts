@@ -127,6 +127,44 @@ describe('staff', () => {
     expect(demoState().firmAdmin.staff.find((s) => s.id === 's2')?.auditStatus).toBe(1)
   })
 
+  it('refuses a request after the question and the reason, sending the decision once', async () => {
+    ui.loginAs('firm')
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s2&status=1`)
+    await until(() => ui.sent('/mallapi/enterpriseStaff/s2').length === 1)
+    tap(ui.page(), '[data-testid="staff-dept"]')
+    await confirmPicker()
+    const reasonBox = () => document.querySelector<HTMLElement>('[data-testid="staff-refuse-dialog"]')
+    const dialogShown = () => !!reasonBox() && reasonBox()!.style.display !== 'none'
+    // the question first; declined, nothing is asked further
+    tap(ui.page(), '[data-testid="staff-refuse"]')
+    await until(() => modalOpen() === 1)
+    answerModal('cancel')
+    await settle()
+    expect(dialogShown()).toBe(false)
+    // confirmed, the reason is asked for in a multi-line box; cancelling it sends nothing
+    tap(ui.page(), '[data-testid="staff-refuse"]')
+    await until(() => modalOpen() === 2)
+    answerModal('confirm')
+    await until(dialogShown)
+    expect(reasonBox()!.textContent).toContain('拒绝原因')
+    expect(reasonBox()!.querySelector('textarea')).not.toBeNull()
+    ;(byText(reasonBox()!, '取消', 'button') as HTMLElement).click()
+    await until(() => !dialogShown())
+    expect(ui.sent('/mallapi/enterpriseStaff', 'PUT')).toHaveLength(0)
+    tap(ui.page(), '[data-testid="staff-refuse"]')
+    await until(() => modalOpen() === 3)
+    answerModal('confirm')
+    await until(dialogShown)
+    typeInto(reasonBox()!, 'textarea', '资料不全')
+    const ok = byText(reasonBox()!, '确认', 'button') as HTMLElement
+    ok.click()
+    ok.click()
+    await until(() => toastTitles().includes('审核成功'))
+    expect(ui.sent('/mallapi/enterpriseStaff', 'PUT').map((r) => r.body)).toEqual([
+      { id: 's2', agree: false, deptId: 'd1' },
+    ])
+  })
+
   it('moves a staff member without a picture to another department', async () => {
     ui.loginAs('firm')
     await ui.open(`/${STAFF_FORM_ROUTE}?empId=s3`)

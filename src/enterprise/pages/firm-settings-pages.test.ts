@@ -7,6 +7,7 @@ import {
   FIRM_AUTH_ROUTE,
   FIRM_SETTINGS_ROUTE,
   HOME_ROUTE,
+  KZR_FIRM_FORM_ROUTE,
   LOGOUT_DETAILS_ROUTE,
 } from '@/core/pages/page-table'
 import { pageUrl } from '@/core/pages/page-url'
@@ -21,7 +22,9 @@ import { screens, type ScreenLoader } from '@/screens'
 import { demoState } from '@demo/state'
 import { settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 
-const ui = usePageFixture({ stubs: [FIRM_AUTH_ROUTE, LOGOUT_DETAILS_ROUTE, ARTICLE_ROUTE] })
+const ui = usePageFixture({
+  stubs: [FIRM_AUTH_ROUTE, KZR_FIRM_FORM_ROUTE, LOGOUT_DETAILS_ROUTE, ARTICLE_ROUTE],
+})
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
 const text = (sel: string) => q(sel)?.textContent?.trim() ?? ''
 
@@ -38,14 +41,19 @@ describe('firm settings', () => {
     expect(ui.routes()).toEqual([FIRM_SETTINGS_ROUTE])
   })
 
-  it('a rejected firm reads "重新认证" and opens the certification form', async () => {
-    demoState().accounts.users.find((u) => u.id === '1001')!.enterpriseId = '503'
+  // the demo build is a kzr deployment, whose firm form certifies a firm still to certify
+  it.each([
+    ['503', '重新认证', FIRM_AUTH_ROUTE, undefined],
+    ['504', '前往认证', KZR_FIRM_FORM_ROUTE, 'auth'],
+  ])('firm %s reads %j and opens %s', async (firmId, label, route, pageType) => {
+    demoState().accounts.users.find((u) => u.id === '1001')!.enterpriseId = firmId
     ui.loginAs('shopper')
     await ui.open(`/${FIRM_SETTINGS_ROUTE}`)
-    await until(() => text('[data-testid="firm-settings-certify"]') === '重新认证')
+    await until(() => text('[data-testid="firm-settings-certify"]') === label)
     tap(ui.page(), '[data-testid="firm-settings-certify"]')
-    await until(() => ui.routes().at(-1) === FIRM_AUTH_ROUTE)
-    expect(JSON.parse(ui.top()!.options.firm)).toMatchObject({ id: '503' })
+    await until(() => ui.routes().at(-1) === route)
+    expect(ui.top()!.options.pageType).toBe(pageType)
+    expect(JSON.parse(ui.top()!.options.firm)).toMatchObject({ id: firmId })
   })
 })
 

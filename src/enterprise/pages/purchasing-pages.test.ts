@@ -62,7 +62,7 @@ describe('quotation list', () => {
     expect(ui.top()?.options.quotationId).toBe(DEMO_PURCHASING.quotation)
   })
 
-  it('keeps a date filter for later searches until reset; a search finding nothing shows the empty state', async () => {
+  it("sends a date filter with the next request only; a range ends at its end day's last second", async () => {
     ui.loginAs('firm')
     await ui.open(`/${QUOTATION_LIST_ROUTE}?shopId=1&shopName=${encodeURIComponent('自营')}`)
     await until(() => ui.sent(LIST).length === 1)
@@ -79,11 +79,10 @@ describe('quotation list', () => {
     expect(ui.page().querySelector<HTMLElement>(`[data-date="${thisMonth()}-05"]`)!.style.borderRadius).toBe(
       '50%',
     )
+    // the filter went with that one request: the text search goes out without the date
     search('[data-testid="quotation-search"]', '春季')
     await until(() => ui.sent(LIST).length === 3)
-    expect(ui.sent(LIST)[2].body).toMatchObject({ name: '春季', createTime: `${thisMonth()}-05 00:00:00` })
-    await until(() => !!ui.page().querySelector('[data-testid="quotations-empty"]'))
-    expect(ui.page().textContent).toContain('列表为空')
+    expect(ui.sent(LIST)[2].body).toEqual({ shopId: '1', name: '春季' })
     // the validity range: the earlier day first, the end day to its last second; reset drops it
     tap(ui.page(), '[data-testid="quotation-validity"]')
     await until(() => !!ui.page().querySelector('[data-testid="calendar"]'))
@@ -99,13 +98,20 @@ describe('quotation list', () => {
       beginTime: `${thisMonth()}-05 00:00:00`,
       endTime: `${thisMonth()}-20 23:59:59`,
     })
-    tap(ui.page(), '[data-testid="quotation-validity"]')
-    await until(() => !!ui.page().querySelector('[data-testid="calendar-reset"]'))
-    tap(ui.page(), '[data-testid="calendar-reset"]')
     search('[data-testid="quotation-search"]', '')
     await until(() => ui.sent(LIST).length === 5)
     expect(ui.sent(LIST)[4].body).toEqual({ shopId: '1', name: '' })
     await until(() => all('[data-testid="quotation-row"]').length === 1)
+    // a calendar reset drops a chosen filter before it is sent
+    tap(ui.page(), '[data-testid="quotation-date"]')
+    await until(() => !!ui.page().querySelector('[data-testid="calendar-reset"]'))
+    tapDay(`${thisMonth()}-07`)
+    tap(ui.page(), '[data-testid="calendar-reset"]')
+    search('[data-testid="quotation-search"]', '无此单')
+    await until(() => ui.sent(LIST).length === 6)
+    expect(ui.sent(LIST)[5].body).toEqual({ shopId: '1', name: '无此单' })
+    await until(() => !!ui.page().querySelector('[data-testid="quotations-empty"]'))
+    expect(ui.page().textContent).toContain('列表为空')
   })
 
   it('drops the reply of an earlier search that arrives late', async () => {
@@ -343,6 +349,10 @@ describe('new-product demands', () => {
     fill('username', '李四')
     fill('phone', '16612345678')
     ;(ui.page().querySelector(field('address')) as HTMLInputElement).value = ''
+    // a 16x number is no number the mall takes
+    tap(ui.page(), '[data-testid="demand-submit"]')
+    await until(() => ui.page().textContent!.includes('请输入正确的手机号码'))
+    fill('phone', '14712345678')
     tap(ui.page(), '[data-testid="demand-submit"]')
     await until(() => ui.page().textContent!.includes('请选择所在城市'))
     expect(ui.page().textContent).not.toContain('请输入正确的手机号码')
@@ -382,11 +392,14 @@ describe('new-product demands', () => {
       ],
       image: [],
       userName: '李四',
-      userPhone: '16612345678',
+      userPhone: '14712345678',
       address: '浙江省杭州市西湖区',
       userId: '1001',
     })
     expect(ui.page().textContent).toContain('您已提交成功，我们会尽快处理')
+    // the success mark, not the "no picture" placeholder
+    expect(ui.page().querySelector('[data-testid="demand-success-mark"]')).not.toBeNull()
+    expect(ui.page().querySelector('[data-testid="demand-success"] img')).toBeNull()
   })
 })
 

@@ -18,7 +18,12 @@ export type ImEventName = (typeof IM_EVENTS)[keyof typeof IM_EVENTS]
 
 export const CONVERSATION_TYPES = { C2C: 'C2C', GROUP: 'GROUP', SYSTEM: '@TIM#SYSTEM' } as const
 
-export const MESSAGE_TYPES = { TEXT: 'TIMTextElem', VIDEO: 'TIMVideoFileElem' } as const
+export const MESSAGE_TYPES = {
+  TEXT: 'TIMTextElem',
+  VIDEO: 'TIMVideoFileElem',
+  IMAGE: 'TIMImageElem',
+  FILE: 'TIMFileElem',
+} as const
 
 export interface ImMessage {
   ID: string
@@ -30,7 +35,17 @@ export interface ImMessage {
   flow: 'in' | 'out'
   /** seconds */
   time: number
-  payload: { text?: string; videoUrl?: string; thumbUrl?: string }
+  payload: {
+    text?: string
+    videoUrl?: string
+    thumbUrl?: string
+    /** a picture: its original (type 0), large (1) and thumbnail (2) */
+    imageInfoArray?: { type?: number; url?: string; width?: number; height?: number }[]
+    fileName?: string
+    /** bytes */
+    fileSize?: number
+    fileUrl?: string
+  }
 }
 
 export interface ImConversation {

@@ -6,6 +6,7 @@ import {
   rankName,
   rankingHeading,
   rightsView,
+  underReviewAmount,
   withdrawableMoney,
 } from './distribution-codes'
 
@@ -28,6 +29,47 @@ describe('distribution rules', () => {
     [null, '5', -5],
   ])('withdrawable money of %j less %j frozen is %d', (d, frozen, money) => {
     expect(withdrawableMoney(d, frozen)).toBe(money)
+  })
+
+  // 368.50 earned, 120 withdrawn, 48.50 frozen: 200 before applications under review.
+  const distributor = { commissionTotal: '368.50', commissionWithdrawal: '120.00' }
+  it.each([
+    ['no applications', [], '', 200],
+    ['one under review', [{ id: 'A', status: 0, applyAmount: '50.00' }], '', 150],
+    [
+      'two of 200 under review',
+      [
+        { id: 'A', status: '0', applyAmount: '200' },
+        { id: 'B', status: 0, applyAmount: '200' },
+      ],
+      '',
+      -200,
+    ],
+    ['the one being changed aside', [{ id: 'A', status: 0, applyAmount: '50.00' }], 'A', 200],
+    [
+      'decided ones hold nothing',
+      [
+        { id: 'A', status: 1, applyAmount: '80' },
+        { id: 'B', status: 2, applyAmount: '30' },
+        { id: 'C', status: 0, applyAmount: '0.10' },
+      ],
+      '',
+      199.9,
+    ],
+    ['rows without an amount', [{ id: 'A', status: 0 }, null], '', 200],
+  ])('the room with %s', (_case, records, exceptId, room) => {
+    expect(withdrawableMoney(distributor, '48.50', underReviewAmount(records, exceptId))).toBe(room)
+  })
+
+  it('says what applications under review hold when an amount is over the room', () => {
+    expect(checkAmount('200', 150, 50)).toEqual({
+      ok: false,
+      message: '提现金额不能超过可提现金额￥150.00（审核中的申请已占用￥50.00）',
+    })
+    expect(checkAmount('10', -200, 400)).toMatchObject({
+      message: '提现金额不能超过可提现金额￥0.00（审核中的申请已占用￥400.00）',
+    })
+    expect(checkAmount('150', 150, 50)).toEqual({ ok: true, amount: '150' })
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // Names of the distribution codes, one table each, and the rules of the distribution screens.
-import { accSub, readNumber } from '@/core/number/decimal'
-import { isRecord, textOf } from '@/core/util/readers'
+import { money as moneyText } from '@/core/filters/money'
+import { accAdd, accSub, readNumber } from '@/core/number/decimal'
+import { isRecord, listOf, textOf } from '@/core/util/readers'
 
 type Table = Record<string, string>
 
@@ -37,10 +38,21 @@ const amount = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 
-/** Commission that can be withdrawn: earned, less withdrawn, less what is still frozen. */
-export function withdrawableMoney(distributor: unknown, frozen: unknown): number {
+/**
+ * Commission that can be withdrawn: earned, less withdrawn, less what is still frozen, less what
+ * applications still under review already ask for.
+ */
+export function withdrawableMoney(distributor: unknown, frozen: unknown, underReview: unknown = 0): number {
   const d = isRecord(distributor) ? distributor : {}
-  return accSub(accSub(amount(d.commissionTotal), amount(d.commissionWithdrawal)), amount(frozen))
+  const left = accSub(accSub(amount(d.commissionTotal), amount(d.commissionWithdrawal)), amount(frozen))
+  return accSub(left, amount(underReview))
+}
+
+/** What the applications under review ask for, the one being changed (`exceptId`) aside. */
+export function underReviewAmount(records: unknown, exceptId = ''): number {
+  return listOf(records)
+    .filter((r) => isOpenApplication(r.status) && (!exceptId || textOf(r.id) !== exceptId))
+    .reduce((sum, r) => accAdd(sum, amount(r.applyAmount)), 0)
 }
 
 /** The ranking's heading: empty, the member's own place, or the leader's name. */
@@ -58,12 +70,21 @@ export function rankName(entry: unknown): string {
 
 export type AmountCheck = { ok: true; amount: string } | { ok: false; message: string }
 
-/** A withdrawal amount: two decimals at most, above 0, at most what can be withdrawn. */
-export function checkAmount(typed: string, money: number): AmountCheck {
+/**
+ * A withdrawal amount: two decimals at most, above 0, at most what can be withdrawn. A refusal over
+ * the room names what applications under review already hold of it.
+ */
+export function checkAmount(typed: string, money: number, underReview = 0): AmountCheck {
   const text = typed.trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return { ok: false, message: '请输入正确的金额' }
   const n = Number(text)
   if (!(n > 0)) return { ok: false, message: '提现金额须大于0' }
-  if (n > money) return { ok: false, message: '提现金额不能超过可提现金额' }
+  if (n > money) {
+    if (!(underReview > 0)) return { ok: false, message: '提现金额不能超过可提现金额' }
+    return {
+      ok: false,
+      message: `提现金额不能超过可提现金额${moneyText(Math.max(money, 0))}（审核中的申请已占用${moneyText(underReview)}）`,
+    }
+  }
   return { ok: true, amount: text }
 }

@@ -23,10 +23,10 @@ const all = (sel: string) =>
   [...ui.page().querySelectorAll(sel)].map((e) => e.textContent?.replace(/\s/g, ''))
 
 describe('distribution centre', () => {
-  it('shows a distributor the money left after withdrawals and frozen commission', async () => {
+  it('shows a distributor the money left after withdrawals, frozen commission and applications under review', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${DISTRIBUTION_CENTRE_ROUTE}`)
-    await until(() => text('[data-testid="dist-money"]') === '￥200.00')
+    await until(() => text('[data-testid="dist-money"]') === '￥150.00')
     expect(all('[data-testid="dist-menu"]')).toEqual([
       '推广名片',
       '提现记录',
@@ -46,6 +46,47 @@ describe('distribution centre', () => {
     expect(text('[data-testid="dist-no-rights"]')).toContain(
       '您当前在商城的消费金额为120.00元当消费满500元，即可获得分销权限',
     )
+  })
+
+  it.each([
+    ['frozen amount', '*/mallapi/distributionorder/frozenAmount'],
+    ['applications under review', '*/mallapi/userwithdrawrecord/page'],
+  ])('a failed %s leaves the money at 0 with a retry, the rest shown', async (_case, path) => {
+    let fail = true
+    server.use(http.get(path, () => (fail ? restOk(null, { status: 500 }) : undefined)))
+    ui.loginAs('shopper')
+    await ui.open(`/${DISTRIBUTION_CENTRE_ROUTE}`)
+    await until(() => !!ui.page().querySelector('[data-testid="dist-money-retry"]'))
+    expect(text('[data-testid="dist-money"]')).toBe('￥0.00')
+    expect(all('[data-testid="dist-menu"]')).toHaveLength(5)
+    fail = false
+    tap(ui.page(), '[data-testid="dist-money-retry"]')
+    await until(() => text('[data-testid="dist-money"]') === '￥150.00')
+    expect(ui.page().querySelector('[data-testid="dist-money-retry"]')).toBeNull()
+  })
+
+  it('keeps the rights text when the spending record fails, its figure 0 with a retry', async () => {
+    demoState().distribution.config.distributionModel = 3
+    server.use(http.get('*/mallapi/userrecord', () => restOk(null, { status: 500 }), { once: true }))
+    ui.loginAs('firm')
+    await ui.open(`/${DISTRIBUTION_CENTRE_ROUTE}`)
+    await until(() => !!ui.page().querySelector('[data-testid="dist-spent-retry"]'))
+    expect(text('[data-testid="dist-no-rights"]')).toContain('您当前在商城的消费金额为0元')
+    expect(text('[data-testid="dist-no-rights"]')).toContain('当消费满500元，即可获得分销权限')
+    tap(ui.page(), '[data-testid="dist-spent-retry"]')
+    await until(() => text('[data-testid="dist-spent"]') === '您当前在商城的消费金额为120.00元')
+  })
+
+  it.each([
+    ['a null configuration', () => restOk(null)],
+    ['a failed configuration', () => restOk(null, { status: 500 })],
+  ])('offers a retry, not a blank page, for a member without rights and %s', async (_case, reply) => {
+    server.use(http.get('*/mallapi/distributionconfig', reply, { once: true }))
+    ui.loginAs('firm')
+    await ui.open(`/${DISTRIBUTION_CENTRE_ROUTE}`)
+    await until(() => !!ui.page().querySelector('[data-testid="dist-centre-retry"]'))
+    tap(ui.page(), '[data-testid="dist-centre-retry"]')
+    await until(() => !!ui.page().querySelector('[data-testid="dist-no-rights"]'))
   })
 
   it('shows nothing below the bar for a model outside the table', async () => {
@@ -111,13 +152,16 @@ describe('orders and promoted users', () => {
 
 describe('withdrawals', () => {
   it('lists applications, shows "无" for empty notes and "修改" only under review', async () => {
+    demoState().distribution.withdrawals[0].paymentDetail = '银行卡 6222000011112222'
     ui.loginAs('shopper')
     await ui.open(`/${DISTRIBUTION_WITHDRAW_LIST_ROUTE}`)
     await until(() => ui.page().querySelectorAll('[data-testid="wlist-row"]').length === 2)
     expect(text('[data-testid="wlist-total"]')).toBe('￥120.00')
+    expect(all('[data-testid="wlist-account"]')).toEqual(['银行卡622**********222', '微信零钱'])
     tap(ui.page(), '[data-testid="wlist-row"]')
     await until(() => ui.routes().at(-1) === DISTRIBUTION_WITHDRAW_DETAIL_ROUTE)
     await until(() => text('[data-testid="wdetail-status"]') === '审核中')
+    expect(text('[data-testid="wdetail-account"]')).toBe('银行卡622**********222')
     expect([text('[data-testid="wdetail-remarks"]'), text('[data-testid="wdetail-verify"]')]).toEqual([
       '无',
       '无',
@@ -133,11 +177,14 @@ describe('withdrawals', () => {
   it('checks the amount against the money and sends one application', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${DISTRIBUTION_WITHDRAW_ROUTE}`)
-    await until(() => text('[data-testid="wform-room"]') === '￥200.00')
-    typeInto(ui.page(), '[data-testid="wform-amount"] input', '200.01')
+    await until(() => text('[data-testid="wform-room"]') === '￥150.00')
+    expect(text('[data-testid="wform-held"]')).toBe('审核中的申请已占用￥50.00')
+    typeInto(ui.page(), '[data-testid="wform-amount"] input', '150.01')
     typeInto(ui.page(), '[data-testid="wform-account"] input', '支付宝 13800000000')
     tap(ui.page(), '[data-testid="wform-save"]')
-    await until(() => toastTitles().includes('提现金额不能超过可提现金额'))
+    await until(() =>
+      toastTitles().includes('提现金额不能超过可提现金额￥150.00（审核中的申请已占用￥50.00）'),
+    )
     typeInto(ui.page(), '[data-testid="wform-amount"] input', '66.60')
     tap(ui.page(), '[data-testid="wform-save"]')
     tap(ui.page(), '[data-testid="wform-save"]')
@@ -150,10 +197,30 @@ describe('withdrawals', () => {
     await until(() => demoState().distribution.withdrawals.length === 3)
   })
 
+  it('counts a sent application against the next one', async () => {
+    ui.loginAs('shopper')
+    await ui.open(`/${DISTRIBUTION_WITHDRAW_ROUTE}`)
+    await until(() => text('[data-testid="wform-room"]') === '￥150.00')
+    typeInto(ui.page(), '[data-testid="wform-amount"] input', '150')
+    typeInto(ui.page(), '[data-testid="wform-account"] input', '微信零钱')
+    tap(ui.page(), '[data-testid="wform-save"]')
+    await until(() => demoState().distribution.withdrawals.length === 3)
+    await ui.open(`/${DISTRIBUTION_WITHDRAW_ROUTE}`)
+    await until(() => text('[data-testid="wform-room"]') === '￥0.00')
+    typeInto(ui.page(), '[data-testid="wform-amount"] input', '1')
+    typeInto(ui.page(), '[data-testid="wform-account"] input', '微信零钱')
+    tap(ui.page(), '[data-testid="wform-save"]')
+    await until(() =>
+      toastTitles().includes('提现金额不能超过可提现金额￥0.00（审核中的申请已占用￥200.00）'),
+    )
+    expect(ui.sent('/mallapi/userwithdrawrecord', 'POST')).toHaveLength(1)
+  })
+
   it('changes an open application by its id', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${DISTRIBUTION_WITHDRAW_ROUTE}?id=W1`)
-    await until(() => text('[data-testid="wform-room"]') === '￥250.00')
+    await until(() => text('[data-testid="wform-room"]') === '￥200.00')
+    expect(ui.page().querySelector('[data-testid="wform-held"]')).toBeNull()
     typeInto(ui.page(), '[data-testid="wform-amount"] input', '80')
     tap(ui.page(), '[data-testid="wform-save"]')
     await until(() => ui.sent('/mallapi/userwithdrawrecord', 'PUT').length === 1)

@@ -8,6 +8,8 @@ export const QR_SIDE = 354
 export const EXPORT_SCALE = 5
 /** Export and save are tried this often before the member is told they failed. */
 export const MAX_ATTEMPTS = 3
+/** The poster could not be made into a picture: nothing was saved, so nothing says it was. */
+export const POSTER_FAILED = '海报生成失败，请稍后重试'
 
 /** The poster in the 750:1334 proportion, 20 px clear of each side of the window. */
 export function posterSize(windowWidth: number): { width: number; height: number } {

@@ -5,11 +5,12 @@ import {
   emptySlot,
   orderBody,
   paymentRequest,
+  requestKey,
   reusable,
   takeDefault,
   takeHandOff,
 } from './checkout'
-import type { TakeawayAddress } from './types'
+import type { ShopCarData, TakeawayAddress } from './types'
 
 const addr = (id: string, isDefault = '0') => ({ id, isDefault, address: `地址${id}` }) as TakeawayAddress
 
@@ -171,10 +172,17 @@ describe('the checkout', () => {
     })
   })
 
-  it('pays the order already created again only for the same address', () => {
-    const created = { id: 'to-1', orderNo: 'T1', addressId: 'ta-1' }
-    expect(reusable(created, 'ta-1')).toBe(created)
-    expect(reusable(created, 'ta-2')).toBeNull()
-    expect(reusable(null, 'ta-1')).toBeNull()
+  it('pays the order already created again only while nothing it carries has changed', () => {
+    const cart = {
+      foodShopCartItemList: [{ skuId: 's1', quantity: 1 }],
+      totalPackagingAmount: 1,
+      deliveryMoney: 3,
+    } as unknown as ShopCarData
+    const first = orderBody(cart, 'ta-1', '少辣')
+    const created = { id: 'to-1', orderNo: 'T1', request: requestKey(first) }
+    expect(reusable(created, orderBody(cart, 'ta-1', '少辣'))).toBe(created)
+    expect(reusable(created, orderBody(cart, 'ta-2', '少辣'))).toBeNull()
+    expect(reusable(created, orderBody(cart, 'ta-1', '不要葱'))).toBeNull()
+    expect(reusable(null, first)).toBeNull()
   })
 })

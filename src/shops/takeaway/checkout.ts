@@ -55,13 +55,19 @@ export function paymentRequest(prepay: unknown): LooseRecord {
   }
 }
 
-/** A created order still to be paid, and the address it was created for. */
+/** A created order still to be paid, and the order request it was created from. */
 export interface CreatedOrder {
   id: string
   orderNo: string
-  addressId: string
+  request: string
 }
 
-/** A retry after a failed payment pays the same order, unless the address changed since. */
-export const reusable = (created: CreatedOrder | null, currentAddressId: string): CreatedOrder | null =>
-  created && created.addressId === currentAddressId ? created : null
+/** An order request as one text, so two requests compare field by field. */
+export const requestKey = (body: LooseRecord): string => JSON.stringify(body)
+
+/**
+ * A retry after a failed payment pays the same order only when nothing that order carries has
+ * changed since (address, remark, lines, fees); otherwise a new order is made.
+ */
+export const reusable = (created: CreatedOrder | null, body: LooseRecord): CreatedOrder | null =>
+  created && created.request === requestKey(body) ? created : null

@@ -231,9 +231,27 @@ describe('the cart', () => {
       false,
     ],
     [
-      'a delivery money above the total: no made-up shortfall',
+      'a delivery money above the total: what is missing before delivery',
       { count: 1, lines: [{}], totalPrice: '2.5', deliveryMoney: '5' },
-      { kind: 'ready', total: '2.5', deliveryMoney: '5' },
+      { kind: 'short', short: 2.5 },
+      true,
+    ],
+    [
+      'decimal-safe shortfall',
+      { count: 1, lines: [{}], totalPrice: 0.1, deliveryMoney: 0.3 },
+      { kind: 'short', short: 0.2 },
+      true,
+    ],
+    [
+      'a total that reaches the delivery money',
+      { count: 1, lines: [{}], totalPrice: '5', deliveryMoney: '5' },
+      { kind: 'ready', total: '5', deliveryMoney: '5' },
+      true,
+    ],
+    [
+      'no delivery money in the reply',
+      { count: 1, lines: [{}], totalPrice: '5', deliveryMoney: undefined },
+      { kind: 'ready', total: '5' },
       true,
     ],
     [

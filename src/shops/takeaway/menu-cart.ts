@@ -1,7 +1,7 @@
 // The takeaway menu's rules: its goods lists, the server cart's figures, the lines it sends, the
 // specification sheet's price and count, and what the footer offers.
-import { accAdd, accMul } from '@/core/number/decimal'
-import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
+import { accAdd, accMul, accSub } from '@/core/number/decimal'
+import { isRecord, listOf, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 import type { FoodCartLine, FoodSpu, SpuMaterial } from './types'
 
 export const REQUIRED_NAME = '必点商品'
@@ -241,14 +241,18 @@ export function specLine(
 export const popupLine = (line: FoodCartLine, type: CartChange): LooseRecord => ({ ...line, type })
 
 export type Footer =
-  { kind: 'empty'; fee: string } | { kind: 'ready'; total: unknown; deliveryMoney: unknown }
+  | { kind: 'empty'; fee: string }
+  | { kind: 'short'; short: number }
+  | { kind: 'ready'; total: unknown; deliveryMoney: unknown }
 
 /**
- * The footer: with nothing in the cart only the fee line and no settle button. No field of the
- * store or the cart carries a minimum order, so no shortfall or "起送" figure is shown.
+ * The footer: with nothing in the cart only the fee line and no settle button; while the cart is
+ * below the server's `deliveryMoney`, what is missing before delivery starts; else the total and fee.
  */
 export function footerOf(cart: CartFigures): Footer {
   if (cart.count <= 0) return { kind: 'empty', fee: '预估配送费￥0' }
+  const short = accSub(numberOf(cart.deliveryMoney, 0), numberOf(cart.totalPrice, 0))
+  if (short > 0) return { kind: 'short', short }
   return { kind: 'ready', total: cart.totalPrice, deliveryMoney: cart.deliveryMoney }
 }
 

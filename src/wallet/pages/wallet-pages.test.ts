@@ -15,6 +15,7 @@ import {
 import { server } from '@/test/msw'
 import { reachBottom, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
 import { dasReply } from '@demo/handlers/reply'
+import { demoState } from '@demo/state'
 
 const ui = usePageFixture({
   stubs: [
@@ -144,12 +145,27 @@ describe('the reward centre', () => {
   it('type 2: the commission summary and its links', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${REWARD_CENTRE_ROUTE}?type=2`)
-    await until(() => text('reward-figure') === '128.5元')
+    await until(() => text('reward-figure') === '128.50元')
     expect(ui.sent(/\/das\/reward\/me\/summary$/)[0].query).toEqual({ assetType: '2' })
     expect(ui.sent(/\/index\.php$/)).toHaveLength(0)
     tap(ui.page(), '[data-testid="reward-total"]')
     await until(() => ui.routes().at(-1) === HISTORY_PERFORMANCE_ROUTE)
     expect(ui.top()?.options).toEqual({ shop_id: '', user_id: '1001', income_type: '-1' })
+  })
+
+  it.each([
+    [{ withdrawable: '86.4', withdrawed: 120, total: '206.40' }, ['86.40元', '120.00', '206.40']],
+    [{}, ['0.00元', '0.00', '0.00']],
+  ])('commission figures %j read as money', async (summary, shown) => {
+    demoState().rewards.commission['1001'] = summary
+    ui.loginAs('shopper')
+    await ui.open(`/${REWARD_CENTRE_ROUTE}?type=2`)
+    await until(
+      () => ui.sent(/\/das\/reward\/me\/summary$/).length === 1 && text('reward-figure') === shown[0],
+    )
+    const value = (id: string) =>
+      ui.page().querySelector(`[data-testid="${id}"] .van-cell__value`)?.textContent?.trim()
+    expect([text('reward-figure'), value('reward-withdrawn'), value('reward-total')]).toEqual(shown)
   })
 
   it('another type asks nothing and offers withdrawal in balance mode with 0', async () => {

@@ -1,5 +1,4 @@
 // The demand form's rules, its product rows and the body it sends.
-import { validateMobile } from '@/core/util/mobile-number'
 
 export interface DemandRow {
   name: string
@@ -25,13 +24,16 @@ export interface FieldRule {
 
 const filled = (v: string) => v.trim() !== ''
 
+/** The mall takes demands only from these mobile ranges: "1", one of 3, 4, 5, 7, 8, 9, nine digits. */
+export const demandPhoneOk = (v: unknown): boolean => typeof v === 'string' && /^1[345789]\d{9}$/.test(v)
+
 export const DEMAND_RULES: Record<'name' | 'describe' | 'username' | 'phone' | 'address', FieldRule[]> = {
   name: [{ required: true, message: '请输入新品需求名称', trigger: 'onBlur' }],
   describe: [{ required: true, message: '请输入大致的需求描述', trigger: 'onBlur' }],
   username: [{ required: true, message: '请输入联系人姓名', trigger: 'onBlur' }],
   phone: [
     { required: true, message: '请输入联系人电话', trigger: 'onBlur' },
-    { validator: (v) => validateMobile(v), message: '请输入正确的手机号码', trigger: 'onChange' },
+    { validator: demandPhoneOk, message: '请输入正确的手机号码', trigger: 'onChange' },
   ],
   address: [{ required: true, message: '请选择所在城市', trigger: 'onChange' }],
 }

@@ -97,18 +97,13 @@ describe('certification rules', () => {
 })
 
 describe('certification body', () => {
-  it('holds the thirteen fields; an end date hidden by "长期" goes empty', () => {
-    const body = certificationBody(
-      { ...LICENCE, licenseValidityType: '1' },
-      { ...IDENTITY, legalCertEndDate: '2030-01-01' },
-    )
+  it('holds the thirteen fields', () => {
+    const body = certificationBody(LICENCE, IDENTITY)
     expect(Object.keys(body)).toHaveLength(13)
     expect(body).toMatchObject({
       id: '503',
-      licenseEndDate: '',
-      legalCertEndDate: '',
+      licenseEndDate: '2040-01-01',
       legalPersonCardNo: '11010519491231002X',
     })
-    expect(certificationBody(LICENCE, IDENTITY).licenseEndDate).toBe('2040-01-01')
   })
 })

@@ -108,7 +108,7 @@ export function identityErrors(r: IdentityRecord): IdentityErrors {
   return errors
 }
 
-/** The thirteen fields `tofirm` takes; an end date hidden by "长期" goes as an empty text. */
+/** The thirteen fields `tofirm` takes; an end date hidden by "长期" still goes as it is held. */
 export function certificationBody(l: LicenceRecord, i: IdentityRecord): Record<string, string> {
   return {
     id: l.id,
@@ -116,12 +116,12 @@ export function certificationBody(l: LicenceRecord, i: IdentityRecord): Record<s
     licenseNo: l.licenseNo.trim(),
     licenseValidityType: l.licenseValidityType,
     licenseBeginDate: l.licenseBeginDate,
-    licenseEndDate: l.licenseValidityType === '1' ? '' : l.licenseEndDate,
+    licenseEndDate: l.licenseEndDate,
     legalPerson: i.legalPerson.trim(),
     legalPersonCardNo: i.legalPersonCardNo.trim(),
     legalCertValidityType: i.legalCertValidityType,
     legalCertBeginDate: i.legalCertBeginDate,
-    legalCertEndDate: i.legalCertValidityType === '1' ? '' : i.legalCertEndDate,
+    legalCertEndDate: i.legalCertEndDate,
     legalPersonCardFront: i.legalPersonCardFront,
     legalPersonCardBack: i.legalPersonCardBack,
   }

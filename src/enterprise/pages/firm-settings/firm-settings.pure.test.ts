@@ -8,19 +8,28 @@ import {
 } from './firm-settings'
 
 const AUTH = '/firmPackage/pages/registerFirm/authFirm/index'
+const KZR_FORM = '/firmPackage/pages/registerFirm/addFirm/kzrAddFirm'
 
 describe('the certification row', () => {
-  it.each<[string | number | undefined, string, boolean]>([
-    [0, '审核中', false],
-    ['1', '您已完成认证', false],
-    ['2', '重新认证', true],
-    [3, '前往认证', false],
-    [undefined, '您已完成认证', false],
-  ])('state %j reads %j; opens the certification form: %s', (auditStatus, text, opens) => {
-    const button = certificationButton({ id: '503', auditStatus, legalPersonCardNo: '110105199003071239' })
-    expect(button.text).toBe(text)
-    expect(button.url?.startsWith(`${AUTH}?firm=`) ?? false).toBe(opens)
-    expect(button.url ?? '').not.toContain('110105199003071239')
+  it.each<[string | number | undefined, string, string | undefined, string | undefined]>([
+    [0, '审核中', undefined, undefined],
+    ['1', '您已完成认证', undefined, undefined],
+    ['2', '重新认证', `${AUTH}?firm=`, `${AUTH}?firm=`],
+    [3, '前往认证', `${AUTH}?firm=`, `${KZR_FORM}?pageType=auth&firm=`],
+    ['3', '前往认证', `${AUTH}?firm=`, `${KZR_FORM}?pageType=auth&firm=`],
+    [undefined, '您已完成认证', undefined, undefined],
+  ])('state %j reads %j and opens %s, or %s on kzr', (auditStatus, text, standard, kzrForm) => {
+    const firm = { id: '503', auditStatus, legalPersonCardNo: '110105199003071239' }
+    for (const [kzr, start] of [
+      [false, standard],
+      [true, kzrForm],
+    ] as const) {
+      const button = certificationButton(firm, kzr)
+      expect(button.text).toBe(text)
+      if (start) expect(button.url?.startsWith(start)).toBe(true)
+      else expect(button.url).toBeUndefined()
+      expect(button.url ?? '').not.toContain('110105199003071239')
+    }
   })
 
   it.each([

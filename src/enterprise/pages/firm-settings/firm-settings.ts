@@ -1,23 +1,21 @@
 // The firm settings: the certification row by review state, the masked administrator phone, and
 // where each row's button leads.
-import {
-  FIRM_ADMIN_FORM_ROUTE,
-  FIRM_AUTH_ROUTE,
-  FIRM_FORM_ROUTE,
-  KZR_FIRM_FORM_ROUTE,
-} from '@/core/pages/page-table'
+import { FIRM_ADMIN_FORM_ROUTE, FIRM_FORM_ROUTE, KZR_FIRM_FORM_ROUTE } from '@/core/pages/page-table'
 import { pageUrl } from '@/core/pages/page-url'
 import type { FirmInfo } from '@/core/api/records/user'
 import { isRecord, textOf } from '@/core/util/readers'
-import { firmLinkRecord, firmStateOf } from '../../firm'
+import { certifyUrl, firmLinkRecord, firmStateOf } from '../../firm'
 
-/** The certification row's button: what it reads by state, and whether it leads anywhere. */
-export function certificationButton(firm: FirmInfo | null): { text: string; url?: string } {
+/**
+ * The certification row's button: what it reads by state, and whether it leads anywhere. A
+ * rejected firm corrects its documents on the certification form; one still to certify opens the
+ * deployment's certification form (the kzr form certifies in its own mode).
+ */
+export function certificationButton(firm: FirmInfo | null, kzr: boolean): { text: string; url?: string } {
   const state = firmStateOf(firm)
-  if (state === 2 && firm)
-    return { text: '重新认证', url: pageUrl(FIRM_AUTH_ROUTE, { firm: JSON.stringify(firmLinkRecord(firm)) }) }
+  if (state === 2 && firm) return { text: '重新认证', url: certifyUrl(firm, false) }
+  if (state === 3 && firm) return { text: '前往认证', url: certifyUrl(firm, kzr) }
   if (state === 0) return { text: '审核中' }
-  if (state === 3) return { text: '前往认证' }
   return { text: '您已完成认证' }
 }
 

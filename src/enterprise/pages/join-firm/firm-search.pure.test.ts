@@ -36,14 +36,14 @@ describe('firm search', () => {
     expect(s.hits.value).toEqual([{ id: '9', name: '演示企业' }])
   })
 
-  it('a choice fills name and id and closes; an edit after it forgets the id', async () => {
+  it('a choice fills name and id and closes; an edit after it keeps the id', async () => {
     const s = useFirmSearch(timers)
     s.input('演示')
     await vi.advanceTimersByTimeAsync(300)
     s.choose(s.hits.value[0])
     expect([s.name.value, s.enterpriseId.value, s.open.value]).toEqual(['演示企业', '9', false])
     s.input('演示企')
-    expect(s.enterpriseId.value).toBe('')
+    expect(s.enterpriseId.value).toBe('9')
   })
 
   it('a failed or refused search leaves the list as it was', async () => {

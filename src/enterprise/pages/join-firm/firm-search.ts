@@ -1,5 +1,5 @@
 // The join page's firm search: 300 ms after the last input of two characters or more; a chosen
-// result fills the name and id, and editing the name afterwards forgets the id.
+// result fills the name and id, and the id stays while the name is edited afterwards.
 import { ref } from 'vue'
 import type { PageTimers } from '@/platform/lifecycle'
 import { searchFirm } from '@/core/api'
@@ -45,7 +45,6 @@ export function useFirmSearch(timers: Timers) {
   /** One input event of the name field. */
   function input(text: string): void {
     name.value = text
-    enterpriseId.value = ''
     if (text.length < 2) return
     cancel()
     pending = timers.setTimeout(() => void search(), SEARCH_DELAY_MS)

@@ -48,10 +48,8 @@ describe('kzr firm body', () => {
     expect(body).not.toHaveProperty('longitude')
   })
 
-  it('sends the rows hidden for a school as empty texts, and no id for a new firm', () => {
-    const body = kzrBody({ ...FILLED, enterpriseType: '2' }, '')
-    expect([body.license, body.companyIndustry]).toEqual(['', ''])
-    expect(body).not.toHaveProperty('id')
+  it('sends no id for a new firm', () => {
+    expect(kzrBody(FILLED, '')).not.toHaveProperty('id')
   })
 })
 
@@ -100,10 +98,20 @@ describe('kzr firm modes', () => {
     expect(log).toEqual(expected)
   })
 
-  it('certifies nothing without an id from the creation', async () => {
+  it('goes on with an empty id when the creation names none, and never creates the firm twice', async () => {
     const { log, calls: c } = calls([], { data: {} })
-    expect(await sendKzrForm('create', FILLED, '', c)).toEqual({ ok: false, toast: '提交失败' })
-    expect(log).toEqual(['addfirm ""'])
+    expect(await sendKzrForm('create', FILLED, '', c)).toEqual({ ok: true })
+    expect(log).toEqual(['addfirm ""', 'tofirm "" -'])
+    const failed = calls(['tofirm'], { data: null })
+    expect(await sendKzrForm('create', FILLED, '', failed.calls)).toEqual({
+      ok: false,
+      toast: '企业认证失败',
+      certifyId: '',
+    })
+    // the retry of a firm created without an id only submits it again
+    const retry = calls()
+    expect(await sendKzrForm('submit', FILLED, '', retry.calls)).toEqual({ ok: true })
+    expect(retry.log).toEqual(['tofirm "" -'])
   })
 
   it('the retry after a failed certification updates and certifies the created firm', async () => {

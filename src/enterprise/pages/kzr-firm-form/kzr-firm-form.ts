@@ -26,7 +26,11 @@ export interface KzrFirmForm {
   legalPerson: string
 }
 
-export type KzrMode = 'create' | 'certify' | 'update' | 'view'
+/**
+ * The modes of the query, and `submit`: a firm created here whose reply named no id, which a
+ * retry only submits for certification again.
+ */
+export type KzrMode = 'create' | 'certify' | 'update' | 'view' | 'submit'
 
 export function emptyKzrForm(): KzrFirmForm {
   return {
@@ -72,27 +76,50 @@ export function kzrModeOf(query: Record<string, string>, hasFirm: boolean): KzrM
 
 const isCompany = (form: KzrFirmForm) => form.enterpriseType === '1'
 
+/** The rows with a rule, in their order on the form. */
+export const KZR_RULE_ROWS = [
+  'enterpriseType',
+  'license',
+  'name',
+  'area',
+  'address',
+  'companyIndustry',
+] as const
+export type KzrRuleRow = (typeof KZR_RULE_ROWS)[number]
+
+/** One row's rule: its message when broken. The code and industry rows bind only a company. */
+export function kzrRowProblem(form: KzrFirmForm, row: KzrRuleRow): string | undefined {
+  switch (row) {
+    case 'enterpriseType':
+      return FIRM_KINDS.some((k) => k.value === form.enterpriseType) ? undefined : '请选择企业类型'
+    case 'license':
+      return isCompany(form) && !form.license.trim() ? '请输入公司统一信用代码' : undefined
+    case 'name':
+      return form.name.trim() ? undefined : '请输入企业名称'
+    case 'area':
+      return form.area ? undefined : '请选择城市'
+    case 'address':
+      return form.address.trim() ? undefined : '请输入详细位置'
+    case 'companyIndustry':
+      return isCompany(form) && !form.companyIndustry.trim() ? '请选择行业归属' : undefined
+  }
+}
+
 /** The first rule the form breaks, in the order of its rows; then the picture and the agreement. */
 export function kzrFormProblem(form: KzrFirmForm, agreed: boolean): string | undefined {
-  if (!FIRM_KINDS.some((k) => k.value === form.enterpriseType)) return '请选择企业类型'
-  if (isCompany(form) && !form.license.trim()) return '请输入公司统一信用代码'
-  if (!form.name.trim()) return '请输入企业名称'
-  if (!form.area) return '请选择城市'
-  if (!form.address.trim()) return '请输入详细位置'
-  if (isCompany(form) && !form.companyIndustry.trim()) return '请选择行业归属'
+  for (const row of KZR_RULE_ROWS) {
+    const problem = kzrRowProblem(form, row)
+    if (problem) return problem
+  }
   if (!form.logo) return '请上传企业头像'
   if (!agreed) return '确认阅读条款'
   return undefined
 }
 
-/** What is sent: region flat, position nested; the rows hidden for the kind go as empty texts. */
+/** What is sent: region flat, position nested; the rows hidden for the kind go as they are held. */
 export function kzrBody(form: KzrFirmForm, id: string): Record<string, unknown> {
   const { longitude, latitude, ...rest } = form
   const body: Record<string, unknown> = { ...rest, mapLoca: { longitude, latitude } }
-  if (!isCompany(form)) {
-    body.license = ''
-    body.companyIndustry = ''
-  }
   if (id) body.id = id
   return body
 }
@@ -119,7 +146,7 @@ export interface KzrCalls {
 
 export type KzrOutcome =
   | { ok: true }
-  /** the firm was created but not submitted: the page goes on in certify mode with this id */
+  /** the firm was created but not submitted: the page goes on with this id ('' when none came) */
   | { ok: false; toast?: string; certifyId?: string }
 
 /** Sends the form as its mode asks; a created firm is never created twice. */
@@ -137,12 +164,20 @@ export async function sendKzrForm(
     } catch {
       return { ok: false, toast: '提交失败' }
     }
+    // The firm exists now, whether or not the reply names its id.
     const newId = isRecord(reply) && isRecord(reply.data) ? textOf(reply.data.id) : ''
-    if (!newId) return { ok: false, toast: '提交失败' }
     try {
       await calls.tofirm({ id: newId, legalPerson: '-' })
     } catch {
       return { ok: false, toast: '企业认证失败', certifyId: newId }
+    }
+    return { ok: true }
+  }
+  if (mode === 'submit') {
+    try {
+      await calls.tofirm({ id, legalPerson: '-' })
+    } catch {
+      return { ok: false, toast: '企业认证失败' }
     }
     return { ok: true }
   }

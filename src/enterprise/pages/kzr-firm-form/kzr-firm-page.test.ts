@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { FIRM_REGISTER_ROUTE, KZR_FIRM_FORM_ROUTE } from '@/core/pages/page-table'
 import { demoState } from '@demo/state'
-import { modals, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { modals, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -16,6 +17,23 @@ async function openCertifyFrom504(): Promise<void> {
   await until(
     () => (q('[data-testid="kzr-firm-industry"] input') as HTMLInputElement)?.value === '批发和零售业',
   )
+}
+
+const png = () => new File(['x'], 'p.png', { type: 'image/png' })
+beforeEach(() => setImagePicker(fakePickerOf(png())))
+afterEach(() => setImagePicker(null))
+
+/** A school: a picture, a name, a region from the picker and an address. */
+async function fillNewFirm(): Promise<void> {
+  tap(ui.page(), '[data-testid="kzr-kind-2"]')
+  tap(ui.page(), '[data-testid="kzr-firm-logo"]')
+  await until(() => !!q('[data-testid="kzr-firm-logo"] img'))
+  typeInto(ui.page(), '[data-testid="kzr-firm-name"] input', '新建学校')
+  tap(ui.page(), '[data-testid="kzr-firm-region"]')
+  await until(() => !!document.querySelector('.van-picker__confirm'))
+  ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+  await until(() => (q('[data-testid="kzr-firm-region"] input') as HTMLInputElement).value !== '')
+  typeInto(ui.page(), '[data-testid="kzr-firm-address"] input', '长安街 1 号')
 }
 
 describe('kzr firm form, certifying a registered firm', () => {
@@ -52,5 +70,54 @@ describe('kzr firm form, certifying a registered firm', () => {
     await until(() => toastTitles().includes('提交成功'))
     expect(ui.sent('/mallapi/enterprise', 'POST')).toHaveLength(0)
     expect(ui.sent('/mallapi/enterprise/submitAuth', 'PUT')).toHaveLength(2)
+  })
+
+  it("runs a row's rule when its field changes or is left, and sends hidden rows as held", async () => {
+    await openCertifyFrom504()
+    await settle()
+    // the passed firm filled the form without a word
+    expect(toastTitles()).toEqual([])
+    typeInto(ui.page(), '[data-testid="kzr-firm-name"] input', '')
+    await until(() => toastTitles().includes('请输入企业名称'))
+    typeInto(ui.page(), '[data-testid="kzr-firm-name"] input', '待认证演示企业')
+    const address = q('[data-testid="kzr-firm-address"] input') as HTMLInputElement
+    typeInto(ui.page(), '[data-testid="kzr-firm-address"] input', '')
+    await until(() => toastTitles().includes('请输入详细位置'))
+    const before = toastTitles().length
+    address.dispatchEvent(new Event('blur'))
+    await until(() => toastTitles().length === before + 1)
+    expect(toastTitles().at(-1)).toBe('请输入详细位置')
+    typeInto(ui.page(), '[data-testid="kzr-firm-address"] input', '良渚街道 1 号')
+    // a school: the code and industry rows hide, their values still go
+    tap(ui.page(), '[data-testid="kzr-kind-2"]')
+    await until(() => !q('[data-testid="kzr-firm-license"]'))
+    tap(ui.page(), '[data-testid="kzr-firm-agree"]')
+    tap(ui.page(), '[data-testid="kzr-firm-submit"]')
+    await until(() => toastTitles().includes('提交成功'))
+    expect(ui.sent('/mallapi/enterprise', 'PUT')[0].body).toMatchObject({
+      enterpriseType: '2',
+      license: '91330110MA2DEMO04X',
+      companyIndustry: demoState().accounts.firms['504'].companyIndustry,
+    })
+  })
+
+  it('a creation whose reply names no id is submitted with an empty id, and never created again', async () => {
+    demoState().accounts.firmSwitches.addWithoutId = true
+    demoState().accounts.firmSwitches.submitFails = true
+    demoState().accounts.users.find((u) => u.id === '1001')!.enterpriseId = undefined
+    ui.loginAs('shopper')
+    await ui.open(`/${KZR_FIRM_FORM_ROUTE}`)
+    await until(() => !!q('[data-testid="kzr-firm-submit"]'))
+    await fillNewFirm()
+    tap(ui.page(), '[data-testid="kzr-firm-agree"]')
+    tap(ui.page(), '[data-testid="kzr-firm-submit"]')
+    await until(() => toastTitles().includes('企业认证失败'))
+    expect(toastTitles()).not.toContain('提交失败')
+    expect(ui.sent('/mallapi/enterprise/submitAuth', 'PUT').map((r) => r.body)).toEqual([
+      { id: '', legalPerson: '-' },
+    ])
+    tap(ui.page(), '[data-testid="kzr-firm-submit"]')
+    await until(() => ui.sent('/mallapi/enterprise/submitAuth', 'PUT').length === 2)
+    expect(ui.sent('/mallapi/enterprise', 'POST')).toHaveLength(1)
   })
 })

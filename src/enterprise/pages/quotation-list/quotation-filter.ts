@@ -1,5 +1,5 @@
 // The quotation list's request: the supplier when the page has one, the search text and the date
-// filter. A filter stays until the calendar is reset, so what is shown is what is asked for.
+// filter. A filter goes with the next request only.
 import type { CalendarMode } from '@/enterprise/components/calendar/calendar'
 import { sameCode } from '@/core/codes'
 import { textOf, type LooseRecord } from '@/core/util/readers'

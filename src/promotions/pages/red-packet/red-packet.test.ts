@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { setShareProvider, shareFailure, type ShareContent, type ShareOutcome } from '@/platform/share'
 import { delay, http, HttpResponse } from 'msw'
 import { buildConfig } from '@/core/build-config'
 import { LOGIN_ROUTE } from '@/core/pages/page-table'
@@ -12,6 +13,17 @@ const PACKET = 'shopPackage/pages/redPacket/sendRedpacket'
 const ui = usePageFixture({ stubs: [LOGIN_ROUTE] })
 const $ = (sel: string) => ui.page().querySelector<HTMLElement>(sel)
 const $$ = (sel: string) => [...ui.page().querySelectorAll<HTMLElement>(sel)]
+
+// What the share sheet was handed, and how it answers (shared, copied or a failure).
+const shared: ShareContent[] = []
+let answer: () => Promise<ShareOutcome> = async () => 'shared'
+beforeEach(() => {
+  shared.length = 0
+  answer = async () => 'shared'
+  setShareProvider({ share: (c) => (shared.push(c), answer()) })
+})
+afterEach(() => setShareProvider(null))
+const sharedLinks = () => shared.map((c) => c.url?.slice(c.url.indexOf('#') + 1))
 
 describe('forwarding rule', () => {
   it.each([
@@ -97,10 +109,12 @@ describe('the packet page', () => {
     expect(create.headers['content-type']).toContain('application/x-www-form-urlencoded')
     expect($('[data-testid="red-packet-error"]')).toBeNull()
     tap(ui.page(), '[data-testid="red-packet-forward"]')
-    await until(() => toastTitles().includes(FORWARD_HINT))
+    await until(() => shared.length === 1)
     tap(ui.page(), '[data-testid="red-packet-forward"]')
-    await until(() => toastTitles().filter((t) => t === FORWARD_HINT).length === 2)
+    await until(() => shared.length === 2)
     expect(ui.top()?.options).toEqual({ redpack_id: '8101', tenantId: '1', paperId: '8101' })
+    expect(sharedLinks()).toEqual(Array(2).fill(`/${PACKET}?redpack_id=8101&tenantId=1&paperId=8101`))
+    expect(toastTitles()).not.toContain(FORWARD_HINT)
     expect(ui.page().textContent).not.toMatch(/¥|10元|10个/)
   })
 
@@ -121,8 +135,9 @@ describe('the packet page', () => {
     )
     await ui.open(`/${PACKET}?order_id=2026030100`)
     tap(ui.page(), '[data-testid="red-packet-forward"]')
-    await until(() => toastTitles().includes(FORWARD_HINT))
+    await until(() => shared.length === 1)
     expect(ui.top()?.options).toEqual({ order_id: '2026030100', paperId: 'P-55' })
+    expect(sharedLinks()).toEqual([`/${PACKET}?order_id=2026030100&paperId=P-55`])
   })
 
   it('a failed create shows its message and a retry, and forwarding adds nothing', async () => {
@@ -140,14 +155,28 @@ describe('the packet page', () => {
     expect($('[data-testid="red-packet-error"]')!.textContent).toContain('订单未完成')
     tap(ui.page(), '[data-testid="red-packet-forward"]')
     await ui.settle()
-    expect(toastTitles()).not.toContain(FORWARD_HINT)
+    expect(shared).toHaveLength(0)
     expect(ui.top()?.options).toEqual({ order_id: '1' })
     refuse = false
     tap(ui.page(), '[data-testid="red-packet-retry"]')
     await until(() => $('[data-testid="red-packet-error"]') === null)
     tap(ui.page(), '[data-testid="red-packet-forward"]')
-    await until(() => toastTitles().includes(FORWARD_HINT))
+    await until(() => shared.length === 1)
     expect(ui.top()?.options).toEqual({ order_id: '1', paperId: 'P-9' })
+  })
+
+  it.each([
+    ['closed by the user', 'cancel', []],
+    ['impossible here (no sheet, no clipboard)', 'clipboard unavailable', [FORWARD_HINT]],
+  ])('a share %s', async (_case, reason, toasts) => {
+    answer = () => Promise.reject(shareFailure(reason))
+    ui.loginAs('shopper')
+    await ui.open(`/${PACKET}?redpack_id=8101&tenantId=1`)
+    await until(() => ui.sent('/mallapi/red/addRedPaper').length === 1)
+    tap(ui.page(), '[data-testid="red-packet-forward"]')
+    await until(() => shared.length === 1)
+    await ui.settle()
+    expect(toastTitles().filter((t) => t === FORWARD_HINT)).toEqual(toasts)
   })
 
   it.each([

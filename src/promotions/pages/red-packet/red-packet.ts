@@ -4,6 +4,7 @@ import { REST_TEXTS } from '@/core/api'
 import { textOf } from '@/core/util/readers'
 
 export const FORWARD_HINT = '点击右上角转发到微信'
+
 export const CLAIMED = '领取成功！'
 export const CLAIM_FAILED = '领取失败，请稍后再试'
 

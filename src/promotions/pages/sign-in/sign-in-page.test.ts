@@ -51,7 +51,12 @@ describe('the sign-in page', () => {
     expect(text('sign-streak')).toBe('您已连续签到4天')
     expect(text('sign-points')).toBe('340')
     expect(filled()).toBe(4)
-    tap(ui.page(), '[data-testid="sign-mask-goods"]')
+    // A tap inside the box leaves the mask; one on the mask outside the box closes it.
+    tap(ui.page(), '[data-testid="sign-mask-coin"]')
+    tap(ui.page(), '[data-testid="sign-mask-box"]')
+    await ui.settle()
+    expect(ui.page().querySelector('[data-testid="sign-mask"]')).not.toBeNull()
+    tap(ui.page(), '[data-testid="sign-mask"]')
     await until(() => !ui.page().querySelector('[data-testid="sign-mask"]'))
     tap(ui.page(), '[data-testid="sign-button"]')
     await ui.settle()

@@ -5,7 +5,7 @@ import { answerModal } from '@/platform/ui'
 import { getAppStore } from '@/core/store'
 import { PICKUP_CATEGORY_ROUTE, PICKUP_HOME_ROUTE, PICKUP_LIST_ROUTE } from '@/core/pages/page-table'
 import { server } from '@/test/msw'
-import { restFail } from '@demo/handlers/reply'
+import { restFail, restOk } from '@demo/handlers/reply'
 import { demoState } from '@demo/state'
 import { useFixedPosition } from '@/test/fixed-position'
 import { modals, until, usePageFixture } from '@/test/page-fixture'
@@ -26,6 +26,27 @@ describe('pickup home', () => {
     expect(all('pickup-grid-cell')).toHaveLength(9)
     expect(all('pickup-grid-cell')[8].querySelector('[data-testid="pickup-grid-no-icon"]')).not.toBeNull()
     expect(all('pickup-grid-cell')[7].querySelector('img')).not.toBeNull()
+  })
+
+  it("strikes a recommendation's market price only when it has one", async () => {
+    server.use(
+      http.post('*/mallapi/diy/spu/recommond', () =>
+        restOk({
+          list: [
+            { id: 'r1', name: '有原价', price: '8', marketPrice: '12.5' },
+            { id: 'r2', name: '无原价', price: '9' },
+            { id: 'r3', name: '原价为空', price: '9', marketPrice: '' },
+          ],
+        }),
+      ),
+    )
+    await ui.open(`/${PICKUP_HOME_ROUTE}`)
+    await until(() => all('pickup-rec-card').length === 3)
+    expect(all('pickup-rec-card').map((c) => c.querySelector('s')?.textContent ?? null)).toEqual([
+      '￥12.50',
+      null,
+      null,
+    ])
   })
 
   it('shows a stored point without asking for the position; its empty category says so', async () => {

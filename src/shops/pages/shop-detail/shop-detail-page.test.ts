@@ -97,6 +97,39 @@ describe('shop detail', () => {
     await until(() => goodsRequests().filter((r) => r.query.current === '2').length === 2)
   })
 
+  it.each([
+    ['a light bar colour', '#ffffff', '#000000'],
+    ['a dark bar colour', '#333333', '#ffffff'],
+  ])('on %s the home icons and the tab titles read', async (_case, bar, text) => {
+    getAppStore().setKey('vuex_background_color', bar)
+    await ui.open(`/${ROUTE}?id=1`)
+    await until(() => ui.sent('/mallapi/shopinfo/1').length === 1)
+    const colour = (sel: string) => getComputedStyle(ui.page().querySelector(sel)!).color
+    for (const icon of ['shop-back', 'shop-to-home', 'shop-search', 'shop-cart'])
+      expect(colour(`[data-testid="${icon}"]`)).toBe(text)
+    for (const [code, section] of [
+      ['2', 'shop-all'],
+      ['3', 'shop-category'],
+      ['5', 'shop-about'],
+    ]) {
+      tap(ui.page(), `[data-testid="shop-tab-${code}"]`)
+      await until(() => !!ui.page().querySelector(`[data-testid="${section}"] [data-testid="cu-custom-bar"]`))
+      expect(colour(`[data-testid="${section}"] [data-testid="cu-custom-bar"]`)).toBe(text)
+    }
+  })
+
+  it('the all-goods sort bar holds price, sales, newest and the layout toggle, no heading', async () => {
+    await ui.open(`/${ROUTE}?id=1`)
+    tap(ui.page(), '[data-testid="shop-tab-2"]')
+    await until(() => !!ui.page().querySelector('[data-testid="sort-bar"]'))
+    const cells = [...ui.page().querySelectorAll('[data-testid="sort-bar"] > *')].map(
+      (c) => c.getAttribute('data-testid') ?? '',
+    )
+    expect(cells).toEqual(['sort-price', 'sort-sales', 'sort-newest', ''])
+    expect(ui.page().querySelector('[data-testid="sort-bar"]')?.textContent).not.toContain('综合')
+    expect(ui.page().querySelector('[data-testid="layout-toggle"]')).not.toBeNull()
+  })
+
   it('category: "全部" added once, a node without children shows "暂无分类"', async () => {
     await ui.open(`/${ROUTE}?id=1`)
     tap(ui.page(), '[data-testid="shop-tab-3"]')

@@ -25,6 +25,19 @@ describe('shop list', () => {
     expect(ui.page().querySelector('[data-testid="shop-list-back-head"]')).toBeNull()
   })
 
+  it.each([
+    ['a guest', false],
+    ['a member', true],
+  ])('shows %s the goods prices', async (_who, member) => {
+    if (member) ui.loginAs('shopper')
+    await ui.open(`/${ROUTE}?type=2`)
+    await until(() => names().length === 4)
+    const prices = [...ui.page().querySelectorAll('.shop-card__price')].map((e) => e.textContent?.trim())
+    expect(prices.length).toBeGreaterThan(0)
+    expect(prices.every((p) => /^￥\d+\.\d{2}$/.test(p ?? ''))).toBe(true)
+    expect(ui.page().textContent).not.toContain('登录后查看价格')
+  })
+
   it('searches 300 ms after the last keystroke and drops an older reply', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await ui.open(`/${ROUTE}`)

@@ -102,6 +102,24 @@ describe('takeaway checkout', () => {
     expect(sentPayments().map((r) => r.body)).toEqual([{ id: 'to-1' }, { id: 'to-1' }])
   })
 
+  it('a remark changed after a failed payment makes a new order that carries it', async () => {
+    outcomes = ['cancelled', 'paid']
+    await openCheckout()
+    await until(() => ui.page().querySelector('[data-testid="tk-address"]') !== null)
+    typeInto(ui.page(), '[data-testid="tk-remark"]', '少辣')
+    tap(ui.page(), '[data-testid="tk-pay"]')
+    await until(() => started.length === 1)
+    await until(() => !(ui.page().querySelector('[data-testid="tk-pay"]') as HTMLButtonElement).disabled)
+    typeInto(ui.page(), '[data-testid="tk-remark"]', '不要葱')
+    tap(ui.page(), '[data-testid="tk-pay"]')
+    await until(() => ui.routes().at(-1) === PAY_RESULT_ROUTE)
+    expect(sentOrders().map((r) => (r.body as Record<string, unknown>).userMessage)).toEqual([
+      '少辣',
+      '不要葱',
+    ])
+    expect(sentPayments().map((r) => r.body)).toEqual([{ id: 'to-1' }, { id: 'to-2' }])
+  })
+
   it('an address chosen on the way beats a default that answers late', async () => {
     let release = () => {}
     const gate = new Promise<void>((r) => (release = r))

@@ -34,7 +34,25 @@ describe('takeaway menu', () => {
     expect((card('白米饭').querySelector('[data-testid="stepper-input"]') as HTMLInputElement).value).toBe(
       '1',
     )
-    expect(text('food-total')).toBe('￥2.00')
+    // ￥2 against the store's delivery money of ￥5: what is missing before delivery starts.
+    expect(text('food-short')).toBe('差￥3.00起送')
+    expect(text('food-pay')).toBe('去结算')
+    tap(card('白米饭'), '[data-testid="stepper-plus"]')
+    await until(() => text('food-count') === '2')
+    expect(text('food-short')).toBe('差￥1.00起送')
+    tap(card('白米饭'), '[data-testid="stepper-plus"]')
+    await until(() => text('food-count') === '3')
+    expect(text('food-total')).toBe('￥6.00')
+    expect(text('food-short')).toBe('')
+  })
+
+  it('strikes a struck price only where the goods has one', async () => {
+    const rice = demoState().takeaway.goods.find((g) => g.name === '白米饭')!
+    delete (rice as Partial<typeof rice>).priceUp
+    ui.loginAs('shopper')
+    await openMenu()
+    expect(card('白米饭').querySelector('s')).toBeNull()
+    expect(card('餐具').querySelector('s')?.textContent).toBe('￥1.00')
   })
 
   it('sends cart changes one at a time, each after the reload of the one before', async () => {

@@ -101,6 +101,13 @@ describe('video detail', () => {
     expect(second.textContent).toContain('<b>不是粗体</b>')
     expect($('video')!.getAttribute('src')).toBe('/demo-assets/review-video.webm')
     expect(ui.page().querySelectorAll('video')).toHaveLength(1)
+    // Author and remarks without a head picture show the app's own avatar, nothing to fetch.
+    const heads = $$('.video-detail__head, .video-remark__head').map((img) => img.getAttribute('src') ?? '')
+    expect(heads).toHaveLength(3)
+    expect(heads.filter((src) => src.startsWith('data:image/svg+xml')).length).toBe(2)
+    expect(
+      heads.filter((src) => !src.startsWith('data:')).every((src) => src.startsWith('/demo-assets/')),
+    ).toBe(true)
   })
 
   it('a video without remarks says "暂无评论"', async () => {

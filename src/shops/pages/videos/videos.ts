@@ -1,10 +1,11 @@
 // The video pages' rules: the cover, the like state, the remark being written and what plays.
-import { getDefaultImage } from '@/core/ui/diy-pictures'
+import { BUILT_IN_DEFAULT_IMAGES, getDefaultImage } from '@/core/ui/diy-pictures'
 import { resolveWebUrl } from '@/core/links/safe-url'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
 
 export const ADD_REMARK = '添加评论'
-export const HEAD_PICTURE = '/static/public/img/boyed.png'
+/** The head picture of an author or remark without one of its own: the app's own avatar. */
+export const HEAD_PICTURE = BUILT_IN_DEFAULT_IMAGES.default_headimg
 /** After a post the remarks are asked again this much later. */
 export const RELOAD_AFTER_POST_MS = 1000
 

@@ -64,6 +64,22 @@ export function firmPrefill(firm: unknown): Partial<InvoiceForm> | undefined {
   }
 }
 
+/** Why a unit's invoice cannot be asked for without a firm on record. */
+export const NO_FIRM_MESSAGE = '未查询到企业信息，无法以单位抬头申请发票'
+
+/** The six rows a unit's invoice takes from the firm record: its values, or empty without one. */
+export function unitRows(firm: Partial<InvoiceForm> | undefined): Partial<InvoiceForm> {
+  const f = firm ?? {}
+  return {
+    invoiceTitle: f.invoiceTitle ?? '',
+    taxpayerNo: f.taxpayerNo ?? '',
+    registerAddr: f.registerAddr ?? '',
+    registerPhone: f.registerPhone ?? '',
+    bank: f.bank ?? '',
+    bankAccount: f.bankAccount ?? '',
+  }
+}
+
 /** A landline (0, two or three digits, an optional "-", seven or eight digits) or a mobile number. */
 export const PHONE_PATTERN = /^(0\d{2,3}-?\d{7,8}|1[3-9]\d{9})$/
 

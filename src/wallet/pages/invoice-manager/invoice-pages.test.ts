@@ -5,7 +5,8 @@ import {
   INVOICE_MANAGER_ROUTE,
   INVOICE_SUCCESS_ROUTE,
 } from '@/core/pages/page-table'
-import { reachBottom, settle, tap, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { reachBottom, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { NO_FIRM_MESSAGE } from '../invoice-apply/invoice'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -76,19 +77,36 @@ describe('invoice orders', () => {
     expect(orders()[0].textContent).not.toContain('O2024050110020001')
   })
 
-  it('a unit without a firm record leaves its rows editable and empty', async () => {
+  it('a unit without a firm record keeps its rows read-only and empty and cannot be sent, saying why', async () => {
     ui.loginAs('shopper')
     await ui.open(`/${INVOICE_APPLY_ROUTE}?orderIds=10010001&amount=0.1`)
     await until(() => ui.sent('/mallapi/enterprise/info').length === 1)
     await settle()
+    typeInto(ui.page(), '[data-testid="invoice-invoiceTitle"] input', '张三')
+    await settle()
     tag('单位').click()
     await settle()
-    expect(field('taxpayerNo').readOnly).toBe(false)
-    expect(field('invoiceTitle').value).toBe('')
-    expect(q('[data-testid="invoice-registerAddr"]')).not.toBeNull()
+    const firmRows = ['invoiceTitle', 'taxpayerNo', 'registerAddr', 'registerPhone', 'bank', 'bankAccount']
+    expect(firmRows.map((f) => [field(f).readOnly, field(f).value])).toEqual(firmRows.map(() => [true, '']))
+    expect(field('email').readOnly).toBe(false)
+    expect(q('[data-testid="invoice-no-firm"]')?.textContent?.trim()).toBe(NO_FIRM_MESSAGE)
+    tap(ui.page(), '[data-testid="invoice-submit"]')
+    await settle()
+    expect(toastTitles()).toContain(NO_FIRM_MESSAGE)
+    expect(ui.sent('/mallapi/invoice', 'POST')).toHaveLength(0)
     tag('个人').click()
     await settle()
     expect(q('[data-testid="invoice-registerAddr"]')).toBeNull()
+    expect(field('invoiceTitle').readOnly).toBe(false)
+    expect(q('[data-testid="invoice-no-firm"]')).toBeNull()
+  })
+
+  it('the success page opened without its application shows an empty state, no made-up rows', async () => {
+    ui.loginAs('shopper')
+    await ui.open(`/${INVOICE_SUCCESS_ROUTE}?amount=0.3`)
+    await until(() => !!q('[data-testid="invoice-success-empty"]'))
+    expect(all('[data-testid="invoice-success-row"]')).toHaveLength(0)
+    expect(ui.page().textContent).not.toMatch(/电子专用发票|企业/)
   })
 
   it.each([

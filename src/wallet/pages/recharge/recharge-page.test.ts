@@ -230,6 +230,53 @@ describe('recharge page', () => {
     expect(opened).toEqual([])
   })
 
+  const setVisibility = (state: 'hidden' | 'visible') => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  afterEach(() => void delete (document as { visibilityState?: string }).visibilityState)
+
+  it.each([
+    ['a tap on "查询支付结果"', () => tap(ui.page(), '[data-testid="recharge-ask"]')],
+    ['the browser tab in front again', () => (setVisibility('hidden'), setVisibility('visible'))],
+  ])('after the poll gave up, %s asks again and confirms a payment that settled late', async (_c, again) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
+    let settled = false
+    scriptStatus(() => settled)
+    await openRecharge()
+    await rechargeBy('网银支付')
+    await until(() => opened.length === 1)
+    vi.advanceTimersByTime(60_700)
+    await until(() => !!q('[data-testid="recharge-late"]'))
+    expect(q('[data-testid="recharge-ask"]')?.textContent?.trim()).toBe('查询支付结果')
+    const asked = queries().length
+    vi.advanceTimersByTime(7000)
+    await settle()
+    expect(queries()).toHaveLength(asked)
+    settled = true
+    again()
+    vi.advanceTimersByTime(700)
+    await until(() => toastTitles().includes('充值成功'))
+    expect(queries().length).toBe(asked + 1)
+  })
+
+  it('back in front after the time limit ran out in the background, it asks again instead of giving up', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+    scriptStatus(() => false)
+    await openRecharge()
+    await rechargeBy('网银支付')
+    await until(() => opened.length === 1)
+    vi.advanceTimersByTime(700)
+    await until(() => queries().length === 1)
+    // The background tab's timers did not run while the clock went on.
+    setVisibility('hidden')
+    vi.setSystemTime(Date.now() + 61_000)
+    setVisibility('visible')
+    vi.advanceTimersByTime(700)
+    await until(() => queries().length === 2)
+    expect(q('[data-testid="recharge-late"]')).toBeNull()
+  })
+
   it('leaving the page stops the poll', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     scriptStatus(() => false)

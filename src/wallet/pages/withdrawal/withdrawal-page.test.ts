@@ -8,6 +8,7 @@ import {
   PAYOUT_FORM_ROUTE,
   WITHDRAWAL_ROUTE,
 } from '@/core/pages/page-table'
+import { dasReply } from '@demo/handlers/reply'
 import { server } from '@/test/msw'
 import { demoState } from '@demo/state'
 import { reachBottom, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
@@ -74,6 +75,41 @@ describe('withdrawal request page', () => {
     expect(q('[data-testid="withdraw-fee-bubble"]')?.textContent).toContain(
       '个人用户提现将收取0.6%的提现手续费,',
     )
+  })
+
+  it("a late fee reply for an older amount leaves the newer amount's figures", async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let oldAnswered = false
+    server.use(
+      http.get('*/das/front/withdraw/fee', async ({ request }) => {
+        const money = Number(new URL(request.url).searchParams.get('money'))
+        if (money === 5) {
+          await held
+          oldAnswered = true
+        }
+        return dasReply({ finalResult: money - 1, fee: 0.1 })
+      }),
+    )
+    await openBalance('32')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      typeInto(ui.page(), '[data-testid="withdraw-amount"]', '5')
+      vi.advanceTimersByTime(300)
+      await until(() => fees().length === 2)
+      typeInto(ui.page(), '[data-testid="withdraw-amount"]', '10')
+      vi.advanceTimersByTime(300)
+      await until(() => input('withdraw-payout').value === '9')
+    } finally {
+      vi.useRealTimers()
+    }
+    release()
+    await until(() => oldAnswered)
+    await settle()
+    await settle()
+    expect(input('withdraw-payout').value).toBe('9')
+    tap(ui.page(), '[data-testid="withdraw-fee-help"]')
+    await until(() => q('[data-testid="withdraw-fee-bubble"]')!.textContent!.includes('本次提现收取共1元'))
   })
 
   it.each([

@@ -5,7 +5,6 @@ import {
   feeCharge,
   feeRateText,
   keptAccount,
-  maskNumbers,
   requestLines,
   requestState,
   submitProblem,
@@ -137,16 +136,7 @@ describe('withdrawal records', () => {
   })
 })
 
-describe('numbers kept and listed masked', () => {
-  it.each([
-    ['招商银行 (6214830012345678)', '招商银行 (621**********678)'],
-    ['工行 (11010519900307123X)', '工行 (110************23X)'],
-    ['招商银行 (621***********678)', '招商银行 (621***********678)'],
-    ['', ''],
-  ])('%j lists as %j', (text, shown) => {
-    expect(maskNumbers(text)).toBe(shown)
-  })
-
+describe('numbers kept masked', () => {
   it('the kept account holds no whole number', () => {
     const kept = keptAccount({ ...account, certNo: '110105199003071239' })
     expect(JSON.stringify(kept)).not.toMatch(/\d{9}/)

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { sameCode } from '@/core/codes'
 import { validateMobile } from '@/core/util/mobile-number'
 import { accMul, accSub } from '@/core/number/decimal'
-import { replaceStar } from '@/core/filters/number-filters'
+import { maskNumbers, replaceStar } from '@/core/filters/number-filters'
 import { isRecord, numberOf, textOf, type LooseRecord } from '@/core/util/readers'
 
 export type WithdrawMode = 'balance' | 'commission'
@@ -126,11 +126,6 @@ export function requestLines(entry: LooseRecord): RequestLines {
     detail: textOf(entry.detail),
     time: textOf(entry.updateTime) || textOf(entry.createdTime),
   }
-}
-
-/** A text with every long run of digits (a card or identity number) masked. */
-export function maskNumbers(value: unknown): string {
-  return textOf(value).replace(/\d{9,}[\dXx]?/g, (run) => replaceStar(run))
 }
 
 /** The payout account as the app keeps it between pages: its numbers masked. */
