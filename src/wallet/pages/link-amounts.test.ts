@@ -2,14 +2,16 @@
 import { describe, expect, it } from 'vitest'
 import {
   BLIND_PAY_ROUTE,
+  HOME_ROUTE,
   INVOICE_SUCCESS_ROUTE,
   RECHARGE_ROUTE,
   WITHDRAWAL_ROUTE,
 } from '@/core/pages/page-table'
+import { navigateTo } from '@/platform/navigation'
 import { until, usePageFixture } from '@/test/page-fixture'
 import { DEMO_GOODS } from '@demo/seed/goods'
 
-const ui = usePageFixture()
+const ui = usePageFixture({ stubs: [HOME_ROUTE] })
 const shown = (sel: string) => {
   const el = ui.page().querySelector<HTMLElement>(sel)
   return el ? (el instanceof HTMLInputElement ? el.value : (el.textContent ?? '').trim()) : undefined
@@ -68,7 +70,12 @@ describe('amounts from links', () => {
     ],
   ])('%s', async (_, url, sel, expected) => {
     ui.loginAs('agent')
-    await ui.open(`/${url}`)
+    if (url.startsWith(INVOICE_SUCCESS_ROUTE)) {
+      // The page shows the application its form hands over.
+      await ui.open(`/${HOME_ROUTE}`)
+      const { eventChannel } = await navigateTo(`/${url}`)
+      eventChannel.emit('invoiceApplication', { invoiceType: 1 })
+    } else await ui.open(`/${url}`)
     await until(() => shown(sel) !== undefined)
     expect(shown(sel)).toBe(expected)
   })
