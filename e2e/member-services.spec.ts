@@ -43,6 +43,42 @@ test('rates a served appointment with stars, a text and a picture; the list then
   await expect(list.getByTestId('appoint-again')).toHaveCount(2)
 })
 
+test("a tab change whose load fails shows none of the last tab's appointments, and its retry lists the new tab", async ({
+  page,
+}) => {
+  await logInShopper(page)
+  await page.goto(`/#/${LIST}`)
+  const list = pageOf(page, LIST)
+  await list.getByRole('tab', { name: '待服务' }).click()
+  await expect(list.getByTestId('appoint-cancel')).toHaveCount(10)
+
+  const inService = (url: URL) =>
+    url.pathname.endsWith('/php/router/rest') &&
+    url.searchParams.get('method') === 'appoint.appointOrderList' &&
+    url.searchParams.get('status') === '3'
+  let answer!: () => void
+  const answered = new Promise<void>((done) => (answer = done))
+  await page.route(inService, async (route) => {
+    await answered
+    await route.fulfill({ json: { code: 1, msg: '服务繁忙', data: null } })
+  })
+  await list.getByRole('tab', { name: '服务中' }).click()
+  // while it loads and after it failed: no waiting appointment under "服务中", no button of theirs
+  await expect(list.getByTestId('appoint-entry')).toHaveCount(0)
+  answer()
+  await expect(list.getByTestId('list-retry')).toBeVisible()
+  await expect(list.getByTestId('appoint-entry')).toHaveCount(0)
+  await expect(list.getByTestId('appoint-cancel')).toHaveCount(0)
+  await expect(list.getByTestId('appoint-evaluate')).toHaveCount(0)
+
+  await page.unroute(inService)
+  await list.getByTestId('list-retry').click()
+  await expect(list.getByTestId('appoint-entry')).toHaveCount(2)
+  await expect(list.getByTestId('appoint-entry').first()).toContainText('服务中')
+  await expect(list.getByTestId('appoint-evaluate')).toHaveCount(1)
+  await expect(list.getByTestId('appoint-cancel')).toHaveCount(0)
+})
+
 test('takes a shared coupon from a link into the wallet', async ({ page }) => {
   await logInShopper(page)
   await page.goto(`/#/${WALLET}?juanId=8801`)
@@ -52,7 +88,7 @@ test('takes a shared coupon from a link into the wallet', async ({ page }) => {
   await page.getByRole('button', { name: '领取' }).click()
   await expect(page.getByText('领取成功')).toBeVisible()
   await wallet.getByRole('tab', { name: '平台类' }).click()
-  await expect(wallet.getByTestId('coupon-card')).toHaveCount(2)
+  await expect(wallet.getByTestId('claim-card')).toHaveCount(2)
   await expect(wallet.getByText('满99元可用')).toBeVisible()
 })
 
@@ -68,7 +104,7 @@ test('gives two uses of a card line, and a friend takes them by the link', async
   await card.getByTestId('card-give').first().click()
   await page.getByTestId('stepper-plus').click()
   await page.getByRole('button', { name: '转赠', exact: true }).click()
-  await expect(page.getByText('套餐卡已赠出,请转发给好友')).toBeVisible()
+  await expect(page.getByText('套餐卡已赠出,请转发给微信好友')).toBeVisible()
   await expect(card.getByTestId('card-line-count').first()).toHaveText('剩余次数：1/10')
   // the friend opens the link the member would send
   const friend = await browser.newPage({

@@ -23,6 +23,7 @@ export interface DemoAppointOrder {
   project_id: string
   project_subject: string
   appoint_id: string
+  shop_id: string
   shop_name: string
   staff_name: string
   start_time: string
@@ -45,6 +46,7 @@ export interface DemoAppointComment {
 
 function seedAppointOrders(): DemoAppointOrder[] {
   const stores = [DEMO_STAFF_STORE, '颐养越秀店']
+  const storeIds = ['201', '202']
   const orders: DemoAppointOrder[] = []
   // 1 awaiting acceptance, 12 awaiting service (two pages), 2 in service (one evaluated), 1 served, 1 cancelled.
   const plan: [number, number][] = [
@@ -68,6 +70,7 @@ function seedAppointOrders(): DemoAppointOrder[] {
         project_id: DEMO_GOODS.single,
         project_subject: n % 2 ? '推拿' : '艾灸',
         appoint_id: String(600 + n),
+        shop_id: storeIds[n % 2],
         shop_name: stores[n % 2],
         staff_name: n % 2 ? '林静' : '周宁',
         start_time: `2027-01-${day} 10:00`,

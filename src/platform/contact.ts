@@ -20,6 +20,11 @@ export function setContactProvider(next: ContactProvider | null): void {
   provider = next ?? webProvider
 }
 
+/** Whether the platform offers a conversation of its own (a shell's provider is plugged in). */
+export function hasContact(): boolean {
+  return provider !== webProvider
+}
+
 /** Opens the conversation; rejects with a displayable message where the platform has none. */
 export function openContact(): Promise<void> {
   contactTaps.push(Date.now())

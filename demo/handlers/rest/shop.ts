@@ -40,6 +40,9 @@ export const shopHandlers = [
     const shop = demoState().shops.find((s) => String(s.id) === id)
     // Named lists under /shopinfo/ ("page", "angel" …) belong to other handlers: let them answer.
     if (!shop && !/^\d+$/.test(id)) return undefined
+    // A store that takes appointments answers with its own record.
+    const store = shop ? undefined : demoState().appoint.stores.find((s) => String(s.id) === id)
+    if (store) return restOk(structuredClone(store))
     if (!shop) return restFail('店铺不存在')
     const user = sessionUser(request)
     const listGoodsSpu = goodsOfShop(shop.id)

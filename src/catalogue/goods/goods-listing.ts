@@ -187,9 +187,8 @@ export function useGoodsListing(opts: ListingOptions): GoodsListing {
       page.order = step.order
       lastField = CYCLE[control].field
       if (opts.descsFollowsSort) page.descs = step.sort
-      // The list empties at once; the first page of the new order replaces it.
-      list.rows.value = []
-      void list.reset()
+      // The list empties at once; the first page of the new order fills it.
+      void list.restart()
     },
     toggleLayout() {
       viewType.value = !viewType.value

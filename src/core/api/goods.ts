@@ -19,14 +19,15 @@ export const purchaseRecord = (query?: Query): ApiResult<JustBoughtRecord[]> =>
   request('/mallapi/goodsspu/justBought', 'get', query)
 export const getLikeName = (query?: Query): ApiResult =>
   request('/mallapi/goodsspu/likeName', 'get', query, true)
-export const getAppointGoods = (query?: PageParams): ApiResult =>
-  request('/mallapi/goodsspu/package/page', 'get', query)
+/** `overlay`: the masked "加载中" overlay while the page is on its way (the booking lists ask for it). */
+export const getAppointGoods = (query?: PageParams, opts: { overlay?: boolean } = {}): ApiResult =>
+  request('/mallapi/goodsspu/package/page', 'get', query, !!opts.overlay)
 export const getGoosList = (query?: PageParams): ApiResult => request('/mallapi/goodsspu/page', 'get', query)
 /** `quiet`: no dialog (nor its step back); the caller shows the failure itself. */
 export const goodsPage = (query?: PageParams, opts: { quiet?: boolean } = {}): ApiResult =>
   request('/mallapi/goodsspu/page', 'get', query, false, {}, !opts.quiet)
-export const getServiceGoods = (query?: PageParams): ApiResult =>
-  request('/mallapi/goodsspu/service/page', 'get', query)
+export const getServiceGoods = (query?: PageParams, opts: { overlay?: boolean } = {}): ApiResult =>
+  request('/mallapi/goodsspu/service/page', 'get', query, !!opts.overlay)
 export const goodsGet = (id: Id): ApiResult => request(`/mallapi/goodsspu/${seg(id)}`, 'get')
 export const getSubLevel = (id: Id): ApiResult => request(`/mallapi/goodscategory/children/${seg(id)}`, 'get')
 export const goodscategory = (query?: PageParams): ApiResult =>

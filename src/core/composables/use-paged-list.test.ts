@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { navigateBack, navigateTo, reLaunch, resetNavigator } from '@/platform/navigation'
 import { R, pageEl, setScrollGeometry, setupNavigator } from '@/platform/test-screens/fixture'
 import { endRules, usePagedList, type EndRule, type PageReply, type PagedList } from './use-paged-list'
@@ -178,6 +178,86 @@ describe('usePagedList failures and stale replies', () => {
     await loading
     await list.reset()
     expect([list.rows.value, list.state.value, fetch.mock.calls.length]).toEqual([[], 'loading', 1])
+  })
+})
+
+describe('usePagedList restart (a change of tab)', () => {
+  /** A list of rows tagged by the tab they were asked for; the test answers each request. */
+  function tabbedList() {
+    let tab = 'A'
+    const calls: { tab: string; answer(n: number): void; fail(): void }[] = []
+    const fetch = vi.fn(
+      (page: number) =>
+        new Promise<{ tab: string; id: number }[]>((resolve, reject) => {
+          const asked = tab
+          calls.push({
+            tab: asked,
+            answer: (n) => resolve(Array.from({ length: n }, (_, i) => ({ tab: asked, id: page * 100 + i }))),
+            fail: () => reject(new Error('offline')),
+          })
+        }),
+    )
+    const { list } = detachedList({ fetch })
+    return { list, calls, choose: (next: string) => (tab = next) }
+  }
+  const tabsShown = (list: PagedList<{ tab: string }>) => [...new Set(list.rows.value.map((r) => r.tab))]
+
+  it.each<[string, (t: ReturnType<typeof tabbedList>) => Promise<void>, string[], string, string[]]>([
+    ['slow: nothing shows while the new tab loads', async () => {}, [], 'loading', []],
+    [
+      'failed: the old rows do not come back; retry asks the new tab',
+      async ({ list, calls }) => {
+        calls[1].fail()
+        await flushPromises()
+        expect(list.isEmpty.value).toBe(false)
+        const again = list.retry()
+        calls[2].answer(3)
+        await again
+      },
+      ['B'],
+      'done',
+      ['A', 'B', 'B'],
+    ],
+    [
+      'quick double change: only the last tab lands, whatever order the replies come in',
+      async ({ list, calls, choose }) => {
+        choose('C')
+        const third = list.restart()
+        expect(list.rows.value).toEqual([])
+        calls[2].answer(2)
+        await third
+        calls[1].answer(10)
+        await flushPromises()
+      },
+      ['C'],
+      'done',
+      ['A', 'B', 'C'],
+    ],
+  ])('%s', async (_what, then, shown, state, asked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const t = tabbedList()
+    const first = t.list.reset()
+    t.calls[0].answer(10)
+    await first
+    t.choose('B')
+    void t.list.restart()
+    expect([t.list.rows.value, t.list.page.value, t.list.isEmpty.value]).toEqual([[], 0, false])
+    await then(t)
+    expect(tabsShown(t.list)).toEqual(shown)
+    expect(t.list.state.value).toBe(state)
+    if (asked.length) expect(t.calls.map((c) => c.tab)).toEqual(asked)
+  })
+
+  it('reset, for a refresh of the same list, keeps the rows until the reply', async () => {
+    const t = tabbedList()
+    const first = t.list.reset()
+    t.calls[0].answer(10)
+    await first
+    const again = t.list.reset()
+    expect(t.list.rows.value).toHaveLength(10)
+    t.calls[1].answer(4)
+    await again
+    expect([t.list.rows.value.length, t.list.state.value]).toEqual([4, 'done'])
   })
 })
 

@@ -1,7 +1,7 @@
 /**
  * One paged list: rows, an explicit state and the list's end rule. One page is on its way at a
  * time; the page number advances only when a page arrives; a reply that is no longer wanted
- * (after a reset, or once the page has unloaded) is dropped. Inside a page, loading more waits
+ * (after a reset or a restart, or once the page has unloaded) is dropped. Inside a page, loading more waits
  * while the page is hidden. Outside a page (components, tests) it works the same, without pausing.
  */
 import { computed, getCurrentScope, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
@@ -42,8 +42,17 @@ export interface PagedList<T> {
   page: Ref<number>
   /** a page has arrived and the list holds no rows (false while a page is on its way or failed) */
   isEmpty: ComputedRef<boolean>
-  /** drops any reply under way and loads the first page; the rows are replaced when it arrives */
+  /**
+   * Drops any reply under way and loads the first page; the rows stay until it arrives and are
+   * replaced then (a pull-down refresh or a reload of the same list).
+   */
   reset(): Promise<void>
+  /**
+   * Empties the list at once and loads the first page: for a change of what the list shows (a
+   * tab, a filter), so no row of the old choice is seen, or acted on, under the new one while the
+   * page is slow or after it failed.
+   */
+  restart(): Promise<void>
   /** loads the next page; does nothing while loading, after the end, after a failure or while the page is hidden */
   loadMore(): Promise<void>
   /** asks the failed page again */
@@ -132,6 +141,12 @@ export function usePagedList<T>(opts: {
     isEmpty,
     reset() {
       if (gone) return Promise.resolve()
+      return request(firstPage, true)
+    },
+    restart() {
+      if (gone) return Promise.resolve()
+      rows.value = []
+      page.value = firstPage - 1
       return request(firstPage, true)
     },
     loadMore() {

@@ -5,12 +5,21 @@ import {
   evaluationParams,
   isDigits,
   isWriteOff,
-  mergeAppointments,
+  listedAppointments,
   writeOffParams,
 } from './appointments'
 
-describe('mergeAppointments', () => {
+describe('listedAppointments', () => {
   const a = (order_id: unknown, extra: Record<string, unknown> = {}) => ({ order_id, project: 'p', ...extra })
+  const mergeAppointments = (
+    listed: Record<string, unknown>[],
+    fetched: Record<string, unknown>[],
+    mark: { orderId: string; commentId: string } | null,
+  ) =>
+    listedAppointments(
+      [...listed, ...fetched].map((entry) => ({ tab: APPOINT_TABS[0], entry })),
+      mark,
+    ).map((r) => r.entry)
 
   it.each([
     {
@@ -47,6 +56,18 @@ describe('mergeAppointments', () => {
     const mark = { orderId: '7', commentId: '99' }
     expect(mergeAppointments([a('7')], [a('8')], mark).map((e) => e.comment_id)).toEqual(['99', undefined])
     expect(mergeAppointments([], [a('8'), a(7)], mark).map((e) => e.comment_id)).toEqual([undefined, '99'])
+  })
+
+  it('each row keeps the tab it was loaded under', () => {
+    const rows = [
+      { tab: APPOINT_TABS[1], entry: a('1') },
+      { tab: APPOINT_TABS[2], entry: a('2') },
+      { tab: APPOINT_TABS[2], entry: a('1') },
+    ]
+    expect(listedAppointments(rows, null).map((r) => [r.entry.order_id, r.tab.text])).toEqual([
+      ['1', '待服务'],
+      ['2', '服务中'],
+    ])
   })
 })
 

@@ -57,13 +57,21 @@ export function withMark(entry: LooseRecord, mark: EvaluatedMark | null): LooseR
   return { ...entry, comment_id: mark.commentId }
 }
 
-/** Listed entries first, one per `order_id` (the listed entry wins), keyless ones dropped, marked. */
-export function mergeAppointments(
-  listed: readonly LooseRecord[],
-  fetched: readonly LooseRecord[],
+/** An entry with the tab it was loaded under, whose status line and actions it keeps. */
+export interface ListedAppointment {
+  tab: AppointTab
+  entry: LooseRecord
+}
+
+/** One row per `order_id` in list order (the first wins), keyless ones dropped, marked. */
+export function listedAppointments(
+  rows: readonly ListedAppointment[],
   mark: EvaluatedMark | null,
-): LooseRecord[] {
-  return reduceArr([...listed, ...fetched], 'order_id').map((e) => withMark(e, mark))
+): ListedAppointment[] {
+  return reduceArr(
+    rows.map((row) => ({ order_id: row.entry.order_id, row })),
+    'order_id',
+  ).map(({ row }) => ({ tab: row.tab, entry: withMark(row.entry, mark) }))
 }
 
 /** Only ids of digits reach the service from a link. */

@@ -7,6 +7,7 @@ import {
   modeOf,
   paidLines,
   paidOrderOf,
+  recordedOrderNo,
   preselectedCard,
   visitorProblem,
   type AppointInput,
@@ -339,10 +340,23 @@ describe('the confirmation', () => {
       { id: 'p', isPay: '0', orderNo: 'P1', orders: [{ orderNo: 'S1' }] },
       { id: 'p', isPay: '0', orderNo: 'P1', subOrderNo: 'S1' },
     ],
-    [{ id: 'p', orders: [] }, undefined],
+    [
+      { id: 'p', isPay: '0', orderNo: 'P1', orders: [] },
+      { id: 'p', isPay: '0', orderNo: 'P1', subOrderNo: '' },
+    ],
+    [{ orderNo: 'P1', orders: [{ orderNo: 'S1' }] }, undefined],
     [null, undefined],
   ])('the made order %o', (data, order) => {
     expect(paidOrderOf(data)).toEqual(order)
+  })
+
+  it.each([
+    [{ order: { orderNo: 'S1' }, orderLogistics: {} }, 'S1'],
+    [{ orderNo: 'S2' }, 'S2'],
+    [{ order: { orderNo: 'P', orders: [{ orderNo: 'S3' }] } }, 'S3'],
+    [null, ''],
+  ])('the read-back number of %o', (record, no) => {
+    expect(recordedOrderNo(record)).toBe(no)
   })
 
   it.each([

@@ -115,9 +115,19 @@ export interface PaidOrder {
   subOrderNo: string
 }
 
+/**
+ * The order an `orderSub` reply made, once it names the order's id; its shop order's number may
+ * be missing (then '' and read back from the order's record before the appointment is made).
+ */
 export function paidOrderOf(data: unknown): PaidOrder | undefined {
-  if (!isRecord(data)) return undefined
+  if (!isRecord(data) || !textOf(data.id)) return undefined
   const subOrderNo = textOf(listOf(data.orders)[0]?.orderNo)
-  if (!subOrderNo) return undefined
   return { id: textOf(data.id), isPay: textOf(data.isPay), orderNo: textOf(data.orderNo), subOrderNo }
+}
+
+/** The shop order's number in the parent record of an unpaid order (wrapped in `order` or bare). */
+export function recordedOrderNo(record: unknown): string {
+  if (!isRecord(record)) return ''
+  const order = isRecord(record.order) ? record.order : record
+  return textOf(listOf(order.orders)[0]?.orderNo) || textOf(order.orderNo)
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { claimCard, claimFace, groupToggle, historyBadge, shownCoupons } from './coupons'
+import { claimFace, claimScope, groupToggle, historyBadge, shownCoupons, walletValue } from './coupons'
 import { clampGift, giftBounds, giftLink, giftState, storeLine } from './package-cards'
-import { couponTitle, couponValue } from '@/promotions/components/coupon-card/coupon-card'
 
 const group = (n: number) => ({ id: 'g', couponUserNews: Array.from({ length: n }, (_, i) => ({ id: i })) })
 
@@ -19,19 +18,23 @@ describe('shop groups', () => {
 
 describe('coupon faces and badges', () => {
   it.each([
-    { claim: { type: 1, reduceAmount: 10 }, card: '10￥', face: '￥10', label: '代金券' },
-    { claim: { type: '1' }, card: '0￥', face: '￥--', label: '代金券' },
-    { claim: { type: 2, discount: 8.5 }, card: '8.5折', face: '8.5折', label: '折扣券' },
-    { claim: { type: '2', discount: '9', reduceAmount: null }, card: '9折', face: '9折', label: '折扣券' },
-  ])('$claim', ({ claim, card, face, label }) => {
-    expect(couponValue(claimCard({ id: 1, ...claim }))).toBe(card)
+    { claim: { type: 1, reduceAmount: 10 }, wallet: '￥10', face: '￥10', label: '代金券' },
+    { claim: { type: '1' }, wallet: '￥0', face: '￥--', label: '代金券' },
+    { claim: { type: 3, reduceAmount: '12' }, wallet: '￥12', face: '', label: '' },
+    { claim: { type: 2, discount: 8.5 }, wallet: '8.5折', face: '8.5折', label: '折扣券' },
+    { claim: { type: '2', discount: '9', reduceAmount: null }, wallet: '9折', face: '9折', label: '折扣券' },
+  ])('$claim', ({ claim, wallet, face, label }) => {
+    expect(walletValue(claim)).toBe(wallet)
     expect(claimFace(claim)).toEqual({ value: face, label })
   })
 
-  it('a claim keeps its own end of validity and rule on the card', () => {
-    const shown = claimCard({ id: 5, premiseAmount: 50, validEndTime: '2027-01-01' })
-    expect(shown.couponUser).toMatchObject({ id: '5', validEndTime: '2027-01-01' })
-    expect(couponTitle(shown)).toBe('满50元可用')
+  it.each([
+    [1, '全部商品可用'],
+    ['2', '指定商品可用'],
+    [3, '指定商品不可用'],
+    [undefined, '指定商品不可用'],
+  ])('suitType %j: "%s"', (suitType, line) => {
+    expect(claimScope({ suitType })).toBe(line)
   })
 
   it.each([

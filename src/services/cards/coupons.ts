@@ -2,7 +2,6 @@
 // drawn on the coupon card by its type.
 import { sameCode } from '@/core/codes'
 import { listOf, textOf, type LooseRecord } from '@/core/util/readers'
-import type { CouponInfo } from '@/promotions'
 
 export const COUPON_PAGE_SIZE = 20
 /** A shop group shows this many coupons until it is opened. */
@@ -56,22 +55,10 @@ export function historyBadge(status: unknown): string {
   return ''
 }
 
-/**
- * A claim as the coupon card draws it: by type (a discount as "N折"), an amount without a value
- * as 0, and the claim's own end of validity.
- */
-export function claimCard(claim: LooseRecord): CouponInfo {
-  const amount = claim.reduceAmount
-  return {
-    ...claim,
-    id: textOf(claim.id),
-    reduceAmount: amount === undefined || amount === null || amount === '' ? 0 : (amount as number | string),
-    couponUser: {
-      id: textOf(claim.id),
-      status: textOf(claim.status),
-      validEndTime: textOf(claim.validEndTime),
-    },
-  }
+/** A wallet or history claim's value: "N折" for a discount, else "￥" and the amount (0 without one). */
+export function walletValue(claim: LooseRecord): string {
+  if (sameCode(claim.type, 2)) return `${textOf(claim.discount)}折`
+  return `￥${textOf(claim.reduceAmount) || 0}`
 }
 
 /** The overview's face of a claim: the value with its unit, and the kind under it. */

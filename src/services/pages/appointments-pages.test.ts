@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { setContactProvider } from '@/platform/contact'
+import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { fakeImagePicker, setImagePicker } from '@/platform/media'
-import { navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { answerModal } from '@/platform/ui'
 import {
   APPOINT_DETAIL_ROUTE,
   APPOINT_LIST_ROUTE,
+  CUSTOMER_SERVICE_ROUTE,
   GOODS_DETAIL_ROUTE,
   HOME_ROUTE,
   SERVER_EVAL_ROUTE,
@@ -23,8 +26,11 @@ import {
 import { demoState } from '@demo/state'
 import { routerFail, routerOk } from '@demo/handlers/reply'
 
-const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE, HOME_ROUTE] })
-afterEach(() => setImagePicker(null))
+const ui = usePageFixture({ stubs: [GOODS_DETAIL_ROUTE, HOME_ROUTE, CUSTOMER_SERVICE_ROUTE] })
+afterEach(() => {
+  setImagePicker(null)
+  setContactProvider(null)
+})
 
 const all = (id: string) => [...ui.page().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 const fieldsOf = (r: SentRequest): Record<string, unknown> =>
@@ -139,6 +145,113 @@ describe('the appointment list', () => {
     expect(ui.top()?.options).toEqual({ order_id: '7002' })
   })
 
+  it.each([
+    { name: 'slow', fail: false },
+    { name: 'failed', fail: true },
+  ])("a $name tab change shows none of the last tab's entries or buttons", async ({ fail }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let failed = false
+    server.use(
+      http.get('*/php/router/rest', async ({ request }) => {
+        const q = new URL(request.url).searchParams
+        if (q.get('method') !== 'appoint.appointOrderList' || q.get('status') !== '3') return undefined
+        await held
+        // Only the first answer fails: the retry is answered by the demo tenant.
+        if (!fail || failed) return undefined
+        failed = true
+        return routerFail('服务繁忙')
+      }),
+    )
+    await openList(1)
+    expect(all('appoint-cancel')).toHaveLength(10)
+    all('appoint-tab')[2].click()
+    await until(() => lists().length === 3)
+    expect([
+      all('appoint-entry').length,
+      all('appoint-cancel').length,
+      all('appoint-evaluate').length,
+    ]).toEqual([0, 0, 0])
+    release()
+    await until(() => footer() !== 'loading')
+    if (fail) {
+      expect(all('appoint-entry')).toHaveLength(0)
+      expect(footer()).toBe('error')
+      tap(ui.page(), '[data-testid="list-retry"]')
+      await until(() => all('appoint-entry').length === 2)
+    }
+    expect(entryIds()).toEqual(['7014', '7015'])
+    expect(all('appoint-entry')[0].textContent).toContain('服务中')
+    expect(all('appoint-cancel')).toHaveLength(0)
+  })
+
+  it("each appointment's popup shows its own code; a failed code says so and asks again", async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let codes = 0
+    server.use(
+      http.get('*/php/router/rest', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('method') !== 'Appoint.appQrDetail') return undefined
+        codes += 1
+        if (codes === 1) return routerFail('服务繁忙')
+        if (codes === 3) await held
+        return undefined
+      }),
+    )
+    await openList(1)
+    const picture = () =>
+      document.querySelector('[data-testid="appoint-code-picture"] img')?.getAttribute('src')
+    const failed = () => document.querySelector('[data-testid="appoint-code-failed"]')
+    all('appoint-code')[0].click()
+    await until(() => !!failed())
+    expect(failed()?.textContent).toContain('核销码加载失败')
+    ;(document.querySelector('[data-testid="appoint-code-retry"]') as HTMLElement).click()
+    await until(() => !!picture())
+    expect(picture()).toContain('order_id=7002')
+    all('appoint-code')[1].click()
+    await until(() => called('Appoint.appQrDetail').length === 3)
+    expect(picture()).toBeUndefined()
+    expect(document.querySelector('[data-testid="appoint-code-loading"]')).not.toBeNull()
+    release()
+    await until(() => !!picture())
+    expect(picture()).toContain('order_id=7003')
+  })
+
+  it.each([
+    { name: 'the platform conversation where there is one', platform: true, agents: 0, shopId: '202' },
+    { name: "the store's customer-service list", platform: false, agents: 1, shopId: '202' },
+    { name: "the store's phone when it lists no agent", platform: false, agents: 0, shopId: '202' },
+    { name: 'a message when the entry names no store', platform: false, agents: 1, shopId: '' },
+  ])('"联系门店" opens $name', async ({ platform, agents, shopId }) => {
+    const opened: string[] = []
+    if (platform) setContactProvider({ openContact: async () => void opened.push('platform') })
+    server.use(
+      http.get('*/mallapi/customerservice/list/:shopId', () =>
+        HttpResponse.json({ code: 0, data: Array.from({ length: agents }, (_, i) => ({ id: `a${i}` })) }),
+      ),
+    )
+    if (!shopId) {
+      const { appointOrders } = demoState().memberServices
+      for (const o of appointOrders) (o as { shop_id?: string }).shop_id = undefined
+    }
+    clearDeviceLog()
+    // The dialler is the device's: a tel: link followed here would leave the test's page.
+    const dial = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    onTestFinished(() => dial.mockRestore())
+    await openList(1)
+    all('appoint-contact')[1].click() // 7003, of 颐养越秀店 (202)
+    await ui.settle()
+    const calls = deviceLog.filter((e) => e.kind === 'makePhoneCall').map((e) => e.detail.href)
+    if (platform) expect(opened).toEqual(['platform'])
+    else if (!shopId) expect(toastTitles()).toContain('该门店暂无联系方式')
+    else if (agents) {
+      await until(() => ui.routes().at(-1) === CUSTOMER_SERVICE_ROUTE)
+      expect(ui.top()?.options).toEqual({ shopId: '202' })
+    } else expect(calls).toEqual(['tel:020-80000002'])
+    if (!(agents && shopId && !platform)) expect(ui.routes().at(-1)).toBe(APPOINT_LIST_ROUTE)
+    expect(toastTitles()).not.toContain('当前环境暂不支持客服会话')
+  })
+
   it('every tab asks with the order_id of the link, and a non-digit one is not sent', async () => {
     await openList(3, '?order_id=7016')
     expect(lists().map((r) => r.query.order_id)).toEqual(['7016', '7016'])
@@ -220,7 +333,7 @@ describe('the evaluation', () => {
     expect(all('eval-picture')).toHaveLength(0)
   })
 
-  it('does not go back while a page stands above it', async () => {
+  it('does not go back while a page stands above it, and goes back once it shows again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await evaluateFirstServed()
     tap(ui.page(), '[data-testid="eval-submit"]')
@@ -229,6 +342,9 @@ describe('the evaluation', () => {
     vi.advanceTimersByTime(3000)
     await ui.settle()
     expect(ui.routes().slice(-2)).toEqual([SERVER_EVAL_ROUTE, GOODS_DETAIL_ROUTE])
+    await navigateBack()
+    await until(() => ui.routes().at(-1) === APPOINT_LIST_ROUTE)
+    expect(ui.routes()).not.toContain(SERVER_EVAL_ROUTE)
   })
 })
 

@@ -368,6 +368,50 @@ describe('the confirmation', () => {
     })
   })
 
+  it.each([
+    { name: 'with its number', numbered: true, readBack: [] as string[] },
+    { name: 'without a number, read back from the order', numbered: false, readBack: ['S-9'] },
+    { name: 'without a number, read back on the retry', numbered: false, readBack: ['', 'S-9'] },
+  ])(
+    'a booking reply $name: one mall order, the appointment with its number',
+    async ({ numbered, readBack }) => {
+      const answers = [...readBack]
+      if (!numbered) {
+        // the mall order the reply stands for, as the service keeps it
+        const { orders } = demoState().orders
+        orders.push({ ...orders[0], id: 'P-9-1', parentId: 'P-9', orderNo: 'S-9', userId: '1001' })
+        server.use(
+          http.post('*/mallapi/orderinfo', () =>
+            restOk({ id: 'P-9', isPay: '0', orderNo: 'M-9', orders: [{}] }),
+          ),
+          http.get('*/mallapi/order/:id', () => {
+            const no = answers.shift() ?? ''
+            return restOk(no ? { order: { id: 'P-9', orderNo: no }, orderLogistics: {} } : null)
+          }),
+        )
+      }
+      await openConfirm(2)
+      await until(() => texts('confirm-offer')[0]?.includes('不使用优惠劵'))
+      fillVisitor()
+      tap(ui.page(), '[data-testid="confirm-submit"]')
+      if (readBack[0] === '') {
+        await until(() => toastTitles().includes('未取得订单号，请重试'))
+        await settle()
+        expect(ui.routes().at(-1)).toBe(APPOINT_CONFIRM_ROUTE)
+        expect(router('appoint.createAppointOrder')).toHaveLength(0)
+        tap(ui.page(), '[data-testid="confirm-submit"]')
+      }
+      await until(() => ui.routes().at(-1) === PAY_ROUTE)
+      await settle()
+      expect(ui.sent('/mallapi/orderinfo', 'POST')).toHaveLength(1)
+      const expected = numbered ? demoState().orders.orders.at(-1)!.orderNo : 'S-9'
+      const made = router('appoint.createAppointOrder').map((r) => (r.body as LooseRecord).order_no)
+      expect(made).toEqual([expected])
+      expect(ui.sent(/^\/mallapi\/order\//, 'GET')).toHaveLength(readBack.length)
+      if (!numbered) expect(ui.top()?.options).toMatchObject({ orderId: 'P-9', orderNo: 'M-9' })
+    },
+  )
+
   it('a refused appointment keeps its order: "预约失败", no page, and the retry sends the same number', async () => {
     demoState().booking.refuse = true
     await openConfirm(2)

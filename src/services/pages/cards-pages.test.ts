@@ -42,16 +42,26 @@ describe('the coupon wallet', () => {
       belongFlag: '2',
     })
     const [tea, honey] = all('wallet-group')
-    expect(honey.querySelectorAll('[data-testid="coupon-card"]')).toHaveLength(2)
+    expect(honey.querySelectorAll('[data-testid="claim-card"]')).toHaveLength(2)
     expect(honey.querySelector('[data-testid="wallet-toggle"]')).toBeNull()
-    expect(tea.querySelectorAll('[data-testid="coupon-card"]')).toHaveLength(2)
+    expect(tea.querySelectorAll('[data-testid="claim-card"]')).toHaveLength(2)
     expect(tea.querySelector('[data-testid="wallet-toggle"]')?.textContent?.trim()).toBe('展开全部(5张)')
     ;(tea.querySelector('[data-testid="wallet-toggle"]') as HTMLElement).click()
-    await until(() => tea.querySelectorAll('[data-testid="coupon-card"]').length === 5)
+    await until(() => tea.querySelectorAll('[data-testid="claim-card"]').length === 5)
     expect(tea.querySelector('[data-testid="wallet-toggle"]')?.textContent?.trim()).toBe('收起')
     // a discount reads by its rate, an amount without a value as 0
-    const values = [...tea.querySelectorAll('[data-testid="coupon-value"]')].map((e) => e.textContent?.trim())
-    expect(values).toEqual(['12￥', '11￥', '0￥', '9折', '8￥'])
+    const read = (id: string) =>
+      [...tea.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.trim())
+    expect(read('claim-value')).toEqual(['￥12', '￥11', '￥0', '9折', '￥8'])
+    // each with its name and a range line, an unknown range reading "指定商品不可用"
+    expect(read('claim-name')).toEqual(['优惠券 7', '优惠券 6', '优惠券 5', '优惠券 4', '优惠券 3'])
+    expect(read('claim-scope')).toEqual([
+      '指定商品可用',
+      '全部商品可用',
+      '指定商品不可用',
+      '指定商品可用',
+      '全部商品可用',
+    ])
     all('wallet-tab')[1].click()
     await until(() => ui.sent('/mallapi/couponUserNew/getCouponUserNewGroupShop').length === 2 && settled())
     expect(ui.sent('/mallapi/couponUserNew/getCouponUserNewGroupShop')[1].query.belongFlag).toBe('1')
@@ -120,7 +130,7 @@ describe('the coupon history', () => {
     // expired (2) and an unused one past its end (0) both read "已过期"
     await until(() => all('history-badge').length === 3)
     expect(texts('history-badge')).toEqual(['已过期', '已过期', '已过期'])
-    expect(texts('coupon-value')).toContain('7折')
+    expect(texts('claim-value')).toContain('7折')
     all('history-badge')[0].click()
     await ui.settle()
     expect(ui.routes().at(-1)).toBe(COUPON_HISTORY_ROUTE)
@@ -230,7 +240,7 @@ describe('giving uses of a card line', () => {
       goodsPackageDetailId: '91011',
       giveNum: 2,
     })
-    expect(modals()[0]).toMatchObject({ content: '套餐卡已赠出,请转发给好友', confirmText: '发送给好友' })
+    expect(modals()[0]).toMatchObject({ content: '套餐卡已赠出,请转发给微信好友', confirmText: '发送给好友' })
     expect(getShareMessage()).toEqual({
       title: '肩颈推拿',
       path: `/${CARD_LIST_ROUTE}?status=0&give_card_id=91011&give_num=2&id=9101`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { openedLocations } from '@/platform/map'
 import { navigateBack } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
@@ -129,6 +129,23 @@ describe('the angel detail', () => {
     expect(ui.top()?.options).toEqual({ id: 'svc-301-3' })
   })
 
+  it.each([
+    { code: 0, name: '林静' },
+    { code: 200, name: '' },
+    { code: 1, name: '' },
+  ])('a store record of code $code shows "$name"', async ({ code, name }) => {
+    server.use(
+      http.get('*/mallapi/offline/getShopInfo/:id', () =>
+        HttpResponse.json({ code, msg: '', data: { shopName: '林静', shopLevelValue: 4.5 } }),
+      ),
+    )
+    ui.loginAs('shopper')
+    await ui.open(`/${ANGEL_DETAIL_ROUTE}?shop_id=301`)
+    await until(() => all('angel-service').length === 10)
+    await ui.settle()
+    expect(text('angel-name')).toBe(name)
+  })
+
   it('shows the stored labels; an angel without services asks once', async () => {
     ui.loginAs('shopper')
     getAppStore().$patch({ vuex_current_shop_id: '201' })
@@ -211,6 +228,33 @@ describe('the service and package card list', () => {
     all('meal-open')[1].click()
     await until(() => ui.routes().at(-1) === GOODS_DETAIL_ROUTE)
     expect(ui.top()?.options).toEqual({ id: demoState().goods[1].spu.id })
+  })
+
+  it.each([
+    { tab: 0, path: '/mallapi/goodsspu/service/page' },
+    { tab: 1, path: '/mallapi/goodsspu/package/page' },
+  ])('tab $tab: a masked "加载中" stands while its page loads', async ({ tab, path }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get(`*${path}`, async () => {
+        await held
+        return undefined
+      }),
+    )
+    // The UI kit's masked overlay, drawn while shown and hidden (or gone) after.
+    const masked = () =>
+      [...document.querySelectorAll<HTMLElement>('.ui-tap-shield')].some((e) => e.style.display !== 'none')
+    ui.loginAs('shopper')
+    await ui.open(`/${MEAL_LIST_ROUTE}`)
+    if (tab === 1) {
+      await until(() => all('meal-entry').length === 10 && !masked())
+      tabs()[1].click()
+    }
+    await until(() => ui.sent(path).length === 1 && masked())
+    expect(document.body.textContent).toContain('加载中')
+    release()
+    await until(() => all('meal-entry').length > 0 && footer() !== 'loading' && !masked())
   })
 
   it('overlapping pages show each goods once; a slow services page after choosing cards is dropped', async () => {

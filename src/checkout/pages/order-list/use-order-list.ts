@@ -34,7 +34,7 @@ export function useOrderList(
   /** A tab tap: a new filter and the list again from page 1 (a late page of the old tab is dropped). */
   function tabSelect(i: number): void {
     setFilter(i, filterOf(ORDER_TABS[i].key))
-    void list.reset()
+    void list.restart()
   }
 
   /** Puts the order as the service has it now in its card's place. */

@@ -79,8 +79,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
     if (!entry) return
     thirdIndex.value = k
     categoryShopId.value = entry.id
-    category.rows.value = []
-    void category.reset()
+    void category.restart()
   }
   function selectSecondCate(j: number): void {
     const node = secondList.value?.[j]
@@ -102,7 +101,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
     category.rows.value = []
     if (node.children?.length) selectSecondCate(0)
     // Drops a reply of the node before; the empty filter answers an empty list at once.
-    else void category.reset()
+    else void category.restart()
   }
 
   return {
@@ -126,8 +125,7 @@ export function useShopGoods(shopId: () => string): ShopGoods {
       Object.assign(sort, step.state)
       fields.sort = step.sort
       fields.order = step.order
-      all.rows.value = []
-      void all.reset()
+      void all.restart()
     },
     async loadTree() {
       const outcome = await treeSequence.run(async () => {
