@@ -1,6 +1,10 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config'
 
+// Dates are the tenant's (Asia/Shanghai) however a test is started: set before any worker starts,
+// so each inherits it, and before anything here reads a date.
+process.env.TZ = 'Asia/Shanghai'
+
 /**
  * A test's project follows from its name. `*.pure.test.ts`: a plain module, run in Node without
  * MSW, so a module that starts to reach the browser or the network fails there at once. Any other

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// Lighthouse accessibility (and best practices) on six screens at a phone viewport, against the
+// Lighthouse accessibility (and best practices) on the main screens and those of the member's
+// services at a phone viewport, against the
 // built app and the demo tenant on the local server. Prints each score and the audits that fail,
 // the legible-font-size audit (text under 12 px) among them.
 //   npm run bench:a11y                 needs "npm run build" first
-//   --page NAME                        one screen only (home, detail, category, cart, user, login)
+//   --page NAME                        one screen only (home, detail, category, cart, user, login,
+//                                      coupons, shop, seckill, balance, recharge, sign-in, services,
+//                                      packages, appointments, firm-entry, credit, customer-service)
 //   --dist DIR                         another build folder (default dist/)
 // Chrome: CHROME_PATH, else /usr/bin/chromium.
 import { existsSync } from 'node:fs'
@@ -32,7 +35,7 @@ register()
 const { startServer } = await import('../server/app.ts')
 const { resetDemoState } = await import('../demo/state.ts')
 const { DEMO_GOODS } = await import('../demo/seed/goods.ts')
-const { DEMO_TOKEN } = await import('../demo/seed/users.ts')
+const { DEMO_FIRM_TOKEN, DEMO_TOKEN } = await import('../demo/seed/users.ts')
 const { STORAGE_PREFIX } = await import('../src/platform/storage.ts')
 
 const PAGES = [
@@ -46,6 +49,67 @@ const PAGES = [
   { name: 'cart', title: 'cart (signed in)', hash: '#/pages/shopping-cart/index', signedIn: true },
   { name: 'user', title: 'user centre (signed in)', hash: '#/pages/user/user-center/index', signedIn: true },
   { name: 'login', title: 'login', hash: '#/shopPackage/pages/login/index' },
+  {
+    name: 'coupons',
+    title: 'coupon centre',
+    hash: '#/shopPackage/pages/coupon/coupon-list/index',
+    signedIn: true,
+  },
+  {
+    name: 'shop',
+    title: 'shop page',
+    hash: '#/shopPackage/pages/shop/shop-detail/index?id=1',
+    signedIn: true,
+  },
+  {
+    name: 'seckill',
+    title: 'seckill sessions',
+    hash: '#/shopPackage/pages/seckill/seckill-list/index?shopId=-1',
+  },
+  { name: 'balance', title: 'balance', hash: '#/assetPackage/pages/userBalance/userBalance', signedIn: true },
+  { name: 'recharge', title: 'recharge', hash: '#/assetPackage/pages/userBalance/recharge', signedIn: true },
+  {
+    name: 'sign-in',
+    title: 'daily sign-in',
+    hash: '#/shopPackage/pages/signrecord/signrecord-info/index',
+    signedIn: true,
+  },
+  {
+    name: 'services',
+    title: 'booking services',
+    hash: '#/appointPackage/pages/mealProject/mealProject?shop_id=1&type=2',
+    signedIn: true,
+  },
+  {
+    name: 'packages',
+    title: 'package booking',
+    hash: '#/appointPackage/pages/mealList/mealList',
+    signedIn: true,
+  },
+  {
+    name: 'appointments',
+    title: 'appointment list',
+    hash: '#/appointPackage/pages/appointList/appointList',
+    signedIn: true,
+  },
+  {
+    name: 'firm-entry',
+    title: 'firm entry',
+    hash: '#/firmPackage/pages/registerFirm/RegistryEntry/index',
+    signedIn: true,
+  },
+  {
+    name: 'credit',
+    title: 'credit home (firm)',
+    hash: '#/firmPackage/pages/credits/creditsHome/index',
+    signedIn: 'firm',
+  },
+  {
+    name: 'customer-service',
+    title: 'customer-service list',
+    hash: '#/shopPackage/pages/customer-service/customer-service-list/index?shopId=1',
+    signedIn: true,
+  },
 ]
 const only = option(argv, 'page')
 const pages = only ? PAGES.filter((p) => p.name === only) : PAGES
@@ -59,16 +123,20 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox')
 const chrome = await launch({ chromePath, chromeFlags: flags })
 
-/** Sets (or clears) the signed-in records in the origin's storage, through the same Chrome. */
+/** Sets (or clears) the signed-in records in the origin's storage, through the same Chrome: the demo
+ *  shopper, or with "firm" the purchasing member of the demo's approved firm. */
 async function setSession(signedIn) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
   try {
     const context = browser.contexts()[0]
     const tab = context.pages()[0] ?? (await context.newPage())
     await tab.goto(new URL('/favicon.ico', server.url).href)
-    const records = signedIn
-      ? { user_info: { id: '1001', nickName: '演示用户' }, third_session: DEMO_TOKEN }
-      : null
+    const records =
+      signedIn === 'firm'
+        ? { user_info: { id: '1002' }, third_session: DEMO_FIRM_TOKEN }
+        : signedIn
+          ? { user_info: { id: '1001', nickName: '演示用户' }, third_session: DEMO_TOKEN }
+          : null
     await tab.evaluate(
       ([prefix, entries]) => {
         localStorage.clear()
@@ -87,7 +155,7 @@ const results = []
 try {
   for (const page of pages) {
     resetDemoState()
-    await setSession(!!page.signedIn)
+    await setSession(page.signedIn ?? false)
     const url = new URL(`/${page.hash}`, server.url).href
     const result = await lighthouse(url, {
       port: chrome.port,

@@ -3,6 +3,7 @@
  * every HTTP status resolves, only transport failures reject, and the failure
  * is a plain record { errMsg } rather than an Error.
  */
+import { withQuery } from './url-query'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -56,16 +57,6 @@ function toParams(data: unknown): URLSearchParams {
     params.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value))
   }
   return params
-}
-
-function withQuery(url: string, params: URLSearchParams): string {
-  const query = params.toString()
-  if (!query) return url
-  const hashAt = url.indexOf('#')
-  const base = hashAt < 0 ? url : url.slice(0, hashAt)
-  const hash = hashAt < 0 ? '' : url.slice(hashAt)
-  const joiner = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&'
-  return `${base}${joiner}${query}${hash}`
 }
 
 function findHeader(headers: Record<string, string>, name: string): string | undefined {

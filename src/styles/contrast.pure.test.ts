@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contrastRatio, parseHex, readableTextOn } from './contrast'
+import { contrastRatio, parseHex, readableTextOn, tintOnWhite } from './contrast'
 
 describe('readableTextOn', () => {
   // A tenant colour and the text the app draws on it: white while it reads at 4.5:1, else black.
@@ -34,5 +34,17 @@ describe('readableTextOn', () => {
 
   it('measures no contrast of what is not a hex colour', () => {
     expect(contrastRatio('red', '#fff')).toBeNaN()
+  })
+})
+
+describe('tintOnWhite', () => {
+  it.each([
+    ['#e53f3c', 0.6, '#ef8c8a'],
+    ['#000000', 0.5, '#808080'],
+    ['#e53f3c', 1, '#e53f3c'],
+    ['#e53f3c', 0, '#ffffff'],
+    ['red', 0.5, 'red'],
+  ])('%s at %s → %s', (color, alpha, shown) => {
+    expect(tintOnWhite(color, alpha)).toBe(shown)
   })
 })

@@ -45,3 +45,17 @@ export function readableTextOn(background: string | null | undefined): string {
 export function themeFill(background: string): { background: string; color: string } {
   return { background, color: readableTextOn(background) }
 }
+
+/** A hex colour laid over white at the given opacity (0 to 1), as the hex colour it shows; a value that is no hex colour is kept. */
+export function tintOnWhite(color: string, alpha: number): string {
+  const rgb = parseHex(color)
+  if (!rgb) return color
+  const a = Math.max(0, Math.min(1, alpha))
+  return `#${rgb
+    .map((v) =>
+      Math.round(255 - (255 - v) * a)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contrastRatio, parseHex } from './contrast'
-import { readableOnWhite } from './on-white'
+import { readableOn, readableOnWhite } from './on-white'
 
 describe('readableOnWhite', () => {
   it.each([
@@ -24,4 +24,20 @@ describe('readableOnWhite', () => {
       expect([r2 <= r, g2 <= g, b2 <= b]).toEqual([true, true, true])
     },
   )
+})
+
+describe('readableOn', () => {
+  it.each([
+    ['#e53f3c', '#ffffff', '#ce3936'],
+    ['#e53f3c', '#f5f5f5', '#ce3936'],
+    ['#999999', '#f9f4e9', '#6b6b6b'],
+    ['#e53f3c', '#222222', '#e95c59'],
+    ['#cc2020', '#ffffff', '#cc2020'],
+    ['#e53f3c', 'transparent', '#ce3936'],
+  ])('%s on %s → %s', (color, background, text) => {
+    expect(readableOn(color, background)).toBe(text)
+    expect(contrastRatio(text, background.startsWith('#') ? background : '#ffffff')).toBeGreaterThanOrEqual(
+      4.5,
+    )
+  })
 })

@@ -1,6 +1,7 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showLoading, hideLoading } from '@/platform/ui'
 import { getCurrentPages, go } from '@/platform/navigation'
+import { withQuery } from '@/platform/url-query'
 import { buildConfig } from '@/core/build-config'
 import { StorageKeys } from '@/core/storage-keys'
 import { sameCode } from '@/core/codes'
@@ -89,13 +90,6 @@ function userTokenHeaders(): Record<string, string> {
   return out
 }
 
-function withQuery(url: string, pairs: [string, string][]): string {
-  const query = new URLSearchParams(pairs).toString()
-  if (!query) return url
-  const joiner = !url.includes('?') ? '?' : /[?&]$/.test(url) ? '' : '&'
-  return `${url}${joiner}${query}`
-}
-
 /** The legacy session ended: forget the legacy user and go home unless home is the bottom page. */
 function logOutLegacyUser(): void {
   setStorageSync(StorageKeys.USER_DATA, '')
@@ -121,7 +115,7 @@ async function sendSigned(
   let reply
   try {
     reply = await send({
-      url: inQuery ? withQuery(url, pairs) : url,
+      url: inQuery ? withQuery(url, new URLSearchParams(pairs)) : url,
       method: httpMethod,
       data: inQuery ? undefined : Object.fromEntries(pairs),
       headers,

@@ -104,7 +104,10 @@ const pages: [string, () => Promise<void>, string, 'background' | 'color'][] = [
 
 const painted = (id: string, property: 'background' | 'color') => {
   const el = ui.page().querySelector<HTMLElement>(`[data-testid="${id}"]`)
-  return el ? el.style[property].toLowerCase() : null
+  if (!el) return null
+  // a kit button takes the colour through the kit's theme variables on its own style
+  const kit = property === 'background' ? el.style.getPropertyValue('--van-button-primary-background') : ''
+  return (el.style[property] || kit).toLowerCase() || null
 }
 
 describe('the theme colour of the promotion pages', () => {

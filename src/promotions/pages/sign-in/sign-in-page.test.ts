@@ -4,6 +4,7 @@ import { LOGIN_ROUTE, POINTS_DETAIL_ROUTE, SIGN_IN_ROUTE, SIGN_RECORD_ROUTE } fr
 import { server } from '@/test/msw'
 import { reachBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 import { demoState } from '@demo/state'
+import { contrastRatio } from '@/styles/contrast'
 
 const ui = usePageFixture({ stubs: [LOGIN_ROUTE, POINTS_DETAIL_ROUTE] })
 const text = (id: string) =>
@@ -181,5 +182,23 @@ describe('the sign-in points detail', () => {
       ['2', '15'],
     ])
     expect(demoState().signIn.pointsRecords).toHaveLength(29)
+  })
+
+  it('its tabs name only drawn panels, and the theme fills carry readable text', async () => {
+    ui.loginAs('shopper')
+    await ui.open(`/${SIGN_IN_ROUTE}`)
+    await until(() => filled() === 3 && !!ui.page().querySelector('[data-testid="sign-tabs"] [role="tab"]'))
+    const tabs = [...ui.page().querySelectorAll('[data-testid="sign-tabs"] [role="tab"]')]
+    expect(tabs.map((t) => !!ui.page().querySelector(`[id="${t.getAttribute('aria-controls')}"]`))).toEqual(
+      tabs.map(() => true),
+    )
+    const hex = (rgb: string) =>
+      rgb.startsWith('#')
+        ? rgb
+        : `#${(rgb.match(/\d+/g) ?? []).map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`
+    const day = ui.page().querySelector<HTMLElement>('[data-testid="sign-day"][data-filled="true"]')!
+    const button = ui.page().querySelector<HTMLElement>('[data-testid="sign-button"]')!
+    for (const el of [day, button])
+      expect(contrastRatio(hex(el.style.background), hex(el.style.color))).toBeGreaterThanOrEqual(4.5)
   })
 })
