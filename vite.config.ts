@@ -362,11 +362,11 @@ function shellViewport(): Plugin {
  * them. The tabs' bottom bar and the share path come along: apart they were two more small files
  * on the home's first turn. So do the taps on rich text's links, which the goods detail, the
  * designed rich text and the article screens would otherwise wait for as a file of their own.
- * The sliced list too: the home's group blocks draw through it, and in the screen kit it took that
- * whole file onto the first screen.
+ * The sliced list too, with its look at the screen: the home's group blocks draw through it, and
+ * in the screen kit it took that whole file onto the first screen.
  */
 const SHARED_PAGE_KIT =
-  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/](?:css-units|share-path)|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop|records[\\/]page-design)|ui[\\/](?:diy-pictures|bottom-nav[\\/][^\\/?]+)|links[\\/](?:diy-links|rich-text-links)|lists[\\/](?:slices|SlicedList)))\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events|viewport)|core[\\/](?:pages[\\/]page-url|chrome[\\/](?:css-units|share-path)|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop|records[\\/]page-design)|ui[\\/](?:diy-pictures|bottom-nav[\\/][^\\/?]+)|links[\\/](?:diy-links|rich-text-links)|lists[\\/](?:slices|SlicedList)))\.(?:ts|vue)(?:\?.*)?$/
 /**
  * The goods card with its rules: every list of goods draws it. Whatever lives in these two folders
  * goes to the home's first screen, so a widget that only some screens draw lives elsewhere.

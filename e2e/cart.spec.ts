@@ -59,3 +59,66 @@ test('the cart: badges, delete through the dialog, a ticked shop priced, settled
     await expect(page.getByText('高山红茶').filter({ visible: true }).first()).toBeVisible()
   else await expect(cart.getByTestId('settle-price')).toHaveText('￥360.00')
 })
+
+test('a cart of 600 lines keeps only what is near the screen, and ticks and the scroll stay where they were', async ({
+  page,
+}) => {
+  await logInShopper(page)
+  // The demo cart's first goods copied into 600 goods of one line each, over its shops.
+  await page.route('**/mallapi/shoppingcart/p/page*', async (route) => {
+    const response = await route.fetch()
+    const reply = await response.json()
+    const shops = reply.data.valid
+    const model = shops.find((s: { spus: unknown[] }) => s.spus.length).spus[0]
+    const valid = shops.map((shop: object) => ({ ...shop, spus: [] as unknown[] }))
+    for (let n = 0; n < 600; n++)
+      valid[n % valid.length].spus.push({
+        ...model,
+        id: `long-spu-${n}`,
+        name: `${model.name} ${n}`,
+        skus: [{ ...model.skus[0], id: `long-${n}` }],
+      })
+    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, valid } } })
+  })
+  await page.goto(`/#/${CART}`)
+  const cart = page.getByTestId('cart-page')
+  await expect(cart).not.toHaveAttribute('aria-busy')
+  const drawnLines = () => cart.getByTestId('cart-line').count()
+  const elements = () => page.evaluate(() => document.getElementsByTagName('*').length)
+  // The id of a line on the screen, if one is.
+  const lineOnScreen = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="cart-line"]')].find((el) => {
+          const box = el.getBoundingClientRect()
+          return box.bottom > 0 && box.top < innerHeight
+        })?.dataset.lineId,
+    )
+  expect(await drawnLines()).toBeLessThan(40)
+  expect(await elements()).toBeLessThan(1500)
+  // What follows the list is drawn at once, below the room the lines take.
+  await expect(cart.getByText('猜你喜欢')).toBeAttached()
+
+  const first = cart.locator('[data-line-id="long-0"]')
+  await first.getByTestId('line-radio').click()
+  await expect(cart.getByTestId('settle')).toHaveText('结算(1)')
+
+  // Far down the list: its lines there are drawn, the first ones are not.
+  const scroller = page.locator('.page-stack__page:not([data-kept])')
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2))
+  await expect.poll(lineOnScreen).toMatch(/^long-\d+$/)
+  const there = await lineOnScreen()
+  await expect(first).toHaveCount(0)
+  expect(await elements()).toBeLessThan(1500)
+  const scrolled = await scroller.evaluate((el) => el.scrollTop)
+
+  // Drawing the lines around the screen moves nothing on it.
+  await expect.poll(() => cart.getByTestId('cart-line').count()).toBeGreaterThan(6)
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled)
+  expect(await lineOnScreen()).toBe(there)
+
+  // Back at the top, the first line is drawn again with its tick.
+  await scroller.evaluate((el) => (el.scrollTop = 0))
+  await expect(first).toBeInViewport()
+  await expect(first.getByTestId('line-radio')).toHaveAttribute('aria-checked', 'true')
+})

@@ -86,6 +86,39 @@ test('menu to paid takeaway order: a plain and a specified goods with an add-on,
   await expect(result.getByTestId('pay-success')).toHaveText('支付成功')
 })
 
+test('the footer keeps "去结算" whole on one line, below the delivery minimum and above it', async ({
+  page,
+}) => {
+  await logInShopper(page)
+  await page.goto(`/#/${MENU}?id=801`)
+  const menu = page.locator(`[data-route="${MENU}"]`)
+  const pay = menu.getByTestId('food-pay')
+  const expectOneLine = async () => {
+    await expect(pay).toHaveText('去结算')
+    // One line box for the label, none of it clipped, the button whole on the screen.
+    const label = await pay.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return { lines: range.getClientRects().length, clipped: el.scrollWidth > el.clientWidth }
+    })
+    expect(label).toEqual({ lines: 1, clipped: false })
+    await expect(pay).toBeInViewport({ ratio: 1 })
+  }
+
+  const rice = menu.getByTestId('food-card').filter({ hasText: '白米饭' })
+  await rice.getByTestId('food-plus').click()
+  await expect(menu.getByTestId('food-short')).toHaveText('差￥3.00起送')
+  await expectOneLine()
+
+  // ￥6 against the ￥5 minimum: the total and the fee stand beside the button instead.
+  await rice.getByTestId('stepper-plus').click()
+  await expect(menu.getByTestId('food-count')).toHaveText('2')
+  await rice.getByTestId('stepper-plus').click()
+  await expect(menu.getByTestId('food-total')).toHaveText('￥6.00')
+  await expect(menu.getByTestId('food-fee')).toHaveText('预估配送费￥5.00')
+  await expectOneLine()
+})
+
 test('pickup home: the nearest point, then another point from "附近自提点" with its goods', async ({
   page,
 }) => {

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Main-thread work of the main taps on a phone-speed CPU (4x slower, as Lighthouse's mobile
-// setting), against the built app and the demo tenant, signed in as the demo shopper; median of
+// The main taps on a phone-speed CPU (4x slower, as Lighthouse's mobile setting), against the
+// built app and the demo tenant, signed in as the demo shopper: how long the shopper waits (from
+// the touch to the frame that draws the answer) and the main thread's work meanwhile; median of
 // 10 rounds:
-//   goods card on the home tab      → the goods detail's shell drawn
+//   goods card on the home tab      → the goods detail's name drawn
 //   back on the goods detail        → the home tab shown again
-//   cart in the bottom navigation   → the cart's lines drawn
-//   add to cart on a goods detail   → the SKU sheet open, then its confirm → the toast
+//   cart in the bottom navigation   → the cart's first line drawn
+//   add to cart on a goods detail   → the SKU sheet open, then its confirm → the toast visible
 //   npm run bench:tap                  needs "npm run build" first
 //   --runs N                           another number of rounds (default 10)
 //   --dist DIR                         another build folder (default dist/)
@@ -19,11 +20,13 @@ import { benchOptions, median } from './bench-common.mjs'
 
 const argv = process.argv.slice(2)
 const { runs, distDir, chromePath } = benchOptions(argv, 10)
-const BUDGET = { open: 120, back: 100, cart: 250, sheet: 100, add: 100 }
+// Waits (touch to the frame drawn) for the first three, the kit's own sheet and the home's repaint
+// for the other two, in ms.
+const BUDGET = { open: 175, back: 100, cart: 220, sheet: 100, add: 100 }
 const LABELS = {
-  open: 'goods card → detail shell',
+  open: 'goods card → detail name',
   back: 'back → home',
-  cart: 'cart tab → lines drawn',
+  cart: 'cart tab → first line',
   sheet: 'add to cart → sheet open',
   add: 'sheet confirm → toast',
 }
@@ -109,20 +112,29 @@ async function tapOn(page, target) {
 }
 
 /**
- * Makes the page note when an element of `selector` (holding `text`, if given) is shown: checked
- * once a frame with the browser's own query. Playwright's waiting runs its selector engine in the
- * page at every poll, some 5–12 ms of main-thread work each at 4x CPU that is the driver's.
+ * Makes the page note when an element of `selector` holding text (`text`, if given) is shown, not
+ * transparent: checked once a frame with the browser's own query, and timed once that frame is
+ * painted; and when the touch came. Playwright's waiting runs its selector engine in the page at
+ * every poll, some 5–12 ms of main-thread work each at 4x CPU that is the driver's.
  */
 const noteWhenShown = (page, selector, text) =>
   page.evaluate(
     ([sel, txt]) => {
       const shown = () =>
         [...document.querySelectorAll(sel)].some(
-          (el) => el.checkVisibility({ visibilityProperty: true }) && (!txt || el.textContent.includes(txt)),
+          (el) =>
+            el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            (txt ? el.textContent.includes(txt) : el.textContent.trim() !== ''),
         )
       if (shown()) return false
+      window.__benchTouch = new Promise((done) =>
+        addEventListener('touchstart', (e) => done(e.timeStamp), { capture: true, once: true }),
+      )
       window.__benchShown = new Promise((done) => {
-        const check = () => (shown() ? done() : requestAnimationFrame(check))
+        // Timed at the next frame's start, once the one that draws it is painted (the frame's own
+        // time can be older than the task that drew it).
+        const painted = () => done(performance.now())
+        const check = () => requestAnimationFrame(shown() ? painted : check)
         requestAnimationFrame(check)
       })
       return true
@@ -130,14 +142,17 @@ const noteWhenShown = (page, selector, text) =>
     [selector, text],
   )
 
-/** The main-thread work from `tap` until `selector` (with `text`) is shown and two frames are drawn. */
+/**
+ * From `tap` until `selector` (with `text`) is shown: the wait, and the main-thread work until two
+ * frames after it are drawn.
+ */
 async function measure(page, cdp, tap, selector, text) {
   if (!(await noteWhenShown(page, selector, text))) throw new Error(`${selector} is shown before the tap`)
   const before = await taskTime(cdp)
   await tap()
-  await page.evaluate(() => window.__benchShown)
+  const wait = await page.evaluate(async () => (await window.__benchShown) - (await window.__benchTouch))
   await frames(page)
-  return (await taskTime(cdp)) - before
+  return { wait, work: (await taskTime(cdp)) - before }
 }
 
 const rows = []
@@ -177,7 +192,7 @@ try {
     await throttle(4)
     await frames(page)
     const row = {}
-    row.open = await measure(page, cdp, await tapOn(page, card), '[data-testid="detail-top-bar"]')
+    row.open = await measure(page, cdp, await tapOn(page, card), '[data-testid="goods-name"]')
     await settled(page, requests)
     row.back = await measure(
       page,
@@ -214,9 +229,9 @@ try {
 
     rows.push(row)
     console.log(
-      `run ${i + 1}/${runs}: ` +
+      `run ${i + 1}/${runs} (wait / work): ` +
         Object.keys(LABELS)
-          .map((k) => `${k} ${Math.round(row[k])} ms`)
+          .map((k) => `${k} ${Math.round(row[k].wait)} / ${Math.round(row[k].work)} ms`)
           .join(', '),
     )
     await context.close()
@@ -227,11 +242,15 @@ try {
 }
 
 // The spread beside the median: whether a change between two builds is more than the noise of one.
-console.log(`\nmain-thread work at 4x CPU, median of ${rows.length} (lowest–highest)`)
-for (const [key, label] of Object.entries(LABELS)) {
-  const values = rows.map((r) => r[key])
+const figure = (values) => {
   const [low, high] = [Math.min(...values), Math.max(...values)].map(Math.round)
-  console.log(
-    `  ${label.padEnd(28)} ${Math.round(median(values))} ms (${low}–${high}; budget ${BUDGET[key]} ms)`,
-  )
+  return `${Math.round(median(values))} ms (${low}–${high})`
+}
+console.log(`\nat 4x CPU, median of ${rows.length} (lowest–highest)`)
+console.log(`  ${'tap'.padEnd(26)} ${'wait'.padEnd(20)} ${'main-thread work'.padEnd(20)} budget`)
+for (const [key, label] of Object.entries(LABELS)) {
+  const wait = figure(rows.map((r) => r[key].wait))
+  const work = figure(rows.map((r) => r[key].work))
+  const of = key === 'back' || key === 'sheet' ? 'work' : 'wait'
+  console.log(`  ${label.padEnd(26)} ${wait.padEnd(20)} ${work.padEnd(20)} ${BUDGET[key]} ms (${of})`)
 }

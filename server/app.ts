@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import { getResponse } from 'msw'
 import { handlers } from '../demo/handlers/index'
+import { indexHandlers } from '../demo/handlers/dispatch'
 import { resetDemoState } from '../demo/state'
 
 // The local server: the built app and the demo tenant on one origin, so the app's default
@@ -282,9 +283,12 @@ async function writeFetchResponse(
   res.end(method === 'HEAD' ? undefined : body)
 }
 
+// Built once: a call is matched only against the handlers its method and path can reach.
+const demoHandlers = indexHandlers(handlers)
+
 async function serveService(req: IncomingMessage, res: ServerResponse, origin: string) {
   const request = await toFetchRequest(req, origin)
-  const response = await getResponse(handlers, request)
+  const response = await getResponse(demoHandlers.candidates(request), request)
   if (!response) {
     // Every service path has a catch-all handler; this is only a method no handler takes.
     return sendText(res, 404, 'Not found')

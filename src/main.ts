@@ -58,8 +58,10 @@ function start(): void {
         lookup: findRoute,
         load: loadScreen,
         onOpen(route: string) {
-          // Fetched once the opened page is drawn and the thread idles, not during the tap.
-          for (const root of PRELOAD_RULES[route] ?? []) afterFirstScreen(() => void preloadPackage(root))
+          // Fetched once the opened page's own requests and pictures are in and the thread idles,
+          // not during the tap nor between the page's replies.
+          for (const root of PRELOAD_RULES[route] ?? [])
+            afterFirstScreen(() => afterPageSettles(() => void preloadPackage(root), pendingRequests))
         },
       })
       app.mount('#app')

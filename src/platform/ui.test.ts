@@ -140,6 +140,24 @@ describe('loading overlay', () => {
     expect(toast()).toBeUndefined()
   })
 
+  it('a toast shown with the reply takes the overlay’s place at once, with no fade between them', async () => {
+    showLoading({ mask: true })
+    await flush(500)
+    const overlay = toast()
+    const looks: string[] = []
+    const seen = new MutationObserver(() => looks.push(`${overlay.className} ${overlay.style.display}`))
+    seen.observe(overlay, { attributes: true })
+    hideLoading()
+    await Promise.resolve() // the caller's own reply handling, after the hide
+    showToast({ title: '添加成功', icon: 'success' })
+    await flush(500)
+    seen.disconnect()
+    expect(toast()).toBe(overlay)
+    expect(toast().textContent).toBe('添加成功')
+    expect(tapShield()).toBeUndefined()
+    expect(looks.filter((look) => /fade|none/.test(look))).toEqual([])
+  })
+
   it('a hide does not close a toast that took its place', async () => {
     showLoading()
     showToast({ title: '保存成功', icon: 'none' })

@@ -99,9 +99,9 @@ let closeWaiting = false
 function openToast(open: () => void): void {
   closeWaiting = false
   open()
+  const mine = ++openCount
   if (typeof requestAnimationFrame !== 'function') return // nothing is drawn without a browser
   opening = true
-  const mine = ++openCount
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -177,7 +177,17 @@ export function showLoading(o: LoadingOptions = {}): void {
 export function hideLoading(): void {
   if (!loadingShown) return // a toast shown since then stays for its own time
   loadingShown = false
-  draw(closeOpenToast)
+  draw(closeAfterCaller)
+}
+
+// The overlay goes in a task of its own: a toast that its caller shows with the reply (the outcome
+// of a call) then takes the overlay's place at once, instead of fading in after the overlay has
+// faded out. Anything opened meanwhile stays.
+function closeAfterCaller(): void {
+  const mine = openCount
+  setTimeout(() => {
+    if (mine === openCount && !loadingShown) closeOpenToast()
+  })
 }
 
 /** For tests and the page chrome: is the loading overlay up? */

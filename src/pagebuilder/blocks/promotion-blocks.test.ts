@@ -14,6 +14,8 @@ import { demoState } from '@demo/state'
 import DiySeckill from './seckill/DiySeckill.vue'
 import DiyCoupon from './coupon/DiyCoupon.vue'
 import DiyBargain from './bargain/DiyBargain.vue'
+import DiyGroupInfo from './bargain/DiyGroupInfo.vue'
+import { STRUCK_PRICE_CASES, struckPriceEntries } from '@/core/seckill/seckill.fixture'
 
 /** Answers `path` with `reply` from now on; resolves once it has answered. */
 function answering(method: 'get' | 'post', path: string, reply: () => Response): Promise<void> {
@@ -182,6 +184,50 @@ describe('seckill', () => {
     expect(w.findAll('[data-testid="seckill-saving"]').map((b) => b.text())).toEqual([
       '省20.00元',
       '省10.00元',
+    ])
+  })
+
+  it('strikes the regular price only where the SKU gives one', async () => {
+    loginAs('shopper')
+    hall = { beginTime: stamp(T0 - 1000), endTime: stamp(T0 + 60_000) }
+    server.use(
+      http.get('*/mallapi/marketSpu/page', () => HttpResponse.json({ code: 0, data: struckPriceEntries() })),
+    )
+    const w = mountBlock(DiySeckill)
+    const cells = () => w.findAll('[data-testid="seckill-cell"]')
+    await network(() => expect(cells()).toHaveLength(STRUCK_PRICE_CASES.length))
+    expect(cells().map((c) => (c.find('s').exists() ? c.find('s').text() : null))).toEqual(
+      STRUCK_PRICE_CASES.map(([, , struck]) => struck),
+    )
+  })
+})
+
+describe('group buying', () => {
+  it('strikes the regular price only where the SKU gives one', async () => {
+    loginAs('shopper')
+    server.use(
+      http.post('*/mallapi/diy/grouponinfo/recommond', () =>
+        HttpResponse.json({
+          code: 0,
+          data: [
+            { id: '1', goodsSku: { salesPrice: 12.5 } },
+            { id: '2', goodsSku: { salesPrice: 0 } },
+            { id: '3', goodsSku: {} },
+            { id: '4' },
+            { id: '5', goodsSku: { salesPrice: '' } },
+          ],
+        }),
+      ),
+    )
+    const w = mountBlock(DiyGroupInfo, { goodsList: [{ id: '1' }] })
+    const cards = () => w.findAll('[data-testid="groupon-card"]')
+    await vi.waitFor(() => expect(cards()).toHaveLength(5))
+    expect(cards().map((c) => (c.find('s').exists() ? c.find('s').text() : null))).toEqual([
+      '￥12.50',
+      '￥0.00',
+      null,
+      null,
+      null,
     ])
   })
 })

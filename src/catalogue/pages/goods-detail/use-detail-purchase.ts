@@ -2,6 +2,7 @@
 // or handed to order confirmation, one action at a time.
 import { ref, type Ref } from 'vue'
 import { showToast } from '@/platform/ui'
+import { afterNextPaint } from '@/platform/idle'
 import { shoppingCartCount } from '@/core/app/launch'
 import { sameCode } from '@/core/codes'
 import { openOrderConfirm } from '@/core/hand-offs/order-confirm'
@@ -40,6 +41,9 @@ export function useDetailPurchase({ detail, entry, tiers, buyWay, card, closeShe
     const single = sameCode(goodsSpu.value.specType, '0')
     if (!(await alive.guard(sendCartLines(lines, single, () => alive.alive)))) return
     showToast({ title: '添加成功', icon: 'success', duration: 5000 })
+    // The outcome is drawn first: the sheet's slide out (which lays the page out) and the count's
+    // request come in the task after that frame.
+    await afterNextPaint()
     closeSheet()
     shoppingCartCount()
   }

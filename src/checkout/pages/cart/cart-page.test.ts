@@ -72,6 +72,30 @@ describe('the cart tab', () => {
     expect(demoState().cart.lines.find((l) => l.id === 'cart-4')?.quantity).toBe(6)
   })
 
+  it('strikes a later tier price only where the tier gives one', async () => {
+    const cups = demoState().goods.find((g) => String(g.spu.id) === '102')!.spu
+    Object.assign(cups, {
+      purchasesPrice: [
+        { price: 5, startNum: 10, limitNum: 19 },
+        { price: 0, startNum: 20, limitNum: 49 },
+        { startNum: 50, limitNum: 99 },
+        { price: 4, startNum: 100, limitNum: null },
+      ],
+    })
+    await openCart()
+    const block = all('[data-testid="spu-tiers"]').find((b) => b.textContent?.includes('10-19件:'))!
+    const tiers = [...block.querySelectorAll('.cart-tiers__tier')].map((t) => [
+      t.textContent,
+      t.querySelector('s')?.textContent ?? null,
+    ])
+    expect(tiers).toEqual([
+      ['10-19件:￥5.00', null],
+      ['20-49件:￥0.00', '￥0.00'],
+      ['50-99件:', null],
+      ['>=100件:￥4.00', '￥4.00'],
+    ])
+  })
+
   it('an activity group shows its own price and its reductions', async () => {
     await openCart()
     const group = all('[data-testid="cart-shop"]').find((s) => s.textContent?.includes('山野蜂场'))!

@@ -70,8 +70,10 @@ describe('activity lists', () => {
     await ui.open(`/${BARGAINS}?shopId=1`)
     await until(() => all('[data-testid="bargain-card"]').length === 10)
     expect(ui.sent('/mallapi/bargaininfo/page')[0].query).toMatchObject({ shopId: '1', current: '1' })
-    const regular = all('[data-testid="bargain-regular"]').map((e) => e.textContent?.trim())
-    expect(regular.slice(0, 2)).toEqual(['￥59.90', ''])
+    const regular = all('[data-testid="bargain-card"]').map(
+      (card) => card.querySelector('[data-testid="bargain-regular"]')?.textContent?.trim() ?? null,
+    )
+    expect(regular.slice(0, 2)).toEqual(['￥59.90', null])
     reachBottom(scroller())
     await until(() => all('[data-testid="bargain-card"]').length === 12)
     reachBottom(scroller())

@@ -5,6 +5,7 @@ import { go } from '@/platform/navigation'
 import { server } from '@/test/msw'
 import { toastTitles, until, usePageFixture } from '@/test/page-fixture'
 import { demoState } from '@demo/state'
+import { STRUCK_PRICE_CASES, struckPriceEntries } from '@/core/seckill/seckill.fixture'
 
 const ui = usePageFixture({ stubs: [SECKILL_DETAIL_ROUTE, LOGIN_ROUTE] })
 const LIST = `/${SECKILL_LIST_ROUTE}`
@@ -56,6 +57,20 @@ it.each<[string, boolean]>([
   // The first must-buy goods: its activity price, and its wholesale price as the regular one.
   expect([text('seckill-must-price'), text('seckill-must-regular')]).toEqual(['￥18.00', '￥38.00'])
   expect(ui.page().textContent).not.toContain('登录后查看价格')
+})
+
+it("strikes a must-buy goods' regular price only where its SKU gives one", async () => {
+  server.use(
+    http.get('*/mallapi/marketSpu/getMustSeize', () =>
+      HttpResponse.json({ code: 0, data: struckPriceEntries() }),
+    ),
+  )
+  await ui.open(LIST)
+  const cards = () => [...ui.page().querySelectorAll('[data-testid="seckill-must-card"]')]
+  await until(() => cards().length === STRUCK_PRICE_CASES.length)
+  expect(cards().map((c) => c.querySelector('s')?.textContent ?? null)).toEqual(
+    STRUCK_PRICE_CASES.map(([, , struck]) => struck),
+  )
 })
 
 describe('the countdown', () => {
