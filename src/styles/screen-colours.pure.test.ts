@@ -1,12 +1,16 @@
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { vueSources, withoutScripts } from '@/test/vue-sources'
+import { styleHex } from '@/test/style-contrast'
+import { moduleSources, onlyScripts, vueSources, withoutScripts } from '@/test/vue-sources'
+import { contrastRatio, TEXT_CONTRAST } from './contrast'
 
 // Screens take their colours from the tenant's theme (the UI kit's theme variables and our
 // --van-theme-* / --van-accent-* tones) and from the style kit (--vt-text*, --vt-red): a literal
 // red, the UI kit's own blue or a grey for text in a screen's template or style is a colour that
-// no theme reaches and that nobody has checked for contrast.
+// no theme reaches and that nobody has checked for contrast. The same holds for a colour a
+// screen's script or its own module hands to its template (an icon's colour, a state's colour, a
+// fallback text colour).
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..')
 const KIT_BLUE = '#1989fa'
@@ -36,28 +40,74 @@ function literalKind([r, g, b]: Rgb, asText: boolean): 'red' | 'grey' | null {
 const COLOUR =
   /#([0-9a-f]{6}|[0-9a-f]{3})\b|rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)/gi
 
-/** Literal colours of a file that the rule refuses, as "line: colour (what)". */
+/** Whether a colour in a template or style is drawn as text: a CSS "color:" (not background-color …) or a text's colour attribute. */
+function textInMarkup(before: string): boolean {
+  return (
+    /(^|[\s{;"'])color\s*:[^;]*$/i.test(before) ||
+    /(^|\s):?(color|title-active-color|title-inactive-color|text-color)="[^"]*$/i.test(before)
+  )
+}
+
+/** Whether a colour in a script is one for text or an icon: the nearest name before it is a colour but no fill, line or track. */
+function textInScript(before: string): boolean {
+  const name = [...before.matchAll(/[a-z]*colou?r\b/gi)].at(-1)?.[0]
+  return !!name && !/^(bg|background|border|line|fill|shadow|indicator|inactive|track)/i.test(name)
+}
+
+/** Literal colours of a component that the rule refuses, as "line: colour (what)". */
 export function refusedColours(source: string): string[] {
+  return [
+    ...refusedIn(withoutScripts(source), textInMarkup),
+    ...refusedIn(onlyScripts(source), textInScript),
+  ].sort((a, b) => parseInt(a) - parseInt(b))
+}
+
+/** The same for a module: all of it is script. */
+export function refusedInModule(source: string): string[] {
+  return refusedIn(source, textInScript)
+}
+
+function refusedIn(text: string, asTextAt: (before: string) => boolean): string[] {
   const found: string[] = []
-  withoutScripts(source)
-    .split('\n')
-    .forEach((line, i) => {
-      for (const m of line.matchAll(COLOUR)) {
-        const before = line.slice(0, m.index)
-        // a text colour: a CSS "color:" (not background-color …) or a colour attribute of a text
-        const asText =
-          /(^|[\s{;"'])color\s*:[^;]*$/i.test(before) ||
-          /(^|\s):?(color|title-active-color|title-inactive-color|text-color)="[^"]*$/i.test(before)
-        if (m[1]?.toLowerCase() === KIT_BLUE.slice(1)) {
-          found.push(`${i + 1}: ${m[0]} (the UI kit's blue)`)
-          continue
-        }
-        if (m[5] !== undefined && Number(m[5]) < 0.5) continue
-        const rgb: Rgb = m[1] ? hexRgb(m[1]) : [Number(m[2]), Number(m[3]), Number(m[4])]
-        const kind = literalKind(rgb, asText)
-        if (kind) found.push(`${i + 1}: ${m[0]} (${kind === 'red' ? 'a red of its own' : 'a grey for text'})`)
+  text.split('\n').forEach((line, i) => {
+    for (const m of line.matchAll(COLOUR)) {
+      const asText = asTextAt(line.slice(0, m.index))
+      if (m[1]?.toLowerCase() === KIT_BLUE.slice(1)) {
+        found.push(`${i + 1}: ${m[0]} (the UI kit's blue)`)
+        continue
       }
-    })
+      if (m[5] !== undefined && Number(m[5]) < 0.5) continue
+      const rgb: Rgb = m[1] ? hexRgb(m[1]) : [Number(m[2]), Number(m[3]), Number(m[4])]
+      const kind = literalKind(rgb, asText)
+      if (kind) found.push(`${i + 1}: ${m[0]} (${kind === 'red' ? 'a red of its own' : 'a grey for text'})`)
+    }
+  })
+  return found
+}
+
+/**
+ * Fills of a screen whose text does not read at 4.5:1, as "selector: text on fill": a style rule
+ * with a solid literal background and a text colour (its own, or its BEM block's for a "--"
+ * modifier), and a kit button given a literal colour (the kit writes white on it). Disabled
+ * controls are left out: nobody has to read them.
+ */
+export function unreadableFills(source: string): string[] {
+  const found: string[] = []
+  const colourOf = (value: string | undefined) => value && styleHex(value)
+  const rules = new Map<string, string>()
+  for (const style of source.match(/<style\b[\s\S]*?<\/style>/g) ?? [])
+    for (const m of style.replace(/^<style[^>]*>/, '').matchAll(/([^{}]+)\{([^{}]*)\}/g))
+      for (const selector of m[1].split(','))
+        rules.set(selector.trim(), (rules.get(selector.trim()) ?? '') + m[2])
+  const textOf = (body = '') => colourOf(/(?:^|[\s;])color\s*:\s*([^;]+?)\s*;/i.exec(body)?.[1])
+  for (const [selector, body] of rules) {
+    const fill = /(?:^|[\s;])background(?:-color)?\s*:\s*(#[0-9a-f]{3,6})\s*;/i.exec(body)?.[1]
+    if (!fill || /disabled/i.test(selector)) continue
+    const text = textOf(body) ?? textOf(rules.get(selector.replace(/--[\w-]+$/, '')))
+    if (text && contrastRatio(fill, text) < TEXT_CONTRAST) found.push(`${selector}: ${text} on ${fill}`)
+  }
+  for (const m of withoutScripts(source).matchAll(/<van-button\b[^>]*?\scolor="(#[0-9a-f]{3,6})"/gi))
+    if (contrastRatio(m[1], '#fff') < TEXT_CONTRAST) found.push(`van-button: #fff on ${m[1]}`)
   return found
 }
 
@@ -75,8 +125,19 @@ describe('literal colours in screens', () => {
     ['.x { color: #f0781e; background: #333; }', []],
     [
       '<script setup>const c = "#e4393c"</script>\n<i style="color: #e54d42" />',
-      ['2: #e54d42 (a red of its own)'],
+      ['1: #e4393c (a red of its own)', '2: #e54d42 (a red of its own)'],
     ],
+    ["<script setup>\nconst arrow = (on) => (on ? theme.value : '#999')\n</script>", []],
+    [
+      "<script setup>\nconst arrowColor = (on) => (on ? theme.value : '#999')\n</script>",
+      ['2: #999 (a grey for text)'],
+    ],
+    [
+      "<script setup>\nconst states = [{ text: 'x', color: '#888' }]\n</script>",
+      ['2: #888 (a grey for text)'],
+    ],
+    ["<script setup>\nconst s = { bgColor: '#999', borderColor: '#aaa' }\n</script>", []],
+    ["<script setup>\nconst tab = () => cfg.nav || '#1989fa'\n</script>", ["2: #1989fa (the UI kit's blue)"]],
   ])('%s', (source, refused) => {
     expect(refusedColours(source)).toEqual(refused)
   })
@@ -86,5 +147,52 @@ describe('literal colours in screens', () => {
       refusedColours(source).map((hit) => `${file}:${hit}`),
     )
     expect(refused).toEqual([])
+  })
+
+  // Colours in modules that no screen draws as text or an icon, by file and colour.
+  const KEPT_IN_MODULES: Record<string, string> = {
+    'core/chrome/share-poster.ts #929292': "drawn on the poster's canvas",
+    'core/chrome/share-poster.ts #8d8d8d': "drawn on the poster's canvas",
+    'core/chrome/share-poster.ts #ec1731': "drawn on the poster's canvas",
+    'promotions/poster/invite-poster.ts #9a9a9a': "drawn on the poster's canvas",
+    'services/skin/marked-photos.ts #ff557f': "a finding's box drawn on the photo's canvas",
+    'core/store/store-keys.ts #e53f3c': 'the theme colour itself, until the tenant sends its own',
+  }
+
+  it("no screen's own module hands its screen a red, the UI kit blue or a text grey", () => {
+    const refused = moduleSources(SRC)
+      .filter(({ file }) => !/^(styles|test|platform)\//.test(file))
+      .flatMap(({ file, source }) =>
+        refusedInModule(source)
+          .filter((hit) => !(`${file} ${hit.split(' ')[1].toLowerCase()}` in KEPT_IN_MODULES))
+          .map((hit) => `${file}:${hit}`),
+      )
+    expect(refused).toEqual([])
+  })
+})
+
+describe('fills and their text in screens', () => {
+  it.each([
+    ['<style>.b { background: #f37b1d; color: #fff; }</style>', ['.b: #fff on #f37b1d']],
+    ['<style>.b { color: #fff; }\n.b--on { background: #39b54a; }</style>', ['.b--on: #fff on #39b54a']],
+    ['<style>.b { color: var(--vt-on-orange); }\n.b--on { background: #f37b1d; }</style>', []],
+    ['<style>.b { background: #cc2020; color: #fff; }\n.b:disabled { background: #ccc; }</style>', []],
+    ['<style>.b { background: linear-gradient(#fff, #000); color: #fff; }</style>', []],
+    ['<van-button round color="#ff9a2e">', ['van-button: #fff on #ff9a2e']],
+  ])('%s', (source, unreadable) => {
+    expect(unreadableFills(source)).toEqual(unreadable)
+  })
+
+  // rules whose text colour is only inherited by parts drawn on other fills
+  const KEPT: Record<string, string> = {
+    'services/pages/skin-report/SkinReportPage.vue: .skin: #fff on #f5f5f5':
+      "the page's white is for the text of its dark bands, which set their own fills",
+  }
+
+  it('no screen writes text on a solid fill that it cannot be read on', () => {
+    const unreadable = vueSources(SRC).flatMap(({ file, source }) =>
+      unreadableFills(source).map((hit) => `${file}: ${hit}`),
+    )
+    expect(unreadable.filter((hit) => !(hit in KEPT))).toEqual([])
   })
 })

@@ -54,7 +54,7 @@ function pick(field: keyof ShopColorConfig, fallback?: string): string | undefin
 export function setTabbar(): string | undefined {
   const cfg = colorConfig()
   if (!cfg) return undefined
-  return cfg.bottom_nav_font || '#ff0000'
+  return cfg.bottom_nav_font || 'var(--vt-red)'
 }
 export const setColorpiece = (fallback?: string) => pick('other', fallback)
 export const setTitle = (fallback?: string) => pick('title_font', fallback)

@@ -10,6 +10,7 @@ import {
 } from '@/core/pages/page-table'
 import { demoState } from '@demo/state'
 import { settle, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { inlineContrast } from '@/test/style-contrast'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -19,6 +20,7 @@ describe('the shop application', () => {
   it.each([
     [{}, undefined],
     [{ '2': { name: '演示供应店', status: 0 } }, ['演示供应店', '审核中']],
+    [{ '1': { name: '采购店', status: 1 } }, ['采购店', '审核通过']],
     [{ '1': { name: '采购店', status: 1 }, '2': { name: '供应店', status: 2 } }, ['供应店', '审核不通过']],
   ])('applications %j show %j', async (applications, shown) => {
     demoState().firmAdmin.shopApplications['501'] = applications
@@ -29,6 +31,7 @@ describe('the shop application', () => {
     if (!shown) return expect(q('[data-testid="shop-apply-supplier"]')).not.toBeNull()
     expect(text('[data-testid="shop-application"]')).toContain(shown[0])
     expect(text('[data-testid="shop-application-state"]')).toBe(shown[1])
+    expect(inlineContrast(q('[data-testid="shop-application"] .van-tag')!)).toBeGreaterThanOrEqual(4.5)
   })
 
   it('reads the supplier agreement, asks for consent, then opens the form with the tenant and firm', async () => {

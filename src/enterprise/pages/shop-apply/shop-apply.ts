@@ -5,7 +5,7 @@ import { isRecord, textOf } from '@/core/util/readers'
 export const SHOP_APPLY_STATES = [
   { text: '审核中', color: '#ff976a' },
   { text: '审核通过', color: '#07c160' },
-  { text: '审核不通过', color: '#ee0a24' },
+  { text: '审核不通过', color: 'var(--vt-red)' },
 ] as const
 
 export interface ShopApplyStatus {

@@ -5,9 +5,9 @@ import { pageUrl } from '@/core/pages/page-url'
 import { isRecord, textOf, type LooseRecord } from '@/core/util/readers'
 
 export const STAFF_STATES = [
-  { text: '待审核', color: '#999' },
-  { text: '生效中', color: '#999' },
-  { text: '未通过', color: '#fe3a6a' },
+  { text: '待审核', color: 'var(--vt-text-3)' },
+  { text: '生效中', color: 'var(--vt-text-3)' },
+  { text: '未通过', color: 'var(--vt-red)' },
 ] as const
 
 export function staffState(record: LooseRecord): (typeof STAFF_STATES)[number] | undefined {

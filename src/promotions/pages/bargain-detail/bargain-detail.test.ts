@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { modals, tap, toastTitles, until, usePageFixture } from '@/test/page-fixture'
+import { inlineContrast } from '@/test/style-contrast'
 
 const DETAIL = 'shopPackage/pages/bargain/bargain-detail/index'
 const CONFIRM = 'shopPackage/pages/bargain/bargain-order-confirm/index'
@@ -20,6 +21,9 @@ describe('bargain detail', () => {
     tap(ui.page(), '[data-testid="bargain-start"]')
     tap(ui.page(), '[data-testid="bargain-start"]')
     await until(() => has('bargain-cut'))
+    expect(inlineContrast(ui.page().querySelector('[data-testid="bargain-cut"]')!)).toBeGreaterThanOrEqual(
+      4.5,
+    )
     expect(ui.sent('/mallapi/bargainuser', 'POST')).toHaveLength(1)
     expect(ui.sent('/mallapi/bargainuser', 'POST')[0].body).toEqual({ bargainId: '5' })
     tap(ui.page(), '[data-testid="bargain-cut"]')

@@ -119,8 +119,8 @@ describe('submission checks', () => {
 
 describe('withdrawal records', () => {
   it.each([
-    [0, '审核中', '#F63051'],
-    ['1', '已通过', '#dcb863'],
+    [0, '审核中', 'var(--vt-red)'],
+    ['1', '已通过', 'var(--vt-gold-text)'],
     [2, '提现失败', '#333333'],
     [undefined, '提现失败', '#333333'],
   ])('status %j reads %s', (status, text, color) => {

@@ -105,8 +105,8 @@ export const RECORD_TABS = [
 ] as const
 
 export function requestState(status: unknown): { text: string; color: string } {
-  if (sameCode(status, 0)) return { text: '审核中', color: '#F63051' }
-  if (sameCode(status, 1)) return { text: '已通过', color: '#dcb863' }
+  if (sameCode(status, 0)) return { text: '审核中', color: 'var(--vt-red)' }
+  if (sameCode(status, 1)) return { text: '已通过', color: 'var(--vt-gold-text)' }
   return { text: '提现失败', color: '#333333' }
 }
 
