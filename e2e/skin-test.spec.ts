@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { test, expect, logInShopper } from './fixtures'
 import type { Page } from '@playwright/test'
@@ -13,6 +14,18 @@ const WEB = 'skinPackage/pages/skinTextureTest/report/reportWeb'
 const BILL = 'skinPackage/pages/mybill/mybill-list'
 const FACE = resolve('demo/assets/skin-face.svg')
 
+/** The demo face as the PNG photo a camera hands over (a drawing is no photo and does not go up). */
+async function facePhoto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const shot = await page.context().newPage()
+  await shot.setViewportSize({ width: 300, height: 400 })
+  await shot.setContent(
+    `<body style="margin:0"><img src="data:image/svg+xml;base64,${readFileSync(FACE).toString('base64')}" width="300" height="400"></body>`,
+  )
+  const buffer = await shot.locator('img').screenshot({ type: 'png' })
+  await shot.close()
+  return { name: 'face.png', mimeType: 'image/png', buffer }
+}
+
 /** The demo care device: connected, and it keeps what it was sent in `window.__careDevice.settings`. */
 async function withDemoDevice(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -25,10 +38,11 @@ const deviceSettings = (page: Page) =>
 
 test('a photo becomes a scored report with a radar and its detail sheet', async ({ page }) => {
   await logInShopper(page)
+  const face = await facePhoto(page)
   await page.goto(`/#/${PHOTO}`)
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('skin-photo-pick').click()
-  await (await chooser).setFiles(FACE)
+  await (await chooser).setFiles(face)
 
   const report = page.locator(`[data-route="${REPORT}"]`)
   await expect(report.getByTestId('skin-average')).toHaveText('82')

@@ -69,7 +69,7 @@ export function seedDistribution() {
     promoted,
     withdrawals: [
       {
-        id: 'W1',
+        id: '7001',
         userId: '1001',
         applyAmount: '50.00',
         status: 0,
@@ -81,7 +81,7 @@ export function seedDistribution() {
         createTime: '2026-12-20 10:00:00',
       },
       {
-        id: 'W2',
+        id: '7002',
         userId: '1001',
         applyAmount: '120.00',
         status: 1,

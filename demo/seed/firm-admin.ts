@@ -34,9 +34,9 @@ const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许�
 
 export function seedFirmAdmin() {
   const departments: DemoDepartment[] = [
-    ['d1', '采购部', '负责物资采购与供应商对接', '2', ['p11', 'p12']],
-    ['d2', '财务部', '负责结算与信用额度', '1', ['p31']],
-    ['d3', '仓储部', '负责收货与库存', '3', []],
+    ['601', '采购部', '负责物资采购与供应商对接', '2', ['p11', 'p12']],
+    ['602', '财务部', '负责结算与信用额度', '1', ['p31']],
+    ['603', '仓储部', '负责收货与库存', '3', []],
   ].map(([id, deptName, description, level, permissionIds]) => ({
     id: id as string,
     enterpriseId: '501',
@@ -52,7 +52,7 @@ export function seedFirmAdmin() {
     const auditStatus = own ? 1 : i % 5 === 1 ? 0 : i % 7 === 3 ? 2 : 1
     const dept = departments[i % 3]
     return {
-      id: `s${i + 1}`,
+      id: `${700 + i + 1}`,
       enterpriseId: '501',
       userId: own ? '1002' : `u${3000 + i}`,
       userName: own ? '企业采购员' : `${SURNAMES[i % SURNAMES.length]}员工${i}`,

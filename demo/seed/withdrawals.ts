@@ -31,7 +31,7 @@ const account = (status: number | undefined, applyMsg: string, name: string, car
 
 function withdrawable() {
   return Array.from({ length: 45 }, (_, i) => ({
-    id: `rw${String(i + 1).padStart(3, '0')}`,
+    id: String(20240001 + i),
     orderUname: ['林小满', '周一禾', '陈半夏'][i % 3],
     orderUid: String(2001 + (i % 3)),
     value: ['1.20', '0.30', '2.50', '0.10', '5.00'][i % 5],

@@ -166,8 +166,8 @@ export async function httpRequest<T = unknown>(o: HttpRequestOptions): Promise<H
   return { statusCode: reply.statusCode, data: parseBody(reply.text) as T, header: reply.header }
 }
 
-/** Decodes a data URL locally; anything else (object URL) is fetched. */
-async function fileToBlob(file: Blob | string): Promise<Blob> {
+/** A picked file as a Blob: a data URL decoded locally, anything else (object URL) fetched. */
+export async function fileToBlob(file: Blob | string): Promise<Blob> {
   if (typeof file !== 'string') return file
   const data = /^data:([^,]*?)(;base64)?,(.*)$/s.exec(file)
   if (data) {

@@ -163,7 +163,7 @@ export const firmAdminHandlers = [
     if (!dept) return restFail('部门不存在')
     const n = admin().nextStaff++
     admin().staff.unshift({
-      id: `s${n}`,
+      id: `${700 + n}`,
       enterpriseId: found.firmId,
       userId: `u${n}`,
       userName: text(body.nickName),

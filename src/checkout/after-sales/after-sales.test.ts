@@ -18,6 +18,7 @@ import {
   ORDER_DETAIL_ROUTE,
   RETURN_GOODS_ROUTE,
 } from '@/core/pages/page-table'
+import { pictureFile } from '@/test/picture-file'
 
 const ui = usePageFixture({ stubs: [CUSTOMER_SERVICE_ROUTE] })
 const { page, settle } = ui
@@ -122,7 +123,7 @@ describe('the after-sales vouchers', () => {
     expect(uploads()).toHaveLength(1)
     expect(pictures()).toEqual([first])
 
-    setImagePicker(fakePickerOf(new File(['x'], 'crack.jpg', { type: 'image/jpeg' })))
+    setImagePicker(fakePickerOf(pictureFile('crack.jpg', 'image/jpeg')))
     tap(page(), '[data-testid="picture-open"]')
     await until(() => uploads().length === 2)
     await settle()

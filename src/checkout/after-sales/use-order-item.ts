@@ -9,15 +9,18 @@ import { pageUrl } from '@/core/pages/page-url'
 import { CUSTOMER_SERVICE_ROUTE } from '@/core/pages/page-table'
 
 export function useOrderItem() {
-  // A line that cannot be read still shows the page, without its figures.
-  const page = usePageLoad<OrderItem | null>({
+  // A line that cannot be read still shows the page, without its figures; a link without a line
+  // id asks nothing.
+  const page = usePageLoad<OrderItem | null | undefined>({
     on: 'load',
     fetch: async (query) => {
+      const id = (query.orderItemId ?? '').trim()
+      if (!id) return undefined
       await initPage()
-      const data: unknown = (await orderItemGet(query.orderItemId ?? ''))?.data
+      const data: unknown = (await orderItemGet(id))?.data
       return isRecord(data) ? readOrderItem(data) : null
     },
-    isEmpty: () => false,
+    isEmpty: (line) => line === undefined,
   })
   const orderItemId = computed(() => page.query.value.orderItemId ?? '')
   const item = computed(() => page.data.value ?? null)

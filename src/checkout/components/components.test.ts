@@ -8,6 +8,7 @@ import PopupDialog from '@/core/ui/PopupDialog.vue'
 import BaseStepper from '@/core/ui/BaseStepper.vue'
 import UploadBox from './UploadBox.vue'
 import { uploadLimits } from './upload-limits'
+import { pictureFile } from '@/test/picture-file'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -101,7 +102,7 @@ describe('upload', () => {
   })
 
   async function pick(w: ReturnType<typeof mount>, bytes: number) {
-    setImagePicker(fakePickerOf(new File([new Uint8Array(bytes)], 'p.png', { type: 'image/png' })))
+    setImagePicker(fakePickerOf(pictureFile('p.png', 'image/png', bytes)))
     await w.get('[data-testid="upload-add"]').trigger('click')
   }
 

@@ -3,6 +3,7 @@ import { showToast } from '@/platform/ui'
 import { StorageKeys } from '@/core/storage-keys'
 import { getAppStore } from '@/core/store'
 import { sameCode } from '@/core/codes'
+import { $onLaunched } from '@/core/app/signals'
 import { userInfoGet, getfirm, getUserCode, getDefaultImg as getDefaultImgOp } from '@/core/api'
 import type { UserInfo } from '@/core/api/records/user'
 
@@ -42,6 +43,21 @@ export async function getUserInfo(): Promise<void> {
     store.setVuex_TabsNum(0)
     clearFirmKeys()
   }
+}
+
+/**
+ * The signed-in member's own approved firm, from the session (never from a link); '' when there is
+ * none, and then nothing is asked on a firm's behalf.
+ */
+export function ownFirmId(): string {
+  const id = getAppStore().vuex_firm_info?.id
+  return id === undefined || id === null ? '' : String(id)
+}
+
+/** The member's own firm once the start-up has read it (a page opened straight from a link). */
+export async function ownFirmIdOnceKnown(): Promise<string> {
+  if (!ownFirmId()) await $onLaunched()
+  return ownFirmId()
 }
 
 /** The firm record and its permission codes; an unapproved or absent firm keeps neither. */

@@ -24,7 +24,12 @@ describe('safeInlineStyle', () => {
     [
       'a fixed overlay loses its position and layer',
       'position:fixed; z-index:99999; top:0; left:0; width:100vw; height:100vh',
-      'width: 100vw; height: 100vh',
+      '',
+    ],
+    [
+      'a block pulled over the page loses its pull and its screen-wide size',
+      'margin-top:-3000px;height:3400px;width:200vw; margin: 0 -.5em; max-height: 50dvh; margin-left: 4px',
+      'height: 3400px; margin-left: 4px',
     ],
     ['transforms and insets go', 'transform: translateY(-500px); inset: 0; right: 0', ''],
     [
@@ -73,6 +78,12 @@ describe('richTextLinkTarget', () => {
     'vbscript:x',
     'intent://x',
     '//evil.example.com/pages/index/index',
+    '//evil.example/x',
+    '/\\evil.example/x',
+    'http:mallapi/x',
+    '../x',
+    '..',
+    '/shopPackage/../pages/index/index',
     '/no/such/page',
     'mailto:a@b.c',
     '',

@@ -88,6 +88,10 @@ const STYLE_PROPERTIES = new Set([
 ])
 const UNSAFE_STYLE_VALUE =
   /url\s*\(|expression|image-set|element\s*\(|var\s*\(|env\s*\(|attr\s*\(|@|\\|<|>|javascript:/i
+// Sizes of the screen rather than the box (a sheet as wide and high as the phone), and negative
+// margins, which pull a block over what stands before it.
+const SCREEN_UNIT = /\d(?:[sdl]?v(?:w|h|i|b|min|max))\b/i
+const NEGATIVE = /(?:^|[\s(,])-\s*(?:\d|\.\d)/
 
 /** Splits declarations on ";" outside quotes and brackets. */
 function declarations(style: string): string[] {
@@ -121,6 +125,7 @@ export function safeInlineStyle(style: unknown): string {
     const name = declaration.slice(0, colon).trim().toLowerCase()
     const value = declaration.slice(colon + 1).trim()
     if (!STYLE_PROPERTIES.has(name) || value === '' || UNSAFE_STYLE_VALUE.test(value)) continue
+    if (SCREEN_UNIT.test(value) || (name.startsWith('margin') && NEGATIVE.test(value))) continue
     kept.push(`${name}: ${value}`)
   }
   return kept.join('; ')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodedText, pageIdOf, pageUrl } from './page-url'
+import { decodedText, linkId, linkIds, pageIdOf, pageUrl } from './page-url'
 import { parseQuery } from '@/platform/navigation/url'
 
 describe('pageUrl', () => {
@@ -39,5 +39,37 @@ describe('page query readers', () => {
     [{}, ''],
   ])('reads the page id of %o as %j', (query, id) => {
     expect(pageIdOf(query)).toBe(id)
+  })
+})
+
+describe('ids from a link', () => {
+  it.each<[unknown, string]>([
+    ['20240001', '20240001'],
+    [' 7 ', '7'],
+    [12, '12'],
+    ['', ''],
+    [undefined, ''],
+    ['abc', ''],
+    ['../x', ''],
+    ['12/../880003', ''],
+    ['1%2F2', ''],
+    ['-3', ''],
+    ['1.5', ''],
+    ['1e3', ''],
+    [1.5, ''],
+    [['1'], ''],
+  ])('%j reads as %j', (raw, id) => {
+    expect(linkId(raw)).toBe(id)
+  })
+
+  it.each<[unknown, string[]]>([
+    ['20240001', ['20240001']],
+    ['1, 2,3', ['1', '2', '3']],
+    ['abc,../x,20240001', []],
+    ['1,,2', []],
+    ['', []],
+    [undefined, []],
+  ])('the list %j reads as %j', (raw, ids) => {
+    expect(linkIds(raw)).toEqual(ids)
   })
 })

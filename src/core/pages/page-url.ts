@@ -30,3 +30,20 @@ export function pageIdOf(query: Record<string, string | undefined>): string {
   if (scene) return decodedText(scene).split('&')[0]
   return query.id ?? ''
 }
+
+const DIGITS = /^\d+$/
+
+/**
+ * An id a link brings (a record, a shop, a firm): digits only. Anything else gives '', and a
+ * screen sends nothing for it and shows its own empty or "not found" state.
+ */
+export function linkId(value: unknown): string {
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+  return DIGITS.test(text) ? text : ''
+}
+
+/** A comma list of ids a link brings: all of them digits, else none at all. */
+export function linkIds(value: unknown): string[] {
+  const parts = typeof value === 'string' ? value.split(',').map((part) => part.trim()) : []
+  return parts.length > 0 && parts.every((part) => DIGITS.test(part)) ? parts : []
+}

@@ -3,10 +3,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { fakePickerOf, imageResult, setImagePicker } from '@/platform/media'
 import PictureGrid from './PictureGrid.vue'
 import { usePictureUpload } from './use-picture-upload'
+import { pictureFile } from '@/test/picture-file'
 
 afterEach(() => setImagePicker(null))
 
-const png = () => new File(['x'], 'p.png', { type: 'image/png' })
+const png = () => pictureFile('p.png')
 
 function deferred<T>() {
   let resolve!: (v: T) => void

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { uploadFileName } from '@/platform/http'
+import { pictureFile } from '@/test/picture-file'
 import { uploadProblem, type UploadRule } from './upload-checks'
 
 const MB = 1024 * 1024
-const file = (type: string, size: number, name = 'a') => new File([new Uint8Array(size)], name, { type })
+// A file whose first bytes are those its declared type claims (a picture's), else zeros.
+const file = (type: string, size: number, name = 'a') =>
+  type.startsWith('image/') ? pictureFile(name, type, size) : new File([new Uint8Array(size)], name, { type })
 const pictures: UploadRule = { kinds: ['picture'] }
 const media: UploadRule = { kinds: ['picture', 'video'] }
+const bytesOf = (text: string) => [...text].map((c) => c.charCodeAt(0))
+const declared = (type: string, head: number[] | string, size = 64) => {
+  const bytes = new Uint8Array(size)
+  bytes.set(typeof head === 'string' ? bytesOf(head) : head)
+  return new File([bytes], 'a', { type })
+}
 
 describe('what may go up', () => {
   it.each<[string, Blob, UploadRule, string | null]>([
@@ -26,8 +35,33 @@ describe('what may go up', () => {
       { kinds: ['picture'], maxBytes: 2 * MB },
       '图片不能超过2M',
     ],
-  ])('%s', (_, f, rule, problem) => {
-    expect(uploadProblem(f, rule)).toBe(problem)
+  ])('%s', async (_, f, rule, problem) => {
+    expect(await uploadProblem(f, rule)).toBe(problem)
+  })
+})
+
+describe('a picture begins as the format it claims', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+  it.each<[string, Blob, boolean]>([
+    ['PNG', declared('image/png', PNG), true],
+    ['JPEG', declared('image/jpeg', [0xff, 0xd8, 0xff, 0xdb]), true],
+    ['GIF 87a', declared('image/gif', 'GIF87a'), true],
+    ['GIF 89a', declared('image/gif', 'GIF89a'), true],
+    ['WebP', declared('image/webp', [...bytesOf('RIFF'), 1, 2, 3, 4, ...bytesOf('WEBP')]), true],
+    ['BMP', declared('image/bmp', 'BM'), true],
+    ['HEIC', declared('image/heic', [0, 0, 0, 24, ...bytesOf('ftypheic')]), true],
+    ['HEIF by its brand mif1', declared('image/heif', [0, 0, 0, 24, ...bytesOf('ftypmif1')]), true],
+    ['the type in capitals', declared('IMAGE/PNG', PNG), true],
+    ['a page declared PNG', declared('image/png', '<!doctype html><script>alert(1)</script>'), false],
+    ['an SVG declared PNG', declared('image/png', '<svg onload="alert(1)">'), false],
+    ['a program declared JPEG', declared('image/jpeg', 'MZ'), false],
+    ['a PNG declared JPEG', declared('image/jpeg', PNG), false],
+    ['a RIFF that is no WebP', declared('image/webp', 'RIFF....AVI '), false],
+    ['a video box declared HEIC', declared('image/heic', [0, 0, 0, 24, ...bytesOf('ftypisom')]), false],
+    ['an empty file', new File([], 'a', { type: 'image/png' }), false],
+    ['a head cut short', declared('image/png', PNG.slice(0, 4), 4), false],
+  ])('%s', async (_, f, goes) => {
+    expect(await uploadProblem(f, pictures)).toBe(goes ? null : '请选择图片文件')
   })
 })
 

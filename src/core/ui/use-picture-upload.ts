@@ -60,7 +60,7 @@ export function usePictureUpload<R>(o: PictureUploadOptions<R>): PictureUpload {
   }
 
   async function upload(file: Blob): Promise<string | null> {
-    const problem = uploadProblem(file, o)
+    const problem = await uploadProblem(file, o)
     if (problem) {
       showToast({ title: problem, icon: 'none' })
       return null

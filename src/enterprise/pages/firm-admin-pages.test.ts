@@ -10,6 +10,7 @@ import { answerModal, uiLog } from '@/platform/ui'
 import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { demoState } from '@demo/state'
 import { byText, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { pictureFile } from '@/test/picture-file'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -66,7 +67,7 @@ describe('departments', () => {
 
   it('edits a department: the loaded record goes back whole, new grants after the loaded ones', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${DEPARTMENT_FORM_ROUTE}?DepartmentId=d1`)
+    await ui.open(`/${DEPARTMENT_FORM_ROUTE}?DepartmentId=601`)
     await until(() => (q('[data-testid="department-name"] input') as HTMLInputElement)?.value === '采购部')
     expect(q('[data-testid="department-grants"]')?.textContent?.trim()).toBe('编辑部门权限')
     tap(ui.page(), '[data-testid="department-grants"]')
@@ -76,7 +77,7 @@ describe('departments', () => {
     ;(document.querySelector('[data-testid="department-save"]') as HTMLElement).click()
     await until(() => ui.sent('/mallapi/enterpriseDepartment', 'PUT').length === 1)
     expect(ui.sent('/mallapi/enterpriseDepartment', 'PUT')[0].body).toMatchObject({
-      id: 'd1',
+      id: '601',
       enterpriseId: '501',
       permissionIds: ['p12', 'p13'],
     })
@@ -108,8 +109,8 @@ describe('staff', () => {
 
   it('approves a request only with a department, after the question', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s2&status=1`)
-    await until(() => ui.sent('/mallapi/enterpriseStaff/s2').length === 1)
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=702&status=1`)
+    await until(() => ui.sent('/mallapi/enterpriseStaff/702').length === 1)
     expect(q('[data-testid="staff-approve"]')).not.toBeNull()
     tap(ui.page(), '[data-testid="staff-refuse"]')
     await until(() => toastTitles().includes('请选择部门'))
@@ -120,17 +121,17 @@ describe('staff', () => {
     answerModal('confirm')
     await until(() => toastTitles().includes('审核成功'))
     expect(ui.sent('/mallapi/enterpriseStaff', 'PUT')[0].body).toEqual({
-      id: 's2',
+      id: '702',
       agree: true,
-      deptId: 'd1',
+      deptId: '601',
     })
-    expect(demoState().firmAdmin.staff.find((s) => s.id === 's2')?.auditStatus).toBe(1)
+    expect(demoState().firmAdmin.staff.find((s) => s.id === '702')?.auditStatus).toBe(1)
   })
 
   it('refuses a request after the question and the reason, sending the decision once', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s2&status=1`)
-    await until(() => ui.sent('/mallapi/enterpriseStaff/s2').length === 1)
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=702&status=1`)
+    await until(() => ui.sent('/mallapi/enterpriseStaff/702').length === 1)
     tap(ui.page(), '[data-testid="staff-dept"]')
     await confirmPicker()
     const reasonBox = () => document.querySelector<HTMLElement>('[data-testid="staff-refuse-dialog"]')
@@ -161,24 +162,24 @@ describe('staff', () => {
     ok.click()
     await until(() => toastTitles().includes('审核成功'))
     expect(ui.sent('/mallapi/enterpriseStaff', 'PUT').map((r) => r.body)).toEqual([
-      { id: 's2', agree: false, deptId: 'd1' },
+      { id: '702', agree: false, deptId: '601' },
     ])
   })
 
   it('moves a staff member without a picture to another department', async () => {
     ui.loginAs('firm')
-    await ui.open(`/${STAFF_FORM_ROUTE}?empId=s3`)
+    await ui.open(`/${STAFF_FORM_ROUTE}?empId=703`)
     await until(() => (q('[data-testid="staff-nickname"] input') as HTMLInputElement)?.value !== '')
     expect(q('[data-testid="staff-password"]')).toBeNull()
     tap(ui.page(), '[data-testid="staff-save"]')
     await until(() => modalOpen() === 1)
     answerModal('confirm')
     await until(() => toastTitles().includes('操作成功'))
-    expect(ui.sent('/mallapi/enterpriseStaff/updateDept/s3/d3', 'PUT')).toHaveLength(1)
+    expect(ui.sent('/mallapi/enterpriseStaff/updateDept/703/603', 'PUT')).toHaveLength(1)
   })
 
   it('adds an account: the passwords must match, the picture is asked before the question', async () => {
-    setImagePicker(fakePickerOf(new File(['x'], 'a.png', { type: 'image/png' })))
+    setImagePicker(fakePickerOf(pictureFile('a.png')))
     ui.loginAs('firm')
     await ui.open(`/${STAFF_FORM_ROUTE}`)
     await until(() => ui.sent('/mallapi/enterpriseDepartment/list').length === 1)
@@ -208,7 +209,7 @@ describe('staff', () => {
       password: 'secret1',
       phone: '13700009999',
       auditStatus: 1,
-      deptId: 'd1',
+      deptId: '601',
     })
   })
 })
@@ -223,7 +224,7 @@ describe('the delayed return after a save', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     ui.loginAs('firm')
     await ui.open(`/${DEPARTMENT_LIST_ROUTE}`)
-    await go('navigateTo', `/${DEPARTMENT_FORM_ROUTE}?DepartmentId=d2`)
+    await go('navigateTo', `/${DEPARTMENT_FORM_ROUTE}?DepartmentId=602`)
     await until(() => (q('[data-testid="department-name"] input') as HTMLInputElement)?.value === '财务部')
     tap(ui.page(), '[data-testid="department-grants"]')
     await until(() => !!document.querySelector('[data-testid="department-save"]'))

@@ -113,8 +113,10 @@ describe('staff rows', () => {
 describe('the staff form', () => {
   it.each([
     [{}, 'add'],
-    [{ empId: 's1' }, 'department'],
-    [{ empId: 's1', status: '1' }, 'approval'],
+    [{ empId: '701' }, 'department'],
+    [{ empId: '701', status: '1' }, 'approval'],
+    // a link whose id is not an id names nobody to change
+    [{ empId: '../701', status: '1' }, 'add'],
   ])('%j → %s', (query, mode) => {
     expect(staffModeOf(query)).toBe(mode)
   })

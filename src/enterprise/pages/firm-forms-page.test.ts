@@ -5,12 +5,13 @@ import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { demoState } from '@demo/state'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { pictureFile } from '@/test/picture-file'
 
 // The standard forms serve the builds outside the kzr family: the tests turn the build setting.
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
 const value = (sel: string) => (q(`${sel} input`) as HTMLInputElement | null)?.value ?? ''
-const png = () => new File(['x'], 'p.png', { type: 'image/png' })
+const png = () => pictureFile('p.png')
 
 vi.mock('@/core/build-config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/build-config')>()),

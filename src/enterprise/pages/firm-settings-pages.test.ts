@@ -60,6 +60,24 @@ describe('firm settings', () => {
 describe('the administrator change', () => {
   afterEach(() => vi.useRealTimers())
 
+  it.each<[string, 'firm' | 'shopper', string[]]>([
+    ["another firm's id in the link", 'firm', ['501']],
+    ['a member without a firm', 'shopper', []],
+  ])("acts only for the signed-in member's own firm: %s", async (_, who, asked) => {
+    ui.loginAs(who)
+    await ui.open(
+      pageUrl(FIRM_ADMIN_FORM_ROUTE, {
+        firmId: '880003',
+        adminInfo: JSON.stringify({ nickName: '别家管理员', phone: '13812345678' }),
+      }),
+    )
+    await settle()
+    const firms = (path: string) => ui.sent(path).map((r) => r.query.enterpriseId)
+    expect(firms('/mallapi/enterprise/getAdminInfo')).toEqual(asked)
+    expect(ui.page().textContent).not.toContain('别家管理员')
+    expect(ui.page().textContent).not.toContain('5678')
+  })
+
   it('sends the code to the phone the service holds, then hands the role on with "1234"', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     ui.loginAs('firm')

@@ -21,6 +21,7 @@ import DiyVideo from './video/DiyVideo.vue'
 import { copiedTexts, recordingClipboardWriter, setClipboardWriter } from '@/platform/clipboard'
 import { clearDeviceLog, deviceLog } from '@/platform/device-log'
 import { DURATION_POLL_MS, DURATION_POLL_TRIES } from './audio/audio-player'
+import { pictureFile } from '@/test/picture-file'
 
 const toasts = () => uiLog.filter((e) => e.kind === 'toast').map((e) => e.title)
 const mountBlock = (component: Parameters<typeof mount>[0], value: Record<string, unknown>) =>
@@ -109,7 +110,7 @@ describe('custom forms', () => {
     setImagePicker({
       chooseImage: () => {
         flagWhileChoosing = globalData.isUploading
-        const file = new File(['png'], 'p.png', { type: 'image/png' })
+        const file = pictureFile('p.png')
         return Promise.resolve(imageResult([{ path: 'blob:p', file, size: file.size }]))
       },
     })

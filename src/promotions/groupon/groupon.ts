@@ -1,7 +1,7 @@
 // Group buying without the DOM: the activity id of a link, the group button, the checks before a
 // team is started, the lines handed to order confirmation and the team's members and actions.
 import { sameCode } from '@/core/codes'
-import { pageIdOf } from '@/core/pages/page-url'
+import { linkId, pageIdOf } from '@/core/pages/page-url'
 import { readNumber } from '@/core/number/decimal'
 import { confirmLine, type ConfirmShop, type Id, type OrderConfirmItem } from '@/core/order-confirm-line'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
@@ -12,13 +12,8 @@ export type GrouponInfo = LooseRecord
 /** One entry of a team (a team is its leader's entry). */
 export type GrouponUser = LooseRecord
 
-const DIGITS = /^\d+$/
-
 /** An id that may go into a request path: digits only. */
-export function digitId(raw: unknown): string {
-  const text = textOf(raw).trim()
-  return DIGITS.test(text) ? text : ''
-}
+export const digitId = linkId
 
 /**
  * The activity id of the page's query: the part of `scene` before the first "&" when `scene` is

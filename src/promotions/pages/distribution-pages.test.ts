@@ -168,8 +168,8 @@ describe('withdrawals', () => {
     ])
     tap(ui.page(), '[data-testid="wdetail-edit"]')
     await until(() => ui.routes().at(-1) === DISTRIBUTION_WITHDRAW_ROUTE)
-    expect(ui.top()?.options).toEqual({ id: 'W1' })
-    await ui.open(`/${DISTRIBUTION_WITHDRAW_DETAIL_ROUTE}?id=W2`)
+    expect(ui.top()?.options).toEqual({ id: '7001' })
+    await ui.open(`/${DISTRIBUTION_WITHDRAW_DETAIL_ROUTE}?id=7002`)
     await until(() => text('[data-testid="wdetail-status"]') === '审核通过')
     expect(ui.page().querySelector('[data-testid="wdetail-edit"]')).toBeNull()
   })
@@ -218,14 +218,14 @@ describe('withdrawals', () => {
 
   it('changes an open application by its id', async () => {
     ui.loginAs('shopper')
-    await ui.open(`/${DISTRIBUTION_WITHDRAW_ROUTE}?id=W1`)
+    await ui.open(`/${DISTRIBUTION_WITHDRAW_ROUTE}?id=7001`)
     await until(() => text('[data-testid="wform-room"]') === '￥200.00')
     expect(ui.page().querySelector('[data-testid="wform-held"]')).toBeNull()
     typeInto(ui.page(), '[data-testid="wform-amount"] input', '80')
     tap(ui.page(), '[data-testid="wform-save"]')
     await until(() => ui.sent('/mallapi/userwithdrawrecord', 'PUT').length === 1)
     expect(ui.sent('/mallapi/userwithdrawrecord', 'PUT')[0].body).toMatchObject({
-      id: 'W1',
+      id: '7001',
       applyAmount: '80',
     })
   })
@@ -241,7 +241,7 @@ describe('invitation poster', () => {
       // Without a head picture the page would go back 1500 ms after the settings came.
       ui.loginAs('shopper', { headimgUrl: '' })
       await ui.open(`/${DISTRIBUTION_WITHDRAW_LIST_ROUTE}`)
-      await navigateTo(`/${DISTRIBUTION_WITHDRAW_DETAIL_ROUTE}?id=W1`)
+      await navigateTo(`/${DISTRIBUTION_WITHDRAW_DETAIL_ROUTE}?id=7001`)
       await navigateTo(`/${INVITE_POSTER_ROUTE}`)
       await vi.advanceTimersByTimeAsync(ms)
       await navigateBack(1)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoCareDevice, setCareDevice, type DemoDeviceOptions } from '@/platform/care-device'
-import { fakeImagePicker, setImagePicker } from '@/platform/media'
+import { fakeImagePicker, fakePickerOf, setImagePicker } from '@/platform/media'
 import { renderedPages } from '@/platform/navigation/state'
 import { triggerPullDownRefresh } from '@/platform/lifecycle'
 import { answerModal } from '@/platform/ui'
@@ -44,6 +44,30 @@ describe('the photo and the analysis', () => {
     expect(demoState().skin.reports.find((r) => r.id === id)?.user_id).toBe('1001')
     expect(ui.top()?.options.userId).toBe('1001')
     expect(analyses()[0].body).toMatchObject({ user_id: '1001' })
+  })
+
+  it.each([
+    ['a page', new File(['<html><script>alert(1)</script>'], 'x.html', { type: 'text/html' })],
+    ['a drawing with a script', new File(['<svg onload="alert(1)"/>'], 'x.svg', { type: 'image/svg+xml' })],
+    ['a program', new File(['MZ'], 'x.exe', { type: 'application/x-msdownload' })],
+    ['a page declared a picture', new File(['<!doctype html><p>x'], 'x.png', { type: 'image/png' })],
+  ])('refuses %s from the picker: named, not sent, no analysis', async (_label, file) => {
+    setImagePicker(fakePickerOf(file))
+    ui.loginAs('shopper')
+    await ui.open(`/${SKIN_PHOTO_ROUTE}`)
+    await until(() => toastTitles().includes('请选择图片文件'))
+    expect(ui.routes()).toEqual([SKIN_PHOTO_ROUTE])
+    expect(ui.sent('/newapi/index.php', 'POST')).toEqual([])
+    expect(analyses()).toEqual([])
+  })
+
+  it('refuses a photo path in the link that holds no picture', async () => {
+    ui.loginAs('shopper')
+    const page = `data:text/html,${encodeURIComponent('<script>alert(1)</script>')}`
+    await ui.open(`/${SKIN_GENERATE_ROUTE}?url=${encodeURIComponent(page)}`)
+    await until(() => toastTitles().includes('请选择图片文件'))
+    expect(ui.sent('/newapi/index.php', 'POST')).toEqual([])
+    expect(analyses()).toEqual([])
   })
 
   it.each([

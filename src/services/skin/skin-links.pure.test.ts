@@ -20,7 +20,7 @@ describe('the web report’s address', () => {
   }
 
   it('keeps only the signed fields, then age and the connection flag, on the configured page', () => {
-    const url = new URL(webReportUrl(encodeURIComponent(JSON.stringify(signed)), '', true, config()))
+    const url = new URL(webReportUrl(encodeURIComponent(JSON.stringify(signed)), '', true, '1001', config()))
     expect(url.origin + url.pathname).toBe('https://mall.example.com/index.php')
     expect([...url.searchParams]).toEqual([
       ['app', 'route'],
@@ -39,7 +39,7 @@ describe('the web report’s address', () => {
 
   it('encodes values, so a field cannot add parameters or change the page', () => {
     const url = new URL(
-      webReportUrl(JSON.stringify({ ...signed, report_id: 'R9&html=evil#x' }), '30', false, config()),
+      webReportUrl(JSON.stringify({ ...signed, report_id: 'R9&html=evil#x' }), '30', false, '1001', config()),
     )
     expect(url.searchParams.get('report_id')).toBe('R9&html=evil#x')
     expect(url.searchParams.getAll('html')).toEqual(['skin'])
@@ -54,13 +54,22 @@ describe('the web report’s address', () => {
     const cfg = origin.includes('skin')
       ? config({ VITE_SKIN_WEB_URL: 'https://skin.example.com/r.php' })
       : config()
-    const url = new URL(webReportUrl(datas, '', false, cfg))
+    const url = new URL(webReportUrl(datas, '', false, '1001', cfg))
     expect(url.origin).toBe(origin)
     expect(url.searchParams.has('report_id')).toBe(false)
   })
 
+  it.each([
+    ["another member's report", '1002'],
+    ['no member signed in', ''],
+  ])('opens nothing for %s', (_label, own) => {
+    expect(webReportUrl(JSON.stringify(signed), '', false, own, config())).toBe('')
+  })
+
   it('shows nothing for a page that is not a web address', () => {
-    expect(webReportUrl('{}', '', false, config({ VITE_SKIN_WEB_URL: 'javascript:alert(1)' }))).toBe('')
+    expect(webReportUrl('{}', '', false, '1001', config({ VITE_SKIN_WEB_URL: 'javascript:alert(1)' }))).toBe(
+      '',
+    )
   })
 })
 

@@ -29,6 +29,8 @@ export function webReportUrl(
   datas: unknown,
   age: unknown,
   connected: boolean,
+  /** the signed-in member's skin id, from the session */
+  ownUserId: string,
   config: BuildConfig = buildConfig,
 ): string {
   let url: URL
@@ -39,6 +41,8 @@ export function webReportUrl(
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return ''
   const record = parseRecord(datas)
+  // The record is signed as it came, so it cannot be re-addressed: another member's report is not opened.
+  if ('user_id' in record && textOf(record.user_id) !== ownUserId) return ''
   const params = url.searchParams
   params.set('app', 'route')
   params.set('oproot', config.routeRoot)

@@ -15,6 +15,7 @@ import { demoState } from '@demo/state'
 import { DEMO_RECEIVED_ORDER, DEMO_REVIEWED_ORDER } from '@demo/seed/social'
 import { restFail, restOk } from '@demo/handlers/reply'
 import { entriesOf, submission, type ReviewEntry } from './appraise-form'
+import { pictureFile } from '@/test/picture-file'
 
 const lines = [
   { id: 'oi-1', orderId: 'o-1', spuId: '101', spuName: '绿茶', specInfo: '', picUrl: '' },
@@ -89,7 +90,9 @@ describe('the review form', () => {
   })
 
   const file = (type: string) =>
-    new File([new Uint8Array([1, 2, 3])], type.startsWith('video') ? 'v.mp4' : 'p.png', { type })
+    type.startsWith('video')
+      ? new File([new Uint8Array([1, 2, 3])], 'v.mp4', { type })
+      : pictureFile('p.png', type)
   let frame = 0
   const picker: MediaProvider = {
     ...webMediaProvider,

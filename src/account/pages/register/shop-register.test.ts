@@ -19,6 +19,7 @@ import {
   shopTitle,
   emptyShopInfo,
 } from './shop-register'
+import { pictureFile } from '@/test/picture-file'
 
 const REGISTER = 'shopPackage/pages/login/register'
 const NEW_PHONE = '13700000002'
@@ -246,7 +247,7 @@ describe('shop registration page', () => {
   it('uploads a chosen photo and shows it, a tap previews it; the close icon removes it', async () => {
     const previews: unknown[] = []
     setMediaProvider({ ...webMediaProvider, previewImage: (o) => previews.push(o) })
-    setImagePicker(fakePickerOf(new File(['x'], 'shop.png', { type: 'image/png' })))
+    setImagePicker(fakePickerOf(pictureFile('shop.png')))
     await openRegistration()
     tap(page(), '[data-testid="add-photo"]')
     await until(() => page().querySelectorAll('[data-testid="shop-photo"]').length === 1)

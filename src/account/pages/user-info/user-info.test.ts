@@ -4,6 +4,7 @@ import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
 import { demoState } from '@demo/state'
 import { tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { pictureFile } from '@/test/picture-file'
 
 const USER_INFO = 'shopPackage/pages/user/user-info/index'
 const AUTHENTICATION = 'assetPackage/pages/authentication/authentication'
@@ -27,7 +28,7 @@ describe('account settings', () => {
     await until(() => toastTitles().includes('请选择图片文件'))
     await settle()
     expect(ui.sent('/mallapi/file/upload')).toEqual([])
-    setImagePicker(fakePickerOf(new File(['x'], 'me.png', { type: 'image/png' })))
+    setImagePicker(fakePickerOf(pictureFile('me.png')))
     tap(page(), '[data-testid="avatar-row"]')
     await until(() => avatar() !== '/demo-assets/avatar.svg')
     expect(ui.sent('/mallapi/file/upload')).toHaveLength(1)

@@ -3,6 +3,7 @@ import { fakePickerOf, setImagePicker } from '@/platform/media'
 import { FIRM_REGISTER_ROUTE, KZR_FIRM_FORM_ROUTE } from '@/core/pages/page-table'
 import { demoState } from '@demo/state'
 import { modals, settle, tap, toastTitles, typeInto, until, usePageFixture } from '@/test/page-fixture'
+import { pictureFile } from '@/test/picture-file'
 
 const ui = usePageFixture()
 const q = (sel: string) => ui.page().querySelector(sel) as HTMLElement | null
@@ -19,7 +20,7 @@ async function openCertifyFrom504(): Promise<void> {
   )
 }
 
-const png = () => new File(['x'], 'p.png', { type: 'image/png' })
+const png = () => pictureFile('p.png')
 beforeEach(() => setImagePicker(fakePickerOf(png())))
 afterEach(() => setImagePicker(null))
 

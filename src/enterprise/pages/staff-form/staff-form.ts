@@ -1,4 +1,5 @@
 // The staff form: its three modes, the rules of a new account, and what each mode sends.
+import { linkId } from '@/core/pages/page-url'
 export type StaffMode = 'add' | 'department' | 'approval'
 
 export const STAFF_TITLES: Record<StaffMode, string> = {
@@ -25,7 +26,7 @@ export interface StaffUser {
 }
 
 export function staffModeOf(query: Record<string, string>): StaffMode {
-  if (!query.empId) return 'add'
+  if (!linkId(query.empId)) return 'add'
   return query.status ? 'approval' : 'department'
 }
 

@@ -44,7 +44,7 @@ describe('article page', () => {
     await until(() => textOf('article-title') === '会员须知')
     expect(textOf('article-author')).toBe('Veltora 客服中心')
     expect(textOf('article-time')).toBe('2026-03-02 09:00:00')
-    expect(body().innerHTML).toBe('')
+    expect(body()).toBeNull()
     vi.advanceTimersByTime(300)
     await until(() => body().textContent!.includes('本文为演示商城的会员须知'))
   })

@@ -196,7 +196,7 @@ describe('withdrawal request page', () => {
   it('commission mode asks the fee once with the sum in the path and sends the chosen ids', async () => {
     givePayoutAccount()
     ui.loginAs('shopper')
-    await ui.open(`/${WITHDRAWAL_ROUTE}?sum=1.5&income_ids=rw001,rw002`)
+    await ui.open(`/${WITHDRAWAL_ROUTE}?sum=1.5&income_ids=20240001,20240002`)
     await until(() => fees().length === 1)
     expect(fees()[0].path).toBe('/das/front/withdraw/fee/2/1.5')
     expect(q('[data-testid="withdraw-amount"]')).toBeNull()
@@ -205,10 +205,24 @@ describe('withdrawal request page', () => {
     tap(ui.page(), '[data-testid="withdraw-submit"]')
     await until(() => ui.sent('/das/front/withdraw/request', 'POST').length === 1)
     expect(ui.sent('/das/front/withdraw/request', 'POST')[0].body).toMatchObject({
-      ids: ['rw001', 'rw002'],
+      ids: ['20240001', '20240002'],
       uid: '1001',
     })
   })
+
+  it.each(['abc,../x,20240001', '20240001,', '%2E%2E'])(
+    'sends nothing for reward ids in the link that are not ids: %s',
+    async (raw) => {
+      givePayoutAccount()
+      ui.loginAs('shopper')
+      await ui.open(`/${WITHDRAWAL_ROUTE}?sum=1.5&income_ids=${encodeURIComponent(raw)}`)
+      typeInto(ui.page(), '[data-testid="withdraw-contact"]', '13800000000')
+      await until(() => q('[data-testid="withdraw-account"]')!.textContent!.includes('*'))
+      tap(ui.page(), '[data-testid="withdraw-submit"]')
+      await until(() => toastTitles().includes('提现记录无效'))
+      expect(ui.sent('/das/front/withdraw/request', 'POST')).toEqual([])
+    },
+  )
 })
 
 describe('commission record choice', () => {

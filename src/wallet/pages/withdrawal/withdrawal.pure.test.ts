@@ -95,9 +95,9 @@ describe('submission checks', () => {
     ],
     [
       'commission',
-      { mode: 'commission' as const, amount: '', ids: 'a,b' },
+      { mode: 'commission' as const, amount: '', ids: '11,12' },
       {
-        ids: ['a', 'b'],
+        ids: ['11', '12'],
         uid: '1001',
         uname: '林小满',
         detail: '快',

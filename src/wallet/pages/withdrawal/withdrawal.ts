@@ -2,6 +2,7 @@
 // bodies, the lock every request page shares, and the records' lines.
 import { ref } from 'vue'
 import { sameCode } from '@/core/codes'
+import { linkIds } from '@/core/pages/page-url'
 import { validateMobile } from '@/core/util/mobile-number'
 import { accMul, accSub } from '@/core/number/decimal'
 import { maskNumbers, replaceStar } from '@/core/filters/number-filters'
@@ -92,7 +93,7 @@ export function withdrawBody(f: BodyFields): Record<string, unknown> {
   }
   if (f.mode === 'balance') return { value: f.amount.trim() === '' ? 0 : Number(f.amount), ...common }
   if (f.ids === undefined) return common
-  return { ids: f.ids.split(','), uid: f.userId, ...common }
+  return { ids: linkIds(f.ids), uid: f.userId, ...common }
 }
 
 /** One flag for every request page of the run: a request still out keeps it after its page. */

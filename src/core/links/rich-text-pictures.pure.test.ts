@@ -1,11 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { designRichText } from './diy-rich-text'
-
-// The cleaning itself runs in the browser test (happy-dom differs from a browser where the
-// cleaner relies on it); here the cleaner hands its input on, as it does for clean HTML.
-vi.mock('@/core/links/rich-text', () => ({
-  sanitizeRichText: (html: unknown) => (typeof html === 'string' ? html : ''),
-}))
+import { describe, expect, it } from 'vitest'
+import { withoutPlainHttpPictures } from './rich-text-pictures'
 
 describe('pictures in rich text of designed pages', () => {
   it.each([
@@ -17,8 +11,8 @@ describe('pictures in rich text of designed pages', () => {
     ['<img src="https://x.test/a.png">', '<img src="https://x.test/a.png">'],
     ['<img src="/demo-assets/a.svg">', '<img src="/demo-assets/a.svg">'],
     ['<a href="http://x.test">t</a>', '<a href="http://x.test">t</a>'],
-    [42, ''],
+    ['', ''],
   ])('%j', (html, out) => {
-    expect(designRichText(html)).toBe(out)
+    expect(withoutPlainHttpPictures(html)).toBe(out)
   })
 })
