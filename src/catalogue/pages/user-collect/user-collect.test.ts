@@ -11,7 +11,7 @@ import { navigateBack, navigateTo } from '@/platform/navigation'
 import { setScrollGeometry } from '@/platform/test-screens/fixture'
 import { reachBottom, tap, until, usePageFixture } from '@/test/page-fixture'
 import { allMarked, cancelQuestion, markedIds, toggleAll, toggleOne } from './collect-marks'
-import { GOODS_DETAIL_ROUTE, LOGIN_ROUTE } from '@/core/pages/page-table'
+import { GOODS_DETAIL_ROUTE, LOGIN_ROUTE, SHOP_DETAIL_ROUTE } from '@/core/pages/page-table'
 
 const COLLECT = 'shopPackage/pages/user/user-collect/index'
 const FOOTPRINT = 'shopPackage/pages/user/user-footprint/index'
@@ -243,10 +243,12 @@ describe('"查看店铺" on the shop tab', () => {
     expect(changed).toEqual(keys)
   })
 
-  it.each([1, 4])('in shop mode %i changes nothing: no key, no page, no refresh', async (mode) => {
+  it.each([1, 4])('in shop mode %i opens the shop page and leaves the home tab’s shop', async (mode) => {
     const { changed } = await tapOpenShop(mode)
-    expect(changed).toEqual({})
-    expect(ui.routes()).toEqual([COLLECT])
+    await until(() => ui.routes().at(-1) === SHOP_DETAIL_ROUTE)
+    expect(ui.routes()).toEqual([COLLECT, SHOP_DETAIL_ROUTE])
+    // the shop page itself may note the shop it shows; the home tab's keys stay
+    expect(Object.keys(changed).filter((k) => k !== 'vuex_current_shop_id')).toEqual([])
     expect(refresh).not.toHaveBeenCalled()
   })
 })
