@@ -362,9 +362,11 @@ function shellViewport(): Plugin {
  * them. The tabs' bottom bar and the share path come along: apart they were two more small files
  * on the home's first turn. So do the taps on rich text's links, which the goods detail, the
  * designed rich text and the article screens would otherwise wait for as a file of their own.
+ * The sliced list too, with its look at the screen: the home's group blocks draw through it, and
+ * in the screen kit it took that whole file onto the first screen.
  */
 const SHARED_PAGE_KIT =
-  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events)|core[\\/](?:pages[\\/]page-url|chrome[\\/](?:css-units|share-path)|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop|records[\\/]page-design)|ui[\\/](?:diy-pictures|bottom-nav[\\/][^\\/?]+)|links[\\/](?:diy-links|rich-text-links)))\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/](?:platform[\\/](?:lifecycle|events|viewport)|core[\\/](?:pages[\\/]page-url|chrome[\\/](?:css-units|share-path)|pictures|paging[\\/]request-sequence|api[\\/](?:address|shop|records[\\/]page-design)|ui[\\/](?:diy-pictures|bottom-nav[\\/][^\\/?]+)|links[\\/](?:diy-links|rich-text-links)|lists[\\/](?:slices|SlicedList)))\.(?:ts|vue)(?:\?.*)?$/
 /**
  * The goods card with its rules: every list of goods draws it. Whatever lives in these two folders
  * goes to the home's first screen, so a widget that only some screens draw lives elsewhere.
@@ -420,14 +422,14 @@ const FIRST_SCREEN_STYLES =
 const SCREEN_TABLES = /[\\/]src[\\/][^\\/]+[\\/]screens\.ts$/
 
 /**
- * Small helpers that the goods and order screens share (the sliced list and its look at the
- * screen, the money and start-quantity filters, the order hand-off and its line, the goods and
- * order clients), as one file of about 2 KB: a link to the cart waited for six of them, a few
- * hundred bytes each, one turn of the page's few connections after another. Helpers that the form screens use too (the
+ * Small helpers that the goods and order screens share (the money and
+ * start-quantity filters, the order hand-off and its line, the goods and order clients), as one
+ * file of about 2 KB: a link to the cart waited for six of them, a few hundred bytes each, one
+ * turn of the page's few connections after another. Helpers that the form screens use too (the
  * page state, the locked submit) stay apart, which keeps those screens within their size rows.
  */
 const SCREEN_KIT =
-  /[\\/]src[\\/](?:platform[\\/]viewport|core[\\/](?:filters[\\/](?:money|start-quantity)|order-confirm-line|hand-offs[\\/]order-confirm|lists[\\/](?:slices|SlicedList)|api[\\/](?:goods|order)))\.(?:ts|vue)(?:\?.*)?$/
+  /[\\/]src[\\/]core[\\/](?:filters[\\/](?:money|start-quantity)|order-confirm-line|hand-offs[\\/]order-confirm|api[\\/](?:goods|order))\.(?:ts|vue)(?:\?.*)?$/
 
 /**
  * The goods detail's small helpers (calling the shop, its links and switching to it, collecting

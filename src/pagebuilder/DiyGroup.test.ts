@@ -4,6 +4,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/core/storage-keys'
+import { SLICE_WEIGHT } from '@/core/lists/slices'
+import { captureRequests } from '@/test/page-fixture'
+import { watchDrawSteps } from '@/test/draw-steps'
 import DiyGroup from './DiyGroup.vue'
 import {
   BLOCK_KEYS,
@@ -148,8 +151,10 @@ describe('dispatch table', () => {
   it('draws one wrapper per record, in order, with the block of each key exactly as written', async () => {
     const keys = [...BLOCK_KEYS, 'Coupon', 'Waterfall', 'Unknown']
     const w = await render(design(keys, { bgUrl: '/bg.png' }))
+    // A design longer than a slice is drawn over a few tasks.
+    await vi.waitFor(() => expect(wrappers(w)).toHaveLength(keys.length))
+    await flushPromises()
     const items = wrappers(w)
-    expect(items).toHaveLength(keys.length)
     keys.forEach((key, i) => {
       const stub = items[i].find('[data-stub]')
       if (BLOCK_TABLE.has(key)) expect(stub.attributes('data-stub')).toBe(key)
@@ -251,6 +256,31 @@ describe('form refresh and prices', () => {
 })
 
 describe('loads started by the renderer, and reloads of the same design', () => {
+  it('draws a design of 5,000 blocks a slice at a time, and its repeated goods blocks ask once', async () => {
+    const wire = captureRequests()
+    try {
+      const root = document.createElement('div')
+      document.body.append(root)
+      const blocks = () => root.querySelectorAll('[data-testid="diy-block"]').length
+      const steps = watchDrawSteps(root, blocks)
+      const w = mount(DiyGroup, {
+        props: { diyData: design(Array.from({ length: 5000 }, () => 'GoodsList')) },
+        global: { plugins: [createPinia()] },
+        attachTo: root,
+      })
+      await vi.waitFor(() => expect(blocks()).toBeGreaterThan(3 * SLICE_WEIGHT))
+      steps.stop()
+      expect(steps.largest()).toBeLessThanOrEqual(SLICE_WEIGHT)
+      await vi.waitFor(() => expect(wire.paths()).toContain('/mallapi/diy/spu/recommond'))
+      await flushPromises()
+      expect(wire.paths().filter((p) => p === '/mallapi/diy/spu/recommond')).toHaveLength(1)
+      w.unmount()
+      root.remove()
+    } finally {
+      wire.stop()
+    }
+  })
+
   it('starts each goods block created by a design before drawing, and only those', async () => {
     const start = blockStarters.GoodsList!
     blockStarters.GoodsList = (record, ctx) => {

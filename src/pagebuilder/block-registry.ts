@@ -5,6 +5,7 @@ import { defineAsyncComponent, type Component } from 'vue'
 import DiyGoodsList from './blocks/goods-list/DiyGoodsList.vue'
 import { startGoodsListLoad } from './blocks/goods-list/early-load'
 import type { GoodsListRecord, PageBlock } from './types'
+import type { DesignReplies } from './design-replies'
 
 /** What the renderer can hand a block. */
 export interface RendererContext {
@@ -90,8 +91,10 @@ const bundledBlocks: Partial<Record<string, Component>> = {
  * Blocks whose first request the renderer sends as soon as it reads the design, before drawing
  * them; the block takes that reply when it is created instead of asking again.
  */
-export const blockStarters: Partial<Record<string, (record: PageBlock, ctx: { batch: boolean }) => void>> = {
-  GoodsList: (record, ctx) => startGoodsListLoad(record as GoodsListRecord, ctx.batch),
+export const blockStarters: Partial<
+  Record<string, (record: PageBlock, ctx: { batch: boolean; replies: DesignReplies }) => void>
+> = {
+  GoodsList: (record, ctx) => startGoodsListLoad(record as GoodsListRecord, ctx.batch, ctx.replies),
 }
 
 /** The blocks built so far, each loaded when a design first draws it; a new block adds its line here. */

@@ -3,7 +3,10 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { styleHex } from '@/test/style-contrast'
 import { moduleSources, onlyScripts, vueSources, withoutScripts } from '@/test/vue-sources'
-import { contrastRatio, TEXT_CONTRAST } from './contrast'
+import { contrastRatio, DARK_TEXT, LIGHT_TEXT, TEXT_CONTRAST } from './contrast'
+
+/** Contrast an icon or other graphic needs against what it is drawn on. */
+const GRAPHIC_CONTRAST = 3
 
 // Screens take their colours from the tenant's theme (the UI kit's theme variables and our
 // --van-theme-* / --van-accent-* tones) and from the style kit (--vt-text*, --vt-red): a literal
@@ -99,16 +102,50 @@ export function unreadableFills(source: string): string[] {
     for (const m of style.replace(/^<style[^>]*>/, '').matchAll(/([^{}]+)\{([^{}]*)\}/g))
       for (const selector of m[1].split(','))
         rules.set(selector.trim(), (rules.get(selector.trim()) ?? '') + m[2])
-  const textOf = (body = '') => colourOf(/(?:^|[\s;])color\s*:\s*([^;]+?)\s*;/i.exec(body)?.[1])
+  // the theme's text for its fill is white or black, so a literal stop beside the fill must read with both
+  const textOf = (body = '') => {
+    const value = /(?:^|[\s;])color\s*:\s*([^;]+?)\s*;/i.exec(body)?.[1]
+    return value && /^var\(--van-(theme|accent)-on-fill\)$/.test(value)
+      ? [LIGHT_TEXT, DARK_TEXT]
+      : colourOf(value)
+  }
   for (const [selector, body] of rules) {
-    const fill = /(?:^|[\s;])background(?:-color)?\s*:\s*(#[0-9a-f]{3,6})\s*;/i.exec(body)?.[1]
-    if (!fill || /disabled/i.test(selector)) continue
-    const text = textOf(body) ?? textOf(rules.get(selector.replace(/--[\w-]+$/, '')))
-    if (text && contrastRatio(fill, text) < TEXT_CONTRAST) found.push(`${selector}: ${text} on ${fill}`)
+    const fills = fillsOf(body)
+    if (!fills.length || /disabled/i.test(selector)) continue
+    // its own text, its BEM block's for a "--" modifier, or its element's for a descendant rule
+    const text =
+      textOf(body) ??
+      textOf(rules.get(selector.replace(/--[\w-]+$/, ''))) ??
+      textOf(rules.get(selector.split(/\s+/).at(-1) ?? ''))
+    for (const each of text ? [text].flat() : []) {
+      const worst = fills.find((fill) => contrastRatio(fill, each) < TEXT_CONTRAST)
+      if (worst) found.push(`${selector}: ${each} on ${worst}`)
+    }
   }
   for (const m of withoutScripts(source).matchAll(/<van-button\b[^>]*?\scolor="(#[0-9a-f]{3,6})"/gi))
     if (contrastRatio(m[1], '#fff') < TEXT_CONTRAST) found.push(`van-button: #fff on ${m[1]}`)
+  // an icon is a graphic: 3:1 on the white it is drawn on, whether its colour is written or bound
+  // (a white icon is drawn on a mask or a picture, never on white)
+  for (const m of withoutScripts(source).matchAll(/<van-icon\b[^>]*?\s:?color="([^"]*)"/gi))
+    for (const colour of m[1].match(/#[0-9a-f]{6}\b|#[0-9a-f]{3}\b|var\(--vt-[\w-]+\)/gi) ?? []) {
+      const hex = styleHex(colour)
+      if (!/^#f{3}(f{3})?$/i.test(hex) && contrastRatio(hex, '#fff') < GRAPHIC_CONTRAST)
+        found.push(`van-icon: ${colour} on #fff`)
+    }
   return found
+}
+
+/**
+ * The solid fills a rule's background draws: its one colour, or each stop of a gradient that is a
+ * literal or a style-kit colour (a theme stop is the theme's business and is left out).
+ */
+function fillsOf(body: string): string[] {
+  const value = /(?:^|[\s;])background(?:-color|-image)?\s*:\s*([^;]+?)\s*;/i.exec(body)?.[1] ?? ''
+  if (/^#[0-9a-f]{3,6}$/i.test(value)) return [value]
+  if (!/^linear-gradient\(/i.test(value)) return []
+  return [...value.matchAll(/#[0-9a-f]{6}\b|#[0-9a-f]{3}\b|var\(--vt-[\w-]+\)/gi)]
+    .map((m) => styleHex(m[0]))
+    .filter((hex) => hex.startsWith('#'))
 }
 
 describe('literal colours in screens', () => {
@@ -177,7 +214,35 @@ describe('fills and their text in screens', () => {
     ['<style>.b { color: #fff; }\n.b--on { background: #39b54a; }</style>', ['.b--on: #fff on #39b54a']],
     ['<style>.b { color: var(--vt-on-orange); }\n.b--on { background: #f37b1d; }</style>', []],
     ['<style>.b { background: #cc2020; color: #fff; }\n.b:disabled { background: #ccc; }</style>', []],
-    ['<style>.b { background: linear-gradient(#fff, #000); color: #fff; }</style>', []],
+    ['<style>.b { background: linear-gradient(#fff, #000); color: #fff; }</style>', ['.b: #fff on #fff']],
+    [
+      '<style>.b { color: #fff; }\n.b--p { background: linear-gradient(135deg, #b57bff, #7a4bdc); }</style>',
+      ['.b--p: #fff on #b57bff'],
+    ],
+    [
+      '<style>.b { background: linear-gradient(90deg, #ff6034, var(--vt-red)); color: #fff; }</style>',
+      ['.b: #fff on #ff6034'],
+    ],
+    [
+      '<style>.b { background: linear-gradient(90deg, var(--van-theme-fill), var(--vt-red)); color: #fff; }</style>',
+      [],
+    ],
+    [
+      '<style>.b { background: repeating-linear-gradient(#fff 0 3px, #f6f6f6 3px 4px); color: #fff; }</style>',
+      [],
+    ],
+    ['<van-icon name="checked" color="#07c160" />', ['van-icon: #07c160 on #fff']],
+    [`<van-icon :color="on ? '#07c160' : 'var(--vt-text-3)'" />`, ['van-icon: #07c160 on #fff']],
+    ['<van-icon name="checked" color="var(--vt-success)" />\n<van-icon color="#058743" />', []],
+    ['<van-icon name="close" color="#ffffff" />', []],
+    [
+      '<style>.t { color: var(--van-theme-on-fill); }\n.c--d .t { background: linear-gradient(#ff9a3c, var(--van-theme-fill)); }</style>',
+      ['.c--d .t: #ffffff on #ff9a3c'],
+    ],
+    [
+      '<style>.t { background: linear-gradient(#c05621, var(--van-theme-fill)); color: var(--van-theme-on-fill); }</style>',
+      [],
+    ],
     ['<van-button round color="#ff9a2e">', ['van-button: #fff on #ff9a2e']],
   ])('%s', (source, unreadable) => {
     expect(unreadableFills(source)).toEqual(unreadable)
@@ -187,6 +252,10 @@ describe('fills and their text in screens', () => {
   const KEPT: Record<string, string> = {
     'services/pages/skin-report/SkinReportPage.vue: .skin: #fff on #f5f5f5':
       "the page's white is for the text of its dark bands, which set their own fills",
+    'promotions/pages/sign-in/SignInPage.vue: van-icon: #ffd21e on #fff':
+      'a gold star beside the points figure it decorates; the figure says it',
+    'services/pages/skin-generate/SkinGeneratePage.vue: van-icon: #b6a6e2 on #fff':
+      'a stand-in picture until the photo is taken, not a sign or a control',
   }
 
   it('no screen writes text on a solid fill that it cannot be read on', () => {

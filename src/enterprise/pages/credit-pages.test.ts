@@ -121,11 +121,16 @@ describe('credit line home and available credit', () => {
     await until(() => !!q('[data-testid="credit-none"]'))
     expect(text('[data-testid="credit-none"]')).toContain('企业暂无授信额度...')
 
+    // The available credit says so too, with the shared empty state rather than a blank page.
+    await ui.open(`/${CREDITS_AVAILABLE_ROUTE}`)
+    await until(() => !!q('[data-testid="credit-available-empty"]'))
+    expect(q('[data-testid="credit-available"]')).toBeNull()
+
     ui.loginAs('shopper')
     getAppStore().setVuex_firm_info(null)
     await ui.open(`/${CREDITS_AVAILABLE_ROUTE}`)
-    await until(() => !!q('[data-testid="credit-available-none"]'))
-    expect(ui.sent(/enterpricecredit\/duration\/current/)).toHaveLength(1)
+    await until(() => !!q('[data-testid="credit-available-empty"]'))
+    expect(ui.sent(/enterpricecredit\/duration\/current/)).toHaveLength(2)
   })
 
   it('shows the available credit exactly and opens the bills', async () => {

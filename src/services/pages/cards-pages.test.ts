@@ -206,6 +206,14 @@ describe('giving uses of a card line', () => {
   }
   const counts = () => texts('card-line-count')
 
+  it('a card reply without data shows the empty state rather than loading for ever', async () => {
+    server.use(http.get('*/mallapi/goodspackage/get', () => restOk(null)))
+    ui.loginAs('shopper')
+    await ui.open(`/${CARD_DETAIL_ROUTE}?id=9101`)
+    await until(() => !!ui.page().querySelector('[data-testid="card-empty"]'))
+    expect(ui.page().querySelector('[data-testid="card-loading"]')).toBeNull()
+  })
+
   it('shows each line’s uses and what it allows', async () => {
     await openCard()
     expect(ui.sent('/mallapi/goodspackage/get')[0].query).toEqual({ id: '9101', gived: '0' })

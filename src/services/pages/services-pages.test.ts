@@ -47,7 +47,8 @@ describe('the store list', () => {
     for (const [i, n] of rows.entries()) {
       if (i > 0) reachBottom(ui.page())
       await until(() => asked().length === i + 1 && footer() !== 'loading')
-      expect(all('store-row')).toHaveLength(n)
+      // Rows past the first slice of a long list come a task later.
+      await until(() => all('store-row').length === n)
     }
     expect(footer()).toBe('done')
     reachBottom(ui.page())

@@ -2,6 +2,7 @@
 // the block is drawn; the block created for that record takes it instead of asking again.
 import { getDiyGoodsList4Recommend } from '@/core/api'
 import { getAppStore } from '@/core/store'
+import type { DesignReplies } from '@/pagebuilder/design-replies'
 import type { GoodsListRecord } from '@/pagebuilder/types'
 import { goodsListRequest, type RecommendRequest } from './goods-list'
 
@@ -13,12 +14,16 @@ interface EarlyLoad {
 const started = new WeakMap<object, EarlyLoad>()
 
 /** Sends the first request of the block drawn for the record (its first category). */
-export function startGoodsListLoad(record: GoodsListRecord, batch: boolean): void {
-  const body = goodsListRequest(record, 0, getAppStore().vuex_current_shop_id, batch)
-  const reply = getDiyGoodsList4Recommend(body as unknown as Record<string, unknown>)
+export function startGoodsListLoad(record: GoodsListRecord, batch: boolean, replies: DesignReplies): void {
+  const request = goodsListRequest(record, 0, getAppStore().vuex_current_shop_id, batch)
+  const body = JSON.stringify(request)
+  // Blocks of one design asking the same share one request.
+  const reply = replies.ask(`recommend:${body}`, () =>
+    getDiyGoodsList4Recommend(request as unknown as Record<string, unknown>),
+  )
   // The block reports a failure when it takes the reply; one never taken stays quiet.
   reply.catch(() => undefined)
-  started.set(record, { body: JSON.stringify(body), reply })
+  started.set(record, { body, reply })
 }
 
 /** The reply of the request sent early for this record and body, once; undefined otherwise. */

@@ -22,14 +22,18 @@ import { mountApp, open, settle, type AppHarness } from '@/test/app-harness'
 import { until } from '@/test/page-fixture'
 import { readDesignReply, homeSharePath } from './home-loading'
 import { FLOW_PAGE_SIZE } from '@/pagebuilder/blocks/goods-flow/goods-flow'
+import { goodsListRequest } from '@/pagebuilder/blocks/goods-list/goods-list'
+import type { GoodsListRecord } from '@/pagebuilder/types'
 
 let app: AppHarness
 let designRequests: URLSearchParams[]
 let recommendCount: number
+let recommendBodies: Promise<string>[]
 
 function watchRequests(): void {
   designRequests = []
   recommendCount = 0
+  recommendBodies = []
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url)
     if (
@@ -38,7 +42,10 @@ function watchRequests(): void {
     ) {
       designRequests.push(url.searchParams)
     }
-    if (url.pathname.endsWith('/mallapi/diy/spu/recommond')) recommendCount++
+    if (url.pathname.endsWith('/mallapi/diy/spu/recommond')) {
+      recommendCount++
+      recommendBodies.push(request.clone().text())
+    }
   })
 }
 
@@ -546,15 +553,24 @@ describe('design replies', () => {
 })
 
 describe('home page requests per goods block', () => {
-  it('asks once per goods block, and a show that reloads the same design asks nothing more', async () => {
+  it('asks once for what its goods blocks ask, and a show that reloads the same design asks nothing more', async () => {
     await openHome()
     const design = demoState().pagebuilder.home.value!
-    // Every goods-list block, and the waterfall the page draws below them.
-    const goodsBlocks = design.filter(
-      (b) => b.controller === 'GoodsList' || b.controller === 'Waterfall',
-    ).length
-    expect(design.filter((b) => b.controller === 'GoodsList').length).toBeGreaterThan(1)
+    // Every goods-list block, and the waterfall the page draws below them; blocks asking the same
+    // share one request.
+    const store = getAppStore()
+    const asks = new Set(
+      design
+        .filter((b) => b.controller === 'GoodsList')
+        .map((b) =>
+          JSON.stringify(goodsListRequest(b as GoodsListRecord, 0, store.vuex_current_shop_id, false)),
+        ),
+    )
+    const goodsBlocks = asks.size + design.filter((b) => b.controller === 'Waterfall').length
+    expect(asks.size).toBeGreaterThan(1)
     await until(() => recommendCount === goodsBlocks)
+    const bodies = await Promise.all(recommendBodies)
+    expect(new Set(bodies).size).toBe(bodies.length)
     await navigateTo(`/${WEBVIEW_ROUTE}`)
     await navigateBack()
     await until(() => designRequests.length === 2)

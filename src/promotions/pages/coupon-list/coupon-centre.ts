@@ -1,7 +1,7 @@
 // The coupon centre's two lists and its claim: the platform strip and the shops' section, each
 // paged by its reply's page count; a claim is one request per coupon at a time.
 import { ref, shallowRef } from 'vue'
-import { showToast } from '@/platform/ui'
+import { showToast, type ToastOptions } from '@/platform/ui'
 import { couponList, setCouponsX } from '@/core/api'
 import { RequestSequence } from '@/core/paging/request-sequence'
 import { claimSucceeded } from '@/core/util/coupon-claim'
@@ -71,7 +71,10 @@ export function useCouponPages(query: () => Record<string, unknown>): CouponPage
  * Claims a coupon; resolves with the coupon as claimed, or null when the claim failed (the toast
  * "领取失败", or the REST client's dialog for a failed request).
  */
-export async function claimCoupon(coupon: CouponInfo): Promise<CouponInfo | null> {
+export async function claimCoupon(
+  coupon: CouponInfo,
+  toast: (o: ToastOptions) => void = showToast,
+): Promise<CouponInfo | null> {
   let reply: unknown
   try {
     reply = await setCouponsX({ couponId: coupon.id })
@@ -79,9 +82,9 @@ export async function claimCoupon(coupon: CouponInfo): Promise<CouponInfo | null
     return null
   }
   if (!claimSucceeded(reply)) {
-    showToast({ title: '领取失败', icon: 'none', duration: 2000 })
+    toast({ title: '领取失败', icon: 'none', duration: 2000 })
     return null
   }
-  showToast({ title: '领取成功', duration: 2000 })
+  toast({ title: '领取成功', duration: 2000 })
   return { ...coupon, couponUser: { id: 1 } }
 }
