@@ -51,7 +51,7 @@ const SURFACES: {
   },
   {
     name: "the skin report's articles",
-    route: 'skinPackage/pages/skinTextureTest/newReport/newReport?reportId=SR1&userId=1001',
+    route: 'skinPackage/pages/skinTextureTest/newReport/newReport?reportId=7001&userId=1001',
     reply: ['**/php/router/rest*', 'wap_description'],
     reveal: async (page) => {
       await page.getByTestId('skin-detail-open').click()

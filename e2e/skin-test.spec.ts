@@ -62,7 +62,7 @@ test('a photo becomes a scored report with a radar and its detail sheet', async 
 test('the care plan goes to the connected demo device', async ({ page }) => {
   await withDemoDevice(page)
   await logInShopper(page)
-  await page.goto(`/#/${REPORT}?reportId=SR1&userId=1001`)
+  await page.goto(`/#/${REPORT}?reportId=7001&userId=1001`)
   const report = page.locator(`[data-route="${REPORT}"]`)
   await expect(report.getByTestId('skin-average')).toHaveText('82')
   await report.getByTestId('str-plus').click()

@@ -74,8 +74,8 @@ function service(
 export const DEMO_BOOKING = {
   /** the service a package card may be used for */
   cardService: 'bk-1',
-  category: 'bk-cat',
-  leafCategory: 'bk-leaf',
+  category: '9101',
+  leafCategory: '9102',
 }
 
 export function seedBooking(): DemoBookingState {

@@ -185,9 +185,9 @@ export function seedSkin() {
     /** what the next analysis gives */
     outcome: 'ok' as DemoAnalysisOutcome,
     reports: [
-      demoReport('SR1', '1001'),
+      demoReport('7001', '1001'),
       {
-        ...demoReport('SR2', '1001'),
+        ...demoReport('7002', '1001'),
         // no skin type and no face box: facts fail, no marked photo; a scripted article
         detailed_report: fullFindings()
           .filter((f) => f.name !== '肤质' && f.name !== '面部')
@@ -201,7 +201,7 @@ export function seedSkin() {
           ),
       },
     ] as DemoSkinReport[],
-    nextReport: 1,
+    nextReport: 7101,
     history: historyRows(),
     bills: bills(),
   }

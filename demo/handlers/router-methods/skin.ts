@@ -14,7 +14,7 @@ export const skinMethods: RouterMethods = {
     const skin = demoState().skin
     if (skin.outcome === 'refused') return routerFail('检测服务繁忙')
     if (skin.outcome !== 'ok') return routerOk({ error_message: skin.outcome })
-    const id = `SN${skin.nextReport++}`
+    const id = String(skin.nextReport++)
     skin.reports.push(demoReport(id, userId, picture))
     return routerOk({ id })
   },

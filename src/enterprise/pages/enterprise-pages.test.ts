@@ -106,8 +106,8 @@ describe('firm qualification page', () => {
   })
 
   it('an unknown firm leaves the values blank without a message', async () => {
-    await ui.open(`/${FIRM_QUALIFICATION_ROUTE}?enterpriseId=nope`)
-    await until(() => ui.sent(/\/mallapi\/enterprise\/nope/).length === 1)
+    await ui.open(`/${FIRM_QUALIFICATION_ROUTE}?enterpriseId=404404`)
+    await until(() => ui.sent(/\/mallapi\/enterprise\/404404/).length === 1)
     expect(text('[data-testid="firm-qualification-name"]')).toBe('')
     expect(modals()).toHaveLength(0)
   })

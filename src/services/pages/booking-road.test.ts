@@ -66,7 +66,7 @@ describe('the services of a store or a category', () => {
 
   it('a category lists its first tab, then only the second tab’s services from page 1', async () => {
     ui.loginAs('shopper')
-    await ui.open(`/${APPOINT_SERVICES_ROUTE}?id=bk-cat`)
+    await ui.open(`/${APPOINT_SERVICES_ROUTE}?id=9101`)
     await until(() => all('service-entry').length === 2)
     const tabs = () => all('services-tabs')[0].querySelectorAll<HTMLElement>('[role="tab"]')
     expect([...tabs()].map((t) => t.textContent?.trim())).toEqual(['推拿按摩', '理疗护理'])
@@ -81,7 +81,7 @@ describe('the services of a store or a category', () => {
 
   it('a category without sub-categories shows no tabs and asks without a filter', async () => {
     ui.loginAs('shopper')
-    await ui.open(`/${APPOINT_SERVICES_ROUTE}?id=bk-leaf`)
+    await ui.open(`/${APPOINT_SERVICES_ROUTE}?id=9102`)
     await until(
       () => ui.sent('/mallapi/goodsspu/service/page').length === 1 && all('service-entry').length > 0,
     )

@@ -125,7 +125,7 @@ describe('the photo and the analysis', () => {
 })
 
 describe('the skin report', () => {
-  async function openReport(id = 'SR1', device?: DemoDeviceOptions) {
+  async function openReport(id = '7001', device?: DemoDeviceOptions) {
     const d = device ? demoCareDevice(device) : undefined
     if (d) setCareDevice(d)
     ui.loginAs('shopper')
@@ -147,13 +147,13 @@ describe('the skin report', () => {
     expect(
       ui.requests.find((r) => (r.body as any)?.method === 'HealthManage.getReportOne')?.body,
     ).toMatchObject({
-      report_id: 'SR1',
+      report_id: '7001',
       user_id: '1001',
     })
   })
 
   it('without 肤质 and 面部 the facts say 检测失败 and no photo is marked', async () => {
-    await openReport('SR2')
+    await openReport('7002')
     expect(all('skin-fact')[2].textContent).toContain('检测失败')
     expect(ui.page().querySelector('[data-section="黑头"]')?.textContent).toContain('清洁')
     expect(ui.page().querySelector('[data-section="肤质"] [data-testid="skin-tag"]')).toBeNull()
@@ -162,7 +162,7 @@ describe('the skin report', () => {
 
   it('a report that cannot be had says why and offers a reload; a pull asks again and ends', async () => {
     ui.loginAs('shopper')
-    await ui.open(`/${SKIN_REPORT_ROUTE}?reportId=none`)
+    await ui.open(`/${SKIN_REPORT_ROUTE}?reportId=404404`)
     await until(() => toastTitles().includes('报告不存在'))
     expect(text('skin-average')).toBe('0')
     expect(all('skin-retry')).toHaveLength(1)
@@ -186,7 +186,7 @@ describe('the skin report', () => {
     ['a refused mode', { fail: 'mode' }, [], [], []],
     ['a refused duration', { fail: 'duration' }, [], ['设置失败'], [['mode', 3]]],
   ] as const)('%s: %j', async (_label, device, modalTexts, toasts, settings) => {
-    const d = (await openReport('SR1', device as DemoDeviceOptions))!
+    const d = (await openReport('7001', device as DemoDeviceOptions))!
     for (let i = 0; i < 4; i++) tap(ui.page(), '[data-testid="sec-plus"]')
     for (let i = 0; i < 3; i++) tap(ui.page(), '[data-testid="str-plus"]')
     await ui.settle()
@@ -200,7 +200,7 @@ describe('the skin report', () => {
   })
 
   it('sends one setting for taps within 2000 ms', async () => {
-    const d = (await openReport('SR1', {}))!
+    const d = (await openReport('7001', {}))!
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     tap(ui.page(), '[data-testid="skin-care"]')
     tap(ui.page(), '[data-testid="skin-care"]')

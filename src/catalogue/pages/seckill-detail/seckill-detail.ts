@@ -4,6 +4,7 @@ import type { UserInfo } from '@/core/auth/user'
 import { sameCode } from '@/core/codes'
 import { parseSessionTime } from '@/core/seckill/seckill'
 import { SECKILL_DETAIL_ROUTE } from '@/core/pages/page-table'
+import { linkId } from '@/core/pages/page-url'
 import { isRecord, listOf, textOf } from '@/core/util/readers'
 import type { PosterConfig, ShareParams } from '@/promotions'
 import { goodsPoster } from '@/core/chrome/share-poster'
@@ -21,13 +22,6 @@ export interface SeckillEntry {
   shopId: string
 }
 
-const DIGITS = /^\d+$/
-
-/** An entry id is digits; anything else names no goods. */
-function digitsOnly(value: string): string {
-  return DIGITS.test(value) ? value : ''
-}
-
 /** The query: a QR code's `scene` ("id&sharer") or the `id`; `type` 2 loosely, else 1. */
 export function readSeckillEntry(query: Record<string, unknown>): SeckillEntry {
   let id = textOf(query.id)
@@ -43,7 +37,8 @@ export function readSeckillEntry(query: Record<string, unknown>): SeckillEntry {
     id = decoded.split('&')[0]
   }
   return {
-    id: digitsOnly(id),
+    // an entry id is digits; anything else names no goods
+    id: linkId(id),
     activityId: textOf(query.activityId),
     spuId: textOf(query.spuId),
     type: sameCode(query.type, 2) ? 2 : 1,

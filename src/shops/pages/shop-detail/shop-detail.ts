@@ -1,10 +1,9 @@
 // The shop page's rules: which shop a link names, which home the design asks for, the goods sort
 // of both goods tabs, and what the page shares.
 import { SHOP_DETAIL_ROUTE, findRoute, routeOf } from '@/core/pages/page-table'
+import { decodedText, linkId } from '@/core/pages/page-url'
 import type { SortControl, SortState } from '@/core/ui/sort-bar/sort-state'
 import { isRecord, listOf, textOf, type LooseRecord } from '@/core/util/readers'
-
-const DIGITS = /^\d+$/
 
 /**
  * The shop id of the page's query: a scanned `scene` (URL-encoded, the id before the first "&")
@@ -12,18 +11,9 @@ const DIGITS = /^\d+$/
  */
 export function shopIdFrom(query: Record<string, unknown>): { id: string; fromScene: boolean } {
   const scene = textOf(query.scene)
-  if (scene !== '') {
-    let decoded = scene
-    try {
-      decoded = decodeURIComponent(scene)
-    } catch {
-      // a scene that is not encoded is read as it came
-    }
-    const id = decoded.split('&')[0].trim()
-    return { id: DIGITS.test(id) ? id : '', fromScene: true }
-  }
-  const id = textOf(query.id).trim()
-  return { id: DIGITS.test(id) ? id : '', fromScene: false }
+  // a scene that is not encoded is read as it came
+  if (scene !== '') return { id: linkId(decodedText(scene).split('&')[0]), fromScene: true }
+  return { id: linkId(textOf(query.id)), fromScene: false }
 }
 
 export interface DesignChoice {
